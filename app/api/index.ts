@@ -1,0 +1,5 @@
+export * from './operations';
+export * from './downloads';
+export { IsConnected } from './connectivity';
+export { type FailureValue, isFailure } from './failure';
+export type { Redirector, Reply } from './types';

@@ -1,0 +1,85 @@
+import { secureStore } from '@/platform/secureStore';
+
+import { type FailureValue, failure } from './failure';
+import type { Redirector, Reply } from './types';
+
+/** No call may leave a screen waiting forever. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+export type PostOptions = {
+  /** Send the bearer in `Authorization`. */
+  auth: boolean;
+  /** Apply the status redirect rule with this handle. */
+  redirect?: Redirector;
+};
+
+export type PostResult<R> = R | false | FailureValue;
+
+/** The stored bearer, read anew for every call; the text null before the first sign-in. */
+export async function authorization(): Promise<string> {
+  const bearer = await secureStore.get('bearer').catch(() => null);
+  return `Bearer ${bearer}`;
+}
+
+/** Fetch with the common timeout; rejects with 'timeout' when it runs out. */
+export async function fetchWithTimeout(url: string, init: RequestInit): Promise<Response> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
+  try {
+    return await fetch(url, { ...init, signal: controller.signal });
+  } catch (error) {
+    throw controller.signal.aborted ? new TimeoutError() : error;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+export class TimeoutError extends Error {
+  constructor() {
+    super('request timed out');
+  }
+}
+
+/** A status that is present and not empty text, 0, false or null sends the user to Start. */
+export function hasStatus(reply: Reply): boolean {
+  const { status } = reply;
+  return status !== undefined && status !== '' && status !== 0 && status !== false && status !== null;
+}
+
+export async function post<R extends Reply>(
+  url: string,
+  body: Record<string, unknown>,
+  options: PostOptions,
+): Promise<PostResult<R>> {
+  let text: string;
+  try {
+    const headers: Record<string, string> = {
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+    };
+    if (options.auth) headers.Authorization = await authorization();
+    const response = await fetchWithTimeout(url, {
+      method: 'POST',
+      headers,
+      body: JSON.stringify(body),
+    });
+    // The status code is not looked at: the backend answers errors in the body.
+    text = await response.text();
+  } catch (error) {
+    return failure(error instanceof TimeoutError ? 'timeout' : 'network');
+  }
+  let reply: unknown;
+  try {
+    reply = JSON.parse(text);
+  } catch {
+    return failure('parse');
+  }
+  // Screens read members of the reply; anything but an object would make them throw.
+  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) return failure('parse');
+  const object = reply as R;
+  if (options.redirect && hasStatus(object)) {
+    options.redirect.replace('Start', { status: object.status, type: 'disconnect' });
+    return false;
+  }
+  return object;
+}

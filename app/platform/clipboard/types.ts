@@ -1,0 +1,1 @@
+export type Clipboard = { copy(text: string): Promise<void> };

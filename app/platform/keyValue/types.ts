@@ -1,0 +1,6 @@
+/** Persistent store of plain strings (the user identifier, the push token, the customer's name). */
+export type KeyValueStore = {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+};

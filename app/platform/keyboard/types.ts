@@ -1,0 +1,4 @@
+export type KeyboardEvents = {
+  /** Calls the listener with true when the on-screen keyboard shows, false when it hides. */
+  subscribe(listener: (shown: boolean) => void): () => void;
+};

@@ -1,0 +1,2 @@
+/** Sends the app to the background where the platform allows it; a no-op elsewhere. */
+export type Minimise = () => void;

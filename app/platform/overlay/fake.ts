@@ -1,0 +1,3 @@
+// Tests see dialogs and toasts through their own fakes; nothing is drawn.
+export const OverlayHost = () => null;
+export const overlayFake = { reset: () => undefined };

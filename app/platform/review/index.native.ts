@@ -1,0 +1,15 @@
+import * as StoreReview from 'expo-store-review';
+
+import type { Review } from './types';
+
+export const review: Review = {
+  async request() {
+    try {
+      if (!(await StoreReview.isAvailableAsync())) return false;
+      await StoreReview.requestReview();
+      return true;
+    } catch {
+      return false;
+    }
+  },
+};

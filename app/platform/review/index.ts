@@ -1,0 +1,3 @@
+import type { Review } from './types';
+
+export const review: Review = { request: async () => false };

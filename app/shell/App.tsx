@@ -1,0 +1,64 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { Suspense } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { colors } from '@/config/theme';
+import { OverlayHost } from '@/platform/overlay';
+
+import type { ScreenProps } from './navigation';
+import { PushSetup } from './PushSetup';
+import { type RootStackParamList, type RouteName, routeOrder } from './routes';
+import { lazyScreen } from './screens';
+import { routeOptions } from './stackOptions';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function LazyRoute(props: ScreenProps<RouteName>) {
+  const Screen = lazyScreen(props.route.name);
+  return (
+    <Suspense fallback={<View style={styles.loading} />}>
+      <Screen {...props} />
+    </Suspense>
+  );
+}
+
+/** The navigation stack, opening on Start without parameters. */
+export function AppStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName="Start"
+      screenOptions={({ route, navigation }) => routeOptions(route.name, navigation)}
+    >
+      {routeOrder.map((name) => (
+        <Stack.Screen key={name} name={name} component={LazyRoute} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export function App() {
+  return (
+    <SafeAreaProvider>
+      <View style={styles.frame}>
+        <NavigationContainer>
+          <AppStack />
+        </NavigationContainer>
+        <PushSetup />
+        <OverlayHost />
+        <StatusBar style="light" />
+      </View>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  // In a desktop browser the app keeps a phone's width, centred.
+  frame: Platform.select({
+    web: { flex: 1, width: '100%', maxWidth: 480, alignSelf: 'center', overflow: 'hidden' },
+    default: { flex: 1 },
+  }),
+  loading: { flex: 1, backgroundColor: colors.white },
+});

@@ -1,0 +1,50 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/text/Text';
+import { colors, fontSize, shadow, vw } from '@/config/theme';
+
+type Props = { title: string; onBack: () => void };
+
+const ICON_SIZE = 30;
+
+/** The header's title box: the back chevron at the left edge and the centred bold title. */
+export function HeaderTitle({ title, onBack }: Props) {
+  return (
+    <View style={styles.box} testID="header-title">
+      <Pressable
+        onPress={onBack}
+        hitSlop={8}
+        accessibilityRole="button"
+        accessibilityLabel="Voltar"
+        testID="header-back"
+        style={styles.icon}
+      >
+        <MaterialCommunityIcons name="chevron-left-circle" size={ICON_SIZE} color={colors.accent} />
+      </Pressable>
+      <Text style={styles.title} numberOfLines={1}>
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: vw(92),
+    height: 44,
+    borderRadius: 12,
+    backgroundColor: colors.white,
+    justifyContent: 'center',
+    ...shadow.common,
+  },
+  icon: { position: 'absolute', left: 8, zIndex: 1 },
+  // Equal room on both sides keeps the centred title clear of the icon.
+  title: {
+    marginHorizontal: ICON_SIZE + 16,
+    textAlign: 'center',
+    fontWeight: 'bold',
+    fontSize: fontSize.medium,
+    color: colors.text,
+  },
+});

@@ -1,0 +1,35 @@
+import { useEffect } from 'react';
+
+import { settings } from '@/config/settings';
+import { deviceFacts } from '@/platform/device';
+import { keyValue } from '@/platform/keyValue';
+import { push } from '@/platform/push';
+import { urlOpener } from '@/platform/urlOpener';
+
+import { actionForNotification, foregroundNotification } from './pushRules';
+
+function storePage(): string {
+  return deviceFacts.platform === 'ios' ? settings.StorePageUrl.ios : settings.StorePageUrl.android;
+}
+
+/** Shows nothing: stores the push token and turns incoming notifications into local ones. */
+export function PushSetup() {
+  useEffect(() => {
+    const saveToken = (token: string) => void keyValue.set('token', token).catch(() => undefined);
+    const unsubscribes = [
+      push.onToken(saveToken),
+      push.onNotification((notification) => {
+        const action = actionForNotification(notification, deviceFacts.platform);
+        if (action.kind === 'openStore') void urlOpener.open(storePage());
+        if (action.kind === 'post') void push.postLocal(action.notification);
+      }),
+      push.onForegroundMessage((message) => void push.postLocal(foregroundNotification(message))),
+    ];
+    void push.requestPermission().then(async () => {
+      const token = await push.getToken();
+      if (token) saveToken(token);
+    });
+    return () => unsubscribes.forEach((unsubscribe) => unsubscribe());
+  }, []);
+  return null;
+}

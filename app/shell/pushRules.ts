@@ -1,0 +1,44 @@
+import type { PlatformName } from '@/platform/device/types';
+import type { LocalNotification, PushNotification } from '@/platform/push/types';
+
+/** The title of the app's own update notice (posted by the home screen). */
+export const UPDATE_NOTICE_TITLE = 'Uma nova versão do aplicativo Minha NERIX está disponivel!';
+export const UPDATE_NOTICE_TYPE = 'Atualização';
+
+/** Android knows an update notice by its title too; iOS only by its `type`. */
+export function isUpdateNotice(notification: PushNotification, platform: PlatformName): boolean {
+  return (
+    (platform === 'android' && notification.title === UPDATE_NOTICE_TITLE) ||
+    notification.data.type === UPDATE_NOTICE_TYPE
+  );
+}
+
+export type NotificationAction =
+  | { kind: 'openStore' }
+  | { kind: 'post'; notification: LocalNotification }
+  | { kind: 'none' };
+
+/** What a reported notification turns into. */
+export function actionForNotification(
+  notification: PushNotification,
+  platform: PlatformName,
+): NotificationAction {
+  if (isUpdateNotice(notification, platform)) return { kind: 'openStore' };
+  // The app's own notifications are already on show; posting them again on every tap would
+  // add a copy each time.
+  if (notification.origin === 'local') return { kind: 'none' };
+  return {
+    kind: 'post',
+    notification: { title: notification.title ?? '', message: notification.message ?? '' },
+  };
+}
+
+/** A message that arrives while the app is open is posted with the "view" action. */
+export function foregroundNotification(message: PushNotification): LocalNotification {
+  return {
+    title: message.title ?? '',
+    message: message.message ?? '',
+    action: 'view',
+    data: { id: 69 },
+  };
+}

@@ -1,0 +1,40 @@
+import { type ComponentType, lazy } from 'react';
+
+import type { RouteName } from './routes';
+
+// Each route's code is fetched when the route is first opened, so the sign-in page does not
+// wait for the other screens (the web export splits its bundle at each dynamic import).
+type Loader = () => Promise<{ default: ComponentType<any> }>; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+const interim: Loader = () => import('./InterimScreen');
+
+export const screenLoaders: Record<RouteName, Loader> = {
+  Start: interim,
+  Main: interim,
+  Support: interim,
+  About: interim,
+  Recover: interim,
+  Invoice: interim,
+  Ads: interim,
+  CallExtract: interim,
+  NF: interim,
+  ProHab: interim,
+  ConnExtract: interim,
+  Atendimentos: interim,
+  Services: interim,
+  Alerts: interim,
+  UserAlerts: interim,
+};
+
+// One lazy component per loader, so routes sharing a module share its download.
+const lazyByLoader = new Map<Loader, ComponentType<any>>(); // eslint-disable-line @typescript-eslint/no-explicit-any
+
+export function lazyScreen(route: RouteName) {
+  const load = screenLoaders[route];
+  let screen = lazyByLoader.get(load);
+  if (!screen) {
+    screen = lazy(load);
+    lazyByLoader.set(load, screen);
+  }
+  return screen;
+}
