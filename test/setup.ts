@@ -1,7 +1,21 @@
+import { fakeBackend } from './fakeBackend';
 import * as fakes from './fakes';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+// Icon fonts count as loaded, so icons do not re-render after each test has finished.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => undefined,
+}));
+
+beforeEach(() => fakeBackend.install());
 
 afterEach(() => {
+  fakeBackend.reset();
   Object.values(fakes).forEach((fake) => fake.reset());
 });

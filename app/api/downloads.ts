@@ -5,7 +5,7 @@ import { documents } from '@/platform/documents';
 import type { DocumentContent, DocumentKind } from '@/platform/documents/types';
 import { storagePermission } from '@/platform/storagePermission';
 
-import { asciiPrefix, bytesToBase64 } from './base64';
+import { asciiPrefix, bytesToBase64, utf8Text } from './bytes';
 import { authorization, fetchWithTimeout } from './post';
 
 export const fileNames = {
@@ -59,7 +59,7 @@ async function download(
   const content: DocumentContent =
     kind === 'pdf'
       ? { encoding: 'base64', data: bytesToBase64(bytes) }
-      : { encoding: 'utf8', data: new TextDecoder('utf-8').decode(bytes) };
+      : { encoding: 'utf8', data: utf8Text(bytes) };
   let location: string;
   try {
     location = await documents.write(fileName, content, kind);

@@ -16,14 +16,18 @@ import { routeOptions } from './stackOptions';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-function LazyRoute(props: ScreenProps<RouteName>) {
-  const Screen = lazyScreen(props.route.name);
-  return (
-    <Suspense fallback={<View style={styles.loading} />}>
-      <Screen {...props} />
-    </Suspense>
-  );
+function routeComponent(route: RouteName) {
+  const Screen = lazyScreen(route);
+  return function LazyRoute(props: ScreenProps<RouteName>) {
+    return (
+      <Suspense fallback={<View style={styles.loading} />}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  };
 }
+
+const routeComponents = new Map(routeOrder.map((route) => [route, routeComponent(route)]));
 
 /** The navigation stack, opening on Start without parameters. */
 export function AppStack() {
@@ -33,7 +37,7 @@ export function AppStack() {
       screenOptions={({ route, navigation }) => routeOptions(route.name, navigation)}
     >
       {routeOrder.map((name) => (
-        <Stack.Screen key={name} name={name} component={LazyRoute} />
+        <Stack.Screen key={name} name={name} component={routeComponents.get(name)!} />
       ))}
     </Stack.Navigator>
   );

@@ -4,7 +4,7 @@ import type { RouteName } from './routes';
 
 // Each route's code is fetched when the route is first opened, so the sign-in page does not
 // wait for the other screens (the web export splits its bundle at each dynamic import).
-type Loader = () => Promise<{ default: ComponentType<any> }>; // eslint-disable-line @typescript-eslint/no-explicit-any
+type Loader = () => Promise<{ default: ComponentType<any> }>;
 
 const interim: Loader = () => import('./InterimScreen');
 
@@ -27,7 +27,7 @@ export const screenLoaders: Record<RouteName, Loader> = {
 };
 
 // One lazy component per loader, so routes sharing a module share its download.
-const lazyByLoader = new Map<Loader, ComponentType<any>>(); // eslint-disable-line @typescript-eslint/no-explicit-any
+const lazyByLoader = new Map<Loader, ReturnType<typeof lazy>>();
 
 export function lazyScreen(route: RouteName) {
   const load = screenLoaders[route];

@@ -1,4 +1,3 @@
-/* eslint-disable no-restricted-imports */
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 

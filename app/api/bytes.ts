@@ -26,3 +26,15 @@ export function asciiPrefix(bytes: Uint8Array, length: number): string {
   for (let i = 0; i < end; i += 1) text += String.fromCharCode(bytes[i]);
   return text;
 }
+
+/** UTF-8 text of the bytes, without relying on TextDecoder (absent on some engines). */
+export function utf8Text(bytes: Uint8Array): string {
+  if (typeof TextDecoder !== 'undefined') return new TextDecoder('utf-8').decode(bytes);
+  let escaped = '';
+  for (let i = 0; i < bytes.length; i += 1) escaped += `%${bytes[i].toString(16).padStart(2, '0')}`;
+  try {
+    return decodeURIComponent(escaped);
+  } catch {
+    return asciiPrefix(bytes, bytes.length);
+  }
+}

@@ -1,0 +1,60 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { backKeyFake } from '../../test/fakes';
+import { AppStack } from './App';
+import type { RootStackParamList } from './routes';
+
+function renderStack() {
+  const ref = createNavigationContainerRef<RootStackParamList>();
+  render(
+    <NavigationContainer ref={ref}>
+      <AppStack />
+    </NavigationContainer>,
+  );
+  const stack = () => ref.getRootState()!.routes.map((r) => [r.name, r.params]);
+  return { ref, stack };
+}
+
+describe('the navigation stack', () => {
+  it('opens on Start without parameters', async () => {
+    const { ref } = renderStack();
+    expect(await screen.findByTestId('start-screen')).toBeTruthy();
+    expect(ref.getCurrentRoute()?.name).toBe('Start');
+    expect(ref.getCurrentRoute()?.params).toBeUndefined();
+  });
+
+  it('a replace from a screen on top of Main leaves Main beneath the new screen', async () => {
+    const { ref, stack } = renderStack();
+    await screen.findByTestId('start-screen');
+    act(() => ref.dispatch({ type: 'REPLACE', payload: { name: 'Main', params: { user: 'u' } } }));
+    act(() => ref.navigate('Invoice', { faturas: [], user: 'u' }));
+    await screen.findByTestId('invoice-screen');
+    act(() =>
+      ref.dispatch({
+        type: 'REPLACE',
+        payload: { name: 'Start', params: { status: 'manutencao', type: 'disconnect' } },
+      }),
+    );
+    expect(stack()).toEqual([
+      ['Main', { user: 'u' }],
+      ['Start', { status: 'manutencao', type: 'disconnect' }],
+    ]);
+  });
+
+  it('shows the title box on stacked screens, whose chevron and the back key go back', async () => {
+    const { ref, stack } = renderStack();
+    await screen.findByTestId('start-screen');
+    act(() => ref.navigate('Support'));
+    const title = await screen.findByTestId('header-title');
+    expect(within(title).getByText('Preciso de ajuda')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(stack()).toEqual([['Start', undefined]]);
+    act(() => ref.navigate('Atendimentos', { user: 'u' }));
+    await screen.findByTestId('atendimentos-screen');
+    act(() => {
+      backKeyFake.press();
+    });
+    expect(stack()).toEqual([['Start', undefined]]);
+  });
+});

@@ -1,0 +1,49 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+const deviceModules = [
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/netinfo',
+  'expo-application',
+  'expo-clipboard',
+  'expo-crypto',
+  'expo-device',
+  'expo-file-system',
+  'expo-intent-launcher',
+  'expo-notifications',
+  'expo-secure-store',
+  'expo-sharing',
+  'expo-store-review',
+].map((name) => ({ name, message: 'Device services are reached through app/platform.' }));
+
+const reactNativeDeviceApis = {
+  name: 'react-native',
+  importNames: ['Alert', 'BackHandler', 'Keyboard', 'Linking', 'PermissionsAndroid', 'ToastAndroid'],
+  message: 'Device services are reached through app/platform.',
+};
+
+// React 19 ignores defaultProps on function components: the app's own wrappers fix font size.
+const reactNativeText = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: "Use Text and TextInput from '@/components/text/…', which keep their set sizes.",
+};
+
+module.exports = defineConfig([
+  expoConfig,
+  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'data/*', 'test-results/*', 'playwright-report/*'] },
+  {
+    // `useRef(new Animated.Value(0)).current` is React Native's own idiom for animated values.
+    rules: { 'react-hooks/refs': 'off' },
+  },
+  {
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['app/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [...deviceModules, reactNativeDeviceApis, reactNativeText] },
+      ],
+    },
+  },
+]);
