@@ -9,7 +9,7 @@ type Loader = () => Promise<{ default: ComponentType<any> }>;
 const interim: Loader = () => import('./InterimScreen');
 
 export const screenLoaders: Record<RouteName, Loader> = {
-  Start: interim,
+  Start: () => import('@/screens/Start/StartScreen'),
   Main: interim,
   Support: interim,
   About: interim,

@@ -1,0 +1,85 @@
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { images } from '@/assets/images';
+import { ErrorBanner } from '@/components/ErrorBanner';
+import { GradientButton } from '@/components/GradientButton';
+import { InputField } from '@/components/InputField';
+import { Text } from '@/components/text/Text';
+import { colors, fontSize, gradients, shadow, spacing, vw } from '@/config/theme';
+
+import { texts } from './texts';
+
+type Props = {
+  user: string;
+  password: string;
+  error: boolean;
+  ErrorText: string;
+  IsKeyboardOpen: boolean;
+  onChangeUser: (text: string) => void;
+  onChangePassword: (text: string) => void;
+  onLogin: () => void;
+  onRecover: () => void;
+};
+
+const accent = [colors.accent, colors.accent] as const;
+
+export function LoginPage(props: Props) {
+  return (
+    <ScrollView
+      testID="start-screen"
+      style={styles.root}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <View testID="login-page" style={styles.form}>
+        <Image source={images.Common.Logo} style={styles.logo} resizeMode="contain" />
+        <InputField
+          testID="login-user"
+          placeholder={texts.userPlaceholder}
+          value={props.user}
+          onChangeText={props.onChangeUser}
+          color={colors.grey}
+          borderColor={colors.accent}
+        />
+        <InputField
+          testID="login-password"
+          type="password"
+          placeholder={texts.passwordPlaceholder}
+          value={props.password}
+          onChangeText={props.onChangePassword}
+          color={colors.grey}
+          borderColor={colors.accent}
+          onSubmitEditing={props.onLogin}
+        />
+        <GradientButton
+          testID="login-submit"
+          Title={texts.login}
+          Colors={accent}
+          onPress={props.onLogin}
+          style={shadow.common}
+        />
+        {props.error && !props.IsKeyboardOpen ? (
+          <ErrorBanner testID="login-error" ErrorText={props.ErrorText} Colors={gradients.bannerError} />
+        ) : null}
+      </View>
+      {!props.IsKeyboardOpen ? (
+        <Pressable testID="login-recover" onPress={props.onRecover} style={styles.recover}>
+          <Text style={styles.forgot}>
+            {texts.forgot}
+            <Text style={styles.link}>{texts.recoverLink}</Text>
+          </Text>
+        </Pressable>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.white },
+  content: { flexGrow: 1, justifyContent: 'space-between', padding: spacing.lg },
+  form: { flexGrow: 1, justifyContent: 'center', gap: spacing.md },
+  logo: { width: vw(60), height: vw(30), alignSelf: 'center', marginBottom: spacing.lg },
+  recover: { alignSelf: 'center', paddingVertical: spacing.md },
+  forgot: { color: colors.grey, fontSize: fontSize.body },
+  link: { fontWeight: 'bold', textDecorationLine: 'underline', color: colors.grey },
+});

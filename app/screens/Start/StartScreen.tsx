@@ -1,0 +1,124 @@
+import { useEffect } from 'react';
+
+import { IsConnected, Login } from '@/api';
+import { hasIdentifierLength, UserParse } from '@/lib/userParse';
+import { useBackKey } from '@/hooks/useBackKey';
+import { useKeyboardOpen } from '@/hooks/useKeyboardOpen';
+import { useStateRecord } from '@/hooks/useStateRecord';
+import { keyValue } from '@/platform/keyValue';
+import { minimise } from '@/platform/minimise';
+import { pushAuth } from '@/platform/pushAuth';
+import { secureStore } from '@/platform/secureStore';
+import { sha1 } from '@/platform/sha1';
+import type { ScreenProps } from '@/shell/navigation';
+
+import { LoginPage } from './LoginPage';
+import { isLoginPage, launchOf, loginOutcome, pageFor, type StartState } from './logic';
+import { StatusPage } from './StatusPage';
+import { texts } from './texts';
+
+type State = {
+  State: StartState;
+  user: string;
+  password: string;
+  AlreadyIntroduced: boolean;
+  error: boolean;
+  ErrorText: string;
+};
+
+const initialState: State = {
+  State: false,
+  user: '',
+  password: '',
+  AlreadyIntroduced: false,
+  error: false,
+  ErrorText: '',
+};
+
+export default function StartScreen({ navigation, route }: ScreenProps<'Start'>) {
+  const [state, set] = useStateRecord(initialState);
+  const IsKeyboardOpen = useKeyboardOpen();
+
+  useBackKey(() => {
+    if (isLoginPage(state.State)) {
+      minimise();
+      return false;
+    }
+    set({ State: 'common' });
+    return true;
+  });
+
+  async function onLogin(user: string, password: string) {
+    const connected = await IsConnected();
+    set({ error: false, State: 'loading' });
+    const stored = await keyValue.get('user').catch(() => null);
+    if (stored !== user) await keyValue.set('user', user).catch(() => undefined);
+    if (connected === false) return set({ State: 'disconnected' });
+    if (user === '' || password === '') {
+      return set({ error: true, ErrorText: texts.fillAll, State: 'common' });
+    }
+    if (!hasIdentifierLength(user)) {
+      return set({ error: true, ErrorText: texts.invalidUser, State: 'common' });
+    }
+    const outcome = loginOutcome(await Login(user, (await sha1(password)).toLowerCase()));
+    if (outcome.kind === 'page') return set({ State: outcome.State });
+    await secureStore.set('password', password).catch(() => undefined);
+    await secureStore.set('bearer', outcome.token).catch(() => undefined);
+    set({ AlreadyIntroduced: true });
+    navigation.replace('Main', { user });
+  }
+
+  useEffect(() => {
+    void pushAuth.signInAnonymously().catch(() => undefined);
+    const launch = launchOf(route.params);
+    if (launch.State) set({ State: launch.State });
+    void (async () => {
+      try {
+        const [user, password] = await Promise.all([
+          keyValue.get('user'),
+          secureStore.get('password'),
+        ]);
+        const patch: Partial<State> = {};
+        if (user) Object.assign(patch, { user, AlreadyIntroduced: true });
+        if (password) patch.password = password;
+        set(patch);
+        if (user && launch.launchType === 'Undefined') void onLogin(user, password ?? '');
+      } catch {
+        // Unreadable stored values leave the fields empty and sign nothing in.
+      }
+    })();
+    // Runs once per opening of the screen; route parameters do not change while it is open.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const goRecover = () => navigation.navigate('Recover', { introduced: state.AlreadyIntroduced });
+  const goSupport = () => navigation.navigate('Support');
+  const toLogin = () => set({ State: 'common' });
+  const restart = () => navigation.replace('Start', { type: 'disconnect' });
+
+  const page = pageFor(state.State);
+  if (page.page === 'login') {
+    return (
+      <LoginPage
+        user={state.user}
+        password={state.password}
+        error={state.error}
+        ErrorText={state.ErrorText}
+        IsKeyboardOpen={IsKeyboardOpen}
+        onChangeUser={(text) => set({ user: UserParse(text) })}
+        onChangePassword={(password) => set({ password })}
+        onLogin={() => void onLogin(state.user, state.password)}
+        onRecover={goRecover}
+      />
+    );
+  }
+  return (
+    <StatusPage
+      page={page}
+      onBack={toLogin}
+      onRestart={restart}
+      onSupport={goSupport}
+      onRecover={goRecover}
+    />
+  );
+}

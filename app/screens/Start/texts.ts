@@ -1,0 +1,27 @@
+export const texts = Object.freeze({
+  userPlaceholder: 'CPF/CNPJ',
+  passwordPlaceholder: 'Senha',
+  login: 'login',
+  fillAll: 'Por favor, preencha todos os campos!',
+  invalidUser: 'Usuário inválido',
+  forgot: 'Esqueceu sua senha? ',
+  recoverLink: 'Recupere-a aqui!',
+  connecting: 'Conectando',
+  disconnected: 'Sem conexão ativa de internet!',
+  maintenance: 'Estamos em manutenção \n Tente novamente mais tarde!',
+  update: 'Uma nova versão do aplicativo Minha NERIX está disponivel \n\n Atualize o aplicativo para continuar!!',
+  goToStore: (platform: string) => `Ir para a ${platform === 'ios' ? 'App Store' : 'Play Store'}`,
+  back: 'Voltar',
+  help: 'Preciso de ajuda',
+  userProblem: (which: UserProblem) =>
+    `Usuário ${{ 'Inactive client': 'inativo!', 'Not found': 'não encontrado!', 'Invalid User': 'invalido!' }[which]}`,
+  wrongPassword: 'Senha incorreta!',
+  recoverPassword: 'Recuperar senha',
+  weakPassword: 'Senha fraca!',
+  weakPasswordHint:
+    'Identificamos que sua senha atual não é segura, por favor, altere antes de continuar.',
+  changePassword: 'Alterar senha',
+  unexpected: 'Ocorreu um erro inesperado!',
+});
+
+export type UserProblem = 'Inactive client' | 'Not found' | 'Invalid User';

@@ -1,0 +1,53 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import type { RootStackParamList, RouteName } from '@/shell/routes';
+import { routeOrder } from '@/shell/routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function Stub({ route }: { route: { name: string } }) {
+  return <Text testID={`${route.name}-stub`}>{route.name}</Text>;
+}
+
+/**
+ * Mounts one screen as a route of a real stack whose other routes are stubs, so tests can see
+ * where the screen navigates and with which parameters.
+ */
+export function renderScreen<R extends RouteName>(
+  route: R,
+  Screen: ComponentType<any>, // eslint-disable-line @typescript-eslint/no-explicit-any
+  params?: RootStackParamList[R],
+) {
+  const ref = createNavigationContainerRef<RootStackParamList>();
+  const utils = render(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
+        {routeOrder.map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={name === route ? Screen : Stub}
+            initialParams={name === route ? (params as object | undefined) : undefined}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  return {
+    ...utils,
+    ref,
+    /** The stack as [route, params] pairs, bottom first. */
+    stack: () => ref.getRootState()!.routes.map((r) => [r.name, r.params] as const),
+  };
+}
+
+/** Lets pending promises (fake backend replies, store reads) settle inside act. */
+export async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
