@@ -1,0 +1,70 @@
+import { DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
+import { render } from '@testing-library/react-native';
+import LottieView from 'lottie-react-native';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { animations } from '@/assets/animations';
+// The linter resolves both to the web file; jest (as the phone) resolves the first to the other.
+// eslint-disable-next-line import/no-duplicates
+import { Animation } from './Animation';
+// eslint-disable-next-line import/no-duplicates
+import { Animation as WebAnimation } from './Animation.web';
+
+jest.mock('lottie-react-native', () => ({ __esModule: true, default: jest.fn(() => null) }));
+jest.mock('@lottiefiles/dotlottie-react', () => ({
+  DotLottieReact: jest.fn(() => null),
+  setWasmUrl: jest.fn(),
+}));
+
+const lottieView = jest.mocked(LottieView);
+const dotLottie = jest.mocked(DotLottieReact);
+
+const cases: [string, Partial<{ loop: boolean; autoPlay: boolean }>, boolean, boolean][] = [
+  ['once by default', {}, false, true],
+  ['looping', { loop: true }, true, true],
+  ['held until started', { autoPlay: false }, false, false],
+];
+
+describe('Animation on the phone', () => {
+  it.each(cases)('plays its document %s', (_, props, loop, autoPlay) => {
+    render(<Animation name="check" {...props} testID="anim" />);
+    expect(lottieView.mock.lastCall?.[0]).toEqual(
+      expect.objectContaining({ source: animations.check, loop, autoPlay, testID: 'anim' }),
+    );
+  });
+
+  it('keeps the document proportions under the caller style', () => {
+    render(<Animation name="loading" style={{ height: 80 }} />);
+    const { style } = lottieView.mock.lastCall?.[0] ?? {};
+    expect(style).toEqual([{ aspectRatio: 1 }, { height: 80 }]);
+  });
+});
+
+describe('Animation in the browser', () => {
+  it('loads the renderer from the app itself, not from a CDN', () => {
+    expect(setWasmUrl).toHaveBeenCalledWith('/dotlottie-player.wasm');
+  });
+
+  it.each(cases)('plays its document %s', (_, props, loop, autoplay) => {
+    render(<WebAnimation name="failure" {...props} />);
+    expect(dotLottie.mock.lastCall?.[0]).toEqual(
+      expect.objectContaining({ data: animations.failure, loop, autoplay }),
+    );
+  });
+
+  it('ships the renderer of the installed player', () => {
+    const modules = join(__dirname, '..', '..', 'node_modules', '@lottiefiles');
+    const nested = join(
+      modules,
+      'dotlottie-react',
+      'node_modules',
+      '@lottiefiles',
+      'dotlottie-web',
+    );
+    const web = existsSync(nested) ? nested : join(modules, 'dotlottie-web');
+    const shipped = readFileSync(join(__dirname, '..', '..', 'public', 'dotlottie-player.wasm'));
+    // The renderer must come from the same release as the player's script.
+    expect(shipped.equals(readFileSync(join(web, 'dist', 'dotlottie-player.wasm')))).toBe(true);
+  });
+});

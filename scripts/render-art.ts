@@ -1,0 +1,131 @@
+// Renders every picture source under art/<Folder>/<name>.svg to
+// app/assets/images/<Folder>/<name>.png, @2x.png and @3x.png, removes renders whose source is
+// gone, and rewrites app/assets/images/index.ts so screens reach each picture by folder and name.
+//
+//   npm run art                # everything
+//   npm run art -- Common/Logo # only the named pictures (the index is still rewritten)
+import { Resvg } from '@resvg/resvg-js';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+const root = resolve(__dirname, '..');
+const artDir = join(root, 'art');
+const imagesDir = join(root, 'app', 'assets', 'images');
+const scales = [1, 2, 3] as const;
+
+type Picture = { folder: string; name: string };
+
+function listPictures(): Picture[] {
+  const pictures: Picture[] = [];
+  for (const folder of readdirSync(artDir, { withFileTypes: true })) {
+    if (!folder.isDirectory()) continue;
+    for (const file of readdirSync(join(artDir, folder.name)).sort()) {
+      if (!file.endsWith('.svg')) continue;
+      // Names are kept in composed form so a file saved on macOS (decomposed accents) still
+      // matches the name screens use.
+      pictures.push({ folder: folder.name, name: file.slice(0, -4).normalize('NFC') });
+    }
+  }
+  return pictures.sort((a, b) => key(a).localeCompare(key(b), 'en'));
+}
+
+function key(picture: Picture): string {
+  return `${picture.folder}/${picture.name}`;
+}
+
+function pngName(name: string, scale: number): string {
+  return scale === 1 ? `${name}.png` : `${name}@${scale}x.png`;
+}
+
+function render(picture: Picture): void {
+  const svg = readFileSync(join(artDir, picture.folder, `${picture.name}.svg`), 'utf8');
+  if (/<text[\s>]/.test(svg)) {
+    // Fonts differ from machine to machine; letters are drawn as paths so renders are stable.
+    throw new Error(`${key(picture)}.svg uses <text>; draw the letters as paths instead`);
+  }
+  const outDir = join(imagesDir, picture.folder);
+  mkdirSync(outDir, { recursive: true });
+  for (const scale of scales) {
+    const png = new Resvg(svg, {
+      fitTo: { mode: 'zoom', value: scale },
+      font: { loadSystemFonts: false },
+      shapeRendering: 2,
+    })
+      .render()
+      .asPng();
+    writeFileSync(join(outDir, pngName(picture.name, scale)), png);
+  }
+}
+
+function removeOrphans(pictures: Picture[]): string[] {
+  const expected = new Set(
+    pictures.flatMap((p) => scales.map((s) => `${p.folder}/${pngName(p.name, s)}`)),
+  );
+  const removed: string[] = [];
+  if (!existsSync(imagesDir)) return removed;
+  for (const folder of readdirSync(imagesDir, { withFileTypes: true })) {
+    if (!folder.isDirectory()) continue;
+    for (const file of readdirSync(join(imagesDir, folder.name))) {
+      const rel = `${folder.name}/${file.normalize('NFC')}`;
+      if (file.endsWith('.png') && !expected.has(rel)) {
+        rmSync(join(imagesDir, folder.name, file));
+        removed.push(rel);
+      }
+    }
+  }
+  return removed;
+}
+
+function propertyName(name: string): string {
+  return /^[\p{L}_$][\p{L}\p{N}_$]*$/u.test(name) ? name : `'${name}'`;
+}
+
+function writeIndex(pictures: Picture[]): void {
+  const folders = [...new Set(pictures.map((p) => p.folder))];
+  const lines = [
+    '// Written by scripts/render-art.ts from the sources in art/; run `npm run art` after changing',
+    '// a picture instead of editing this file.',
+    "import type { ImageSourcePropType } from 'react-native';",
+    '',
+    'const files = {',
+  ];
+  for (const folder of folders) {
+    lines.push(`  ${propertyName(folder)}: {`);
+    for (const p of pictures.filter((q) => q.folder === folder)) {
+      lines.push(`    ${propertyName(p.name)}: require('./${p.folder}/${p.name}.png'),`);
+    }
+    lines.push('  },');
+  }
+  lines.push(
+    '};',
+    '',
+    'type Files = typeof files;',
+    '',
+    '/** Every picture of the app: `images.StartScreen.UserError`. */',
+    'export const images: {',
+    '  readonly [F in keyof Files]: { readonly [N in keyof Files[F]]: ImageSourcePropType };',
+    '} = files;',
+    '',
+    'export type ImageFolder = keyof typeof images;',
+    'export type ImageName<F extends ImageFolder> = keyof (typeof images)[F];',
+    '',
+  );
+  writeFileSync(join(imagesDir, 'index.ts'), lines.join('\n'));
+}
+
+function main(): void {
+  const pictures = listPictures();
+  const only = process.argv.slice(2).map((a) => a.replace(/\.svg$/, '').normalize('NFC'));
+  const chosen = only.length ? pictures.filter((p) => only.includes(key(p))) : pictures;
+  const unknown = only.filter((o) => !pictures.some((p) => key(p) === o));
+  if (unknown.length) throw new Error(`no source for ${unknown.join(', ')}`);
+  for (const picture of chosen) render(picture);
+  const removed = removeOrphans(pictures);
+  writeIndex(pictures);
+  console.log(
+    `rendered ${chosen.length} of ${pictures.length} pictures at ${scales.join('x, ')}x` +
+      (removed.length ? `; removed ${removed.join(', ')}` : ''),
+  );
+}
+
+main();
