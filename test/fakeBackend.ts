@@ -56,7 +56,9 @@ function response(reply: Reply, signal?: AbortSignal | null): Promise<unknown> {
       const bytes =
         reply.kind === 'bytes'
           ? reply.bytes
-          : new TextEncoder().encode(reply.kind === 'json' ? JSON.stringify(reply.value) : reply.text);
+          : new TextEncoder().encode(
+              reply.kind === 'json' ? JSON.stringify(reply.value) : reply.text,
+            );
       return Promise.resolve({
         status: 200,
         text: async () => new TextDecoder().decode(bytes),

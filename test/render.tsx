@@ -19,7 +19,7 @@ function Stub({ route }: { route: { name: string } }) {
  */
 export function renderScreen<R extends RouteName>(
   route: R,
-  Screen: ComponentType<any>, // eslint-disable-line @typescript-eslint/no-explicit-any
+  Screen: ComponentType<any>,
   params?: RootStackParamList[R],
 ) {
   const ref = createNavigationContainerRef<RootStackParamList>();
@@ -45,9 +45,12 @@ export function renderScreen<R extends RouteName>(
   };
 }
 
-/** Lets pending promises (fake backend replies, store reads) settle inside act. */
+/**
+ * Lets pending promises (fake backend replies, store reads) settle inside act. Only microtasks
+ * are flushed, so it works the same under fake timers.
+ */
 export async function settle() {
   await act(async () => {
-    for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+    for (let i = 0; i < 50; i += 1) await Promise.resolve();
   });
 }

@@ -17,32 +17,72 @@ beforeEach(() => secureStoreFake.values.set('bearer', 'tok'));
 
 describe('document downloads', () => {
   it.each([
-    ['GetFatura', () => downloads.GetFatura(98765), '/Fatura', '{"codfat":98765,"submethod":"getFatura"}', '98765.pdf'],
-    ['getQuitacaoRelatory', () => downloads.getQuitacaoRelatory(2025), '/QuitacaoRelatory', '{"ano":2025,"submethod":"GetPDF"}', 'Relatório de quitação NERIX.pdf'],
-    ['GetNF', () => downloads.GetNF('NF-77', '529.982.247-25'), '/NF', '{"codnf":"NF-77","user":"529.982.247-25","submethod":"download"}', 'NF-77.pdf'],
-    ['GetContrato', () => downloads.GetContrato(55), '/Contratos', '{"codsercli":55}', 'Contrato de serviço NERIX.pdf'],
-    ['GetDialHistoryFile PDF', () => downloads.GetDialHistoryFile('2026-11-01', '2026-11-30', 'GetPDF', 55), '/DialHistory', '{"start_date":"2026-11-01","end_date":"2026-11-30","codsercli":[55],"submethod":"GetPDF"}', 'Extrato de Telefonia.pdf'],
-  ])('%s posts its request and saves the PDF under its name, then shows it', async (_n, run, path, body, fileName) => {
-    fakeBackend.answer(path, pdf);
-    expect(await run()).toBe(true);
-    const request = fakeBackend.last()!;
-    expect(request.url).toBe(settings.ApiBaseUrl + path);
-    expect(request.body).toBe(body);
-    expect(request.headers).toEqual({ Authorization: 'Bearer tok', 'Content-Type': 'application/json' });
-    const file = documentsFake.files.get(fileName)!;
-    expect(file.kind).toBe('pdf');
-    expect(file.content.encoding).toBe('base64');
-    expect(Buffer.from(file.content.data, 'base64').toString('latin1')).toBe(
-      Buffer.from(pdfBytes()).toString('latin1'),
-    );
-    await flush();
-    expect(documentsFake.shown).toEqual([{ location: `file:///Download/${fileName}`, kind: 'pdf' }]);
-  });
+    [
+      'GetFatura',
+      () => downloads.GetFatura(98765),
+      '/Fatura',
+      '{"codfat":98765,"submethod":"getFatura"}',
+      '98765.pdf',
+    ],
+    [
+      'getQuitacaoRelatory',
+      () => downloads.getQuitacaoRelatory(2025),
+      '/QuitacaoRelatory',
+      '{"ano":2025,"submethod":"GetPDF"}',
+      'Relatório de quitação NERIX.pdf',
+    ],
+    [
+      'GetNF',
+      () => downloads.GetNF('NF-77', '529.982.247-25'),
+      '/NF',
+      '{"codnf":"NF-77","user":"529.982.247-25","submethod":"download"}',
+      'NF-77.pdf',
+    ],
+    [
+      'GetContrato',
+      () => downloads.GetContrato(55),
+      '/Contratos',
+      '{"codsercli":55}',
+      'Contrato de serviço NERIX.pdf',
+    ],
+    [
+      'GetDialHistoryFile PDF',
+      () => downloads.GetDialHistoryFile('2026-11-01', '2026-11-30', 'GetPDF', 55),
+      '/DialHistory',
+      '{"start_date":"2026-11-01","end_date":"2026-11-30","codsercli":[55],"submethod":"GetPDF"}',
+      'Extrato de Telefonia.pdf',
+    ],
+  ])(
+    '%s posts its request and saves the PDF under its name, then shows it',
+    async (_n, run, path, body, fileName) => {
+      fakeBackend.answer(path, pdf);
+      expect(await run()).toBe(true);
+      const request = fakeBackend.last()!;
+      expect(request.url).toBe(settings.ApiBaseUrl + path);
+      expect(request.body).toBe(body);
+      expect(request.headers).toEqual({
+        Authorization: 'Bearer tok',
+        'Content-Type': 'application/json',
+      });
+      const file = documentsFake.files.get(fileName)!;
+      expect(file.kind).toBe('pdf');
+      expect(file.content.encoding).toBe('base64');
+      expect(Buffer.from(file.content.data, 'base64').toString('latin1')).toBe(
+        Buffer.from(pdfBytes()).toString('latin1'),
+      );
+      await flush();
+      expect(documentsFake.shown).toEqual([
+        { location: `file:///Download/${fileName}`, kind: 'pdf' },
+      ]);
+    },
+  );
 
   it('saves a GetXlsx call extract as UTF-8 CSV text, shown as text/csv', async () => {
     const csv = 'Data;Número;Duração\n01/11/2026;(34) 3236-4100;0:01:05\n';
     fakeBackend.answer('/DialHistory', { kind: 'text', text: csv });
-    expect(await downloads.GetDialHistoryFile('2026-11-01', '2026-11-30', 'GetXlsx', 55)).toBe(true);
+    expect(await downloads.GetDialHistoryFile('2026-11-01', '2026-11-30', 'GetXlsx', 55)).toBe(
+      true,
+    );
     expect(documentsFake.files.get('Extrato de Telefonia.csv')).toEqual({
       fileName: 'Extrato de Telefonia.csv',
       content: { encoding: 'utf8', data: csv },
@@ -93,8 +133,14 @@ describe('document downloads', () => {
   });
 
   it('keeps only the latest general conditions under one name', async () => {
-    fakeBackend.answer('https://docs.nerix.net.br/internet.pdf', { kind: 'bytes', bytes: pdfBytes('internet') });
-    fakeBackend.answer('https://docs.nerix.net.br/fone.pdf', { kind: 'bytes', bytes: pdfBytes('fone') });
+    fakeBackend.answer('https://docs.nerix.net.br/internet.pdf', {
+      kind: 'bytes',
+      bytes: pdfBytes('internet'),
+    });
+    fakeBackend.answer('https://docs.nerix.net.br/fone.pdf', {
+      kind: 'bytes',
+      bytes: pdfBytes('fone'),
+    });
     await downloads.DownloadFile('https://docs.nerix.net.br/internet.pdf');
     await downloads.DownloadFile('https://docs.nerix.net.br/fone.pdf');
     expect([...documentsFake.files.keys()]).toEqual(['Condições Gerais NERIX.pdf']);

@@ -140,7 +140,12 @@ export async function CanAcessStorage(): Promise<true | undefined> {
     dialog.alert(
       storageTexts.title,
       storageTexts.message,
-      [{ text: storageTexts.ok, onPress: () => void storagePermission.request().catch(() => false) }],
+      [
+        {
+          text: storageTexts.ok,
+          onPress: () => void storagePermission.request().catch(() => false),
+        },
+      ],
       { cancelable: true },
     );
     return undefined;

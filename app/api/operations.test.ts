@@ -21,26 +21,166 @@ const base = settings.ApiBaseUrl;
 // Every JSON operation: address, exact body text (member order matters to the backend),
 // whether the bearer goes along and whether a `status` reply sends the user to Start.
 const cases: Case[] = [
-  { name: 'GetUserData', call: (n) => api.GetUserData(U, n), url: '/Dados', body: '{"OS":"android 14","AppVersion":"1.0.0"}', auth: true, redirect: true },
-  { name: 'GetAllFaturas', call: (n) => api.GetAllFaturas(U, n), url: '/Fatura', body: `{"user":"${U}","submethod":"getAll"}`, auth: true, redirect: true },
-  { name: 'GetCodBarra', call: (n) => api.GetCodBarra(1234, n), url: '/Fatura', body: '{"codfat":1234,"submethod":"getCodBarra"}', auth: true, redirect: true },
-  { name: 'GetAllNF', call: (n) => api.GetAllNF(U, n), url: '/NF', body: `{"user":"${U}","submethod":"getall"}`, auth: true, redirect: true },
-  { name: 'SendRecover', call: (n) => api.SendRecover(U, 'ab12', n), url: '/Recover', body: `{"user":"${U}","password":"ab12","submethod":"recover"}`, auth: true, redirect: true },
-  { name: 'CheckRecoverKey', call: (n) => api.CheckRecoverKey(U, 'cd34', n), url: '/Recover', body: `{"user":"${U}","key":"cd34","submethod":"check"}`, auth: true, redirect: true },
-  { name: 'CheckRecoverTime', call: (n) => api.CheckRecoverTime(null, n), url: '/Recover', body: '{"user":null,"submethod":"time"}', auth: true, redirect: true },
-  { name: 'GetAds', call: (n) => api.GetAds(U, n), url: '/Ads', body: `{"user":"${U}","submethod":"getAll"}`, auth: true, redirect: true },
-  { name: 'InsertAds', call: (n) => api.InsertAds(U, [{ id: 1 }], n), url: '/Ads', body: `{"user":"${U}","ads":[{"id":1}],"submethod":"Insert"}`, auth: true, redirect: true },
-  { name: 'GetAlert', call: (n) => api.GetAlert(U, n), url: '/Alerts', body: `{"user":"${U}","submethod":"getAll"}`, auth: true, redirect: true },
-  { name: 'userGetAlert', call: (n) => api.userGetAlert(U, n), url: '/Alerts', body: `{"user":"${U}","submethod":"userGetAll"}`, auth: true, redirect: true },
-  { name: 'InsertAlert', call: (n) => api.InsertAlert(U, { t: 'a' }, ['PON1'], n), url: '/Alerts', body: `{"user":"${U}","alert":{"t":"a"},"ponsToSend":["PON1"],"submethod":"Insert"}`, auth: true, redirect: true },
-  { name: 'VerifyAlert', call: (n) => api.VerifyAlert(U, { t: 'a' }, [], true, n), url: '/Alerts', body: `{"user":"${U}","alert":{"t":"a"},"ponsToSend":[],"submethod":"Verify","Approved":true}`, auth: true, redirect: true },
-  { name: 'AnswerQuestion', call: () => api.AnswerQuestion(U, [{ q: 1 }]), url: '/Questions', body: `{"user":"${U}","question":[{"q":1}],"submethod":"userAnswer"}`, auth: true, redirect: false },
-  { name: 'GetAtendimentos', call: (n) => api.GetAtendimentos(U, n), url: '/Atendimentos', body: `{"user":"${U}","submethod":"getAtendimentos"}`, auth: true, redirect: true },
-  { name: 'CreateAtendimento', call: (n) => api.CreateAtendimento(U, 7, 'sem sinal', 55, n), url: '/Atendimentos', body: `{"user":"${U}","motivo":7,"descricao":"sem sinal","codsercli":55,"submethod":"insert"}`, auth: true, redirect: true },
-  { name: 'HabilitacaoProvisoria', call: (n) => api.HabilitacaoProvisoria(U, 55, n), url: '/Habilitacao', body: `{"user":"${U}","codsercli":55}`, auth: true, redirect: true },
-  { name: 'getBemovingToken', call: () => api.getBemovingToken(U, 'gamer'), url: '/BeMoving', body: `{"user":"${U}","service":"gamer","submethod":"getToken"}`, auth: true, redirect: false },
-  { name: 'DialHistory', call: () => api.DialHistory(U, [55], '2026-11-01', '2026-11-30'), url: '/DialHistory', body: `{"user":"${U}","codsercli":[55],"start_date":"2026-11-01","end_date":"2026-11-30"}`, auth: true, redirect: false },
-  { name: 'GetLeveducaToken', call: () => api.GetLeveducaToken('ana', 's3nha'), url: `${settings.LearningPlatformApiUrl}/api/login-provedor`, body: '{"username":"ana","senha":"s3nha","plataforma":4}', auth: false, redirect: false },
+  {
+    name: 'GetUserData',
+    call: (n) => api.GetUserData(U, n),
+    url: '/Dados',
+    body: '{"OS":"android 14","AppVersion":"1.0.0"}',
+    auth: true,
+    redirect: true,
+  },
+  {
+    name: 'GetAllFaturas',
+    call: (n) => api.GetAllFaturas(U, n),
+    url: '/Fatura',
+    body: `{"user":"${U}","submethod":"getAll"}`,
+    auth: true,
+    redirect: true,
+  },
+  {
+    name: 'GetCodBarra',
+    call: (n) => api.GetCodBarra(1234, n),
+    url: '/Fatura',
+    body: '{"codfat":1234,"submethod":"getCodBarra"}',
+    auth: true,
+    redirect: true,
+  },
+  {
+    name: 'GetAllNF',
+    call: (n) => api.GetAllNF(U, n),
+    url: '/NF',
+    body: `{"user":"${U}","submethod":"getall"}`,
+    auth: true,
+    redirect: true,
+  },
+  {
+    name: 'SendRecover',
+    call: (n) => api.SendRecover(U, 'ab12', n),
+    url: '/Recover',
+    body: `{"user":"${U}","password":"ab12","submethod":"recover"}`,
+    auth: true,
+    redirect: true,
+  },
+  {
+    name: 'CheckRecoverKey',
+    call: (n) => api.CheckRecoverKey(U, 'cd34', n),
+    url: '/Recover',
+    body: `{"user":"${U}","key":"cd34","submethod":"check"}`,
+    auth: true,
+    redirect: true,
+  },
+  {
+    name: 'CheckRecoverTime',
+    call: (n) => api.CheckRecoverTime(null, n),
+    url: '/Recover',
+    body: '{"user":null,"submethod":"time"}',
+    auth: true,
+    redirect: true,
+  },
+  {
+    name: 'GetAds',
+    call: (n) => api.GetAds(U, n),
+    url: '/Ads',
+    body: `{"user":"${U}","submethod":"getAll"}`,
+    auth: true,
+    redirect: true,
+  },
+  {
+    name: 'InsertAds',
+    call: (n) => api.InsertAds(U, [{ id: 1 }], n),
+    url: '/Ads',
+    body: `{"user":"${U}","ads":[{"id":1}],"submethod":"Insert"}`,
+    auth: true,
+    redirect: true,
+  },
+  {
+    name: 'GetAlert',
+    call: (n) => api.GetAlert(U, n),
+    url: '/Alerts',
+    body: `{"user":"${U}","submethod":"getAll"}`,
+    auth: true,
+    redirect: true,
+  },
+  {
+    name: 'userGetAlert',
+    call: (n) => api.userGetAlert(U, n),
+    url: '/Alerts',
+    body: `{"user":"${U}","submethod":"userGetAll"}`,
+    auth: true,
+    redirect: true,
+  },
+  {
+    name: 'InsertAlert',
+    call: (n) => api.InsertAlert(U, { t: 'a' }, ['PON1'], n),
+    url: '/Alerts',
+    body: `{"user":"${U}","alert":{"t":"a"},"ponsToSend":["PON1"],"submethod":"Insert"}`,
+    auth: true,
+    redirect: true,
+  },
+  {
+    name: 'VerifyAlert',
+    call: (n) => api.VerifyAlert(U, { t: 'a' }, [], true, n),
+    url: '/Alerts',
+    body: `{"user":"${U}","alert":{"t":"a"},"ponsToSend":[],"submethod":"Verify","Approved":true}`,
+    auth: true,
+    redirect: true,
+  },
+  {
+    name: 'AnswerQuestion',
+    call: () => api.AnswerQuestion(U, [{ q: 1 }]),
+    url: '/Questions',
+    body: `{"user":"${U}","question":[{"q":1}],"submethod":"userAnswer"}`,
+    auth: true,
+    redirect: false,
+  },
+  {
+    name: 'GetAtendimentos',
+    call: (n) => api.GetAtendimentos(U, n),
+    url: '/Atendimentos',
+    body: `{"user":"${U}","submethod":"getAtendimentos"}`,
+    auth: true,
+    redirect: true,
+  },
+  {
+    name: 'CreateAtendimento',
+    call: (n) => api.CreateAtendimento(U, 7, 'sem sinal', 55, n),
+    url: '/Atendimentos',
+    body: `{"user":"${U}","motivo":7,"descricao":"sem sinal","codsercli":55,"submethod":"insert"}`,
+    auth: true,
+    redirect: true,
+  },
+  {
+    name: 'HabilitacaoProvisoria',
+    call: (n) => api.HabilitacaoProvisoria(U, 55, n),
+    url: '/Habilitacao',
+    body: `{"user":"${U}","codsercli":55}`,
+    auth: true,
+    redirect: true,
+  },
+  {
+    name: 'getBemovingToken',
+    call: () => api.getBemovingToken(U, 'gamer'),
+    url: '/BeMoving',
+    body: `{"user":"${U}","service":"gamer","submethod":"getToken"}`,
+    auth: true,
+    redirect: false,
+  },
+  {
+    name: 'DialHistory',
+    call: () => api.DialHistory(U, [55], '2026-11-01', '2026-11-30'),
+    url: '/DialHistory',
+    body: `{"user":"${U}","codsercli":[55],"start_date":"2026-11-01","end_date":"2026-11-30"}`,
+    auth: true,
+    redirect: false,
+  },
+  {
+    name: 'GetLeveducaToken',
+    call: () => api.GetLeveducaToken('ana', 's3nha'),
+    url: `${settings.LearningPlatformApiUrl}/api/login-provedor`,
+    body: '{"username":"ana","senha":"s3nha","plataforma":4}',
+    auth: false,
+    redirect: false,
+  },
 ];
 
 const fullUrl = (url: string) => (url.startsWith('/') ? base + url : url);
@@ -64,21 +204,24 @@ describe.each(cases)('$name', ({ call, url, body, auth, redirect }) => {
     expect(result).toEqual(reply);
   });
 
-  it(redirect ? 'sends the user to Start on a status' : 'hands a status reply back unchanged', async () => {
-    const reply = { status: 'manutencao', error: 'true' };
-    fakeBackend.answer(fullUrl(url).replace(base, ''), { kind: 'json', value: reply });
-    const navigation = recordingNavigation();
-    const result = await call(navigation);
-    if (redirect) {
-      expect(result).toBe(false);
-      expect(navigation.replaced).toEqual([
-        { route: 'Start', params: { status: 'manutencao', type: 'disconnect' } },
-      ]);
-    } else {
-      expect(result).toEqual(reply);
-      expect(navigation.replaced).toEqual([]);
-    }
-  });
+  it(
+    redirect ? 'sends the user to Start on a status' : 'hands a status reply back unchanged',
+    async () => {
+      const reply = { status: 'manutencao', error: 'true' };
+      fakeBackend.answer(fullUrl(url).replace(base, ''), { kind: 'json', value: reply });
+      const navigation = recordingNavigation();
+      const result = await call(navigation);
+      if (redirect) {
+        expect(result).toBe(false);
+        expect(navigation.replaced).toEqual([
+          { route: 'Start', params: { status: 'manutencao', type: 'disconnect' } },
+        ]);
+      } else {
+        expect(result).toEqual(reply);
+        expect(navigation.replaced).toEqual([]);
+      }
+    },
+  );
 });
 
 describe('Login', () => {

@@ -11,7 +11,11 @@ const api = (path: string) => settings.ApiBaseUrl + path;
 const authed = (redirect?: Redirector) => ({ auth: true, redirect });
 
 export type LoginReply = Reply<{ token: string }>;
-export type RecoverReply = Reply<{ mail: string; RemainingTime: unknown; AllowedToReSend: unknown }>;
+export type RecoverReply = Reply<{
+  mail: string;
+  RemainingTime: unknown;
+  AllowedToReSend: unknown;
+}>;
 export type FaturasReply = Reply<{ AllowedYearsRelatory: unknown }>;
 export type CodBarraReply = Reply<{ codbarra: string }>;
 export type NFReply = Reply<{ notas: unknown }>;
@@ -42,7 +46,11 @@ export function GetAllFaturas(user: string | null, navigation: Redirector) {
 }
 
 export function GetCodBarra(codfat: unknown, navigation: Redirector) {
-  return post<CodBarraReply>(api('/Fatura'), { codfat, submethod: 'getCodBarra' }, authed(navigation));
+  return post<CodBarraReply>(
+    api('/Fatura'),
+    { codfat, submethod: 'getCodBarra' },
+    authed(navigation),
+  );
 }
 
 export function GetAllNF(user: string | null, navigation: Redirector) {
@@ -81,12 +89,13 @@ export function userGetAlert(user: unknown, navigation: Redirector) {
   return post(api('/Alerts'), { user, submethod: 'userGetAll' }, authed(navigation));
 }
 
-export function InsertAlert(user: unknown, alert: unknown, ponsToSend: unknown, navigation: Redirector) {
-  return post(
-    api('/Alerts'),
-    { user, alert, ponsToSend, submethod: 'Insert' },
-    authed(navigation),
-  );
+export function InsertAlert(
+  user: unknown,
+  alert: unknown,
+  ponsToSend: unknown,
+  navigation: Redirector,
+) {
+  return post(api('/Alerts'), { user, alert, ponsToSend, submethod: 'Insert' }, authed(navigation));
 }
 
 export function VerifyAlert(
@@ -138,7 +147,12 @@ export function getBemovingToken(user: unknown, service: unknown) {
 }
 
 /** `codsercli` arrives already as a list of one code and is sent unchanged. */
-export function DialHistory(user: unknown, codsercli: unknown, start_date: string, end_date: string) {
+export function DialHistory(
+  user: unknown,
+  codsercli: unknown,
+  start_date: string,
+  end_date: string,
+) {
   return post(api('/DialHistory'), { user, codsercli, start_date, end_date }, authed());
 }
 

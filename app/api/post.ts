@@ -43,7 +43,9 @@ export class TimeoutError extends Error {
 /** A status that is present and not empty text, 0, false or null sends the user to Start. */
 export function hasStatus(reply: Reply): boolean {
   const { status } = reply;
-  return status !== undefined && status !== '' && status !== 0 && status !== false && status !== null;
+  return (
+    status !== undefined && status !== '' && status !== 0 && status !== false && status !== null
+  );
 }
 
 export async function post<R extends Reply>(

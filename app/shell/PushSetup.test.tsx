@@ -23,7 +23,12 @@ describe('what a reported notification turns into', () => {
     ['ios', 'only the update title', { title: UPDATE_NOTICE_TITLE }, 'post'],
     ['android', 'an ordinary push', {}, 'post'],
     ['android', "the app's own ordinary notification", { origin: 'local' as const }, 'none'],
-    ['android', "the app's own update notice", { title: UPDATE_NOTICE_TITLE, origin: 'local' as const }, 'openStore'],
+    [
+      'android',
+      "the app's own update notice",
+      { title: UPDATE_NOTICE_TITLE, origin: 'local' as const },
+      'openStore',
+    ],
   ] as const)('on %s, %s: %s', (platform, _what, over, kind) => {
     expect(actionForNotification(notification(over), platform).kind).toBe(kind);
   });

@@ -14,9 +14,7 @@ export function isUpdateNotice(notification: PushNotification, platform: Platfor
 }
 
 export type NotificationAction =
-  | { kind: 'openStore' }
-  | { kind: 'post'; notification: LocalNotification }
-  | { kind: 'none' };
+  { kind: 'openStore' } | { kind: 'post'; notification: LocalNotification } | { kind: 'none' };
 
 /** What a reported notification turns into. */
 export function actionForNotification(

@@ -20,8 +20,21 @@ describe('header titles', () => {
 
   it('registers the fifteen routes in order, with the header hidden only on Start and Main', () => {
     expect(routeOrder).toEqual([
-      'Start', 'Main', 'Support', 'About', 'Recover', 'Invoice', 'Ads', 'CallExtract', 'NF',
-      'ProHab', 'ConnExtract', 'Atendimentos', 'Services', 'Alerts', 'UserAlerts',
+      'Start',
+      'Main',
+      'Support',
+      'About',
+      'Recover',
+      'Invoice',
+      'Ads',
+      'CallExtract',
+      'NF',
+      'ProHab',
+      'ConnExtract',
+      'Atendimentos',
+      'Services',
+      'Alerts',
+      'UserAlerts',
     ]);
     expect(routeOrder.filter((route) => !showsHeader(route))).toEqual(['Start', 'Main']);
   });

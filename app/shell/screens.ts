@@ -13,7 +13,7 @@ export const screenLoaders: Record<RouteName, Loader> = {
   Main: interim,
   Support: interim,
   About: interim,
-  Recover: interim,
+  Recover: () => import('@/screens/Recover/RecoverScreen'),
   Invoice: interim,
   Ads: interim,
   CallExtract: interim,

@@ -6,8 +6,7 @@ export const documentMimeType: Record<DocumentKind, string> = {
 };
 
 export type DocumentContent =
-  | { encoding: 'base64'; data: string }
-  | { encoding: 'utf8'; data: string };
+  { encoding: 'base64'; data: string } | { encoding: 'utf8'; data: string };
 
 export type Documents = {
   /**

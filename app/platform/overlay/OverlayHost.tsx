@@ -42,9 +42,15 @@ export function OverlayHost() {
           onPress={() => dismiss(top)}
         >
           <Pressable testID="system-dialog" accessibilityRole="alert" style={styles.dialog}>
-            {top.title ? <Text allowFontScaling={false} style={styles.title}>{top.title}</Text> : null}
+            {top.title ? (
+              <Text allowFontScaling={false} style={styles.title}>
+                {top.title}
+              </Text>
+            ) : null}
             {top.message ? (
-              <Text allowFontScaling={false} style={styles.message}>{top.message}</Text>
+              <Text allowFontScaling={false} style={styles.message}>
+                {top.message}
+              </Text>
             ) : null}
             <View style={styles.buttons}>
               {(top.buttons.length ? top.buttons : [{ text: 'OK' }]).map((button) => (
@@ -67,7 +73,9 @@ export function OverlayHost() {
       <View pointerEvents="none" style={styles.toasts}>
         {state.toasts.map((t) => (
           <View key={t.id} testID="toast" accessibilityLiveRegion="polite" style={styles.toast}>
-            <Text allowFontScaling={false} style={styles.toastText}>{t.message}</Text>
+            <Text allowFontScaling={false} style={styles.toastText}>
+              {t.message}
+            </Text>
           </View>
         ))}
       </View>

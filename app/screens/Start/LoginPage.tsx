@@ -59,7 +59,11 @@ export function LoginPage(props: Props) {
           style={shadow.common}
         />
         {props.error && !props.IsKeyboardOpen ? (
-          <ErrorBanner testID="login-error" ErrorText={props.ErrorText} Colors={gradients.bannerError} />
+          <ErrorBanner
+            testID="login-error"
+            ErrorText={props.ErrorText}
+            Colors={gradients.bannerError}
+          />
         ) : null}
       </View>
       {!props.IsKeyboardOpen ? (

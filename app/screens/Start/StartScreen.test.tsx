@@ -125,7 +125,9 @@ describe('Start: opening', () => {
   it('without a remembered password, the automatic sign-in ends on the fill-in banner', async () => {
     secureStoreFake.values.delete('password');
     await open();
-    expect(screen.getByTestId('login-error')).toHaveTextContent('Por favor, preencha todos os campos!');
+    expect(screen.getByTestId('login-error')).toHaveTextContent(
+      'Por favor, preencha todos os campos!',
+    );
   });
 
   it('shows the page of a status it was opened with', async () => {

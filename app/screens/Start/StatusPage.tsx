@@ -33,7 +33,9 @@ function Picture({ source }: { source: ImageSourcePropType }) {
 }
 
 function Body({ page, onBack, onRestart, onSupport, onRecover }: Props) {
-  const help = <MenuRow testID="status-help" text={texts.help} iconName="help-circle" onPress={onSupport} />;
+  const help = (
+    <MenuRow testID="status-help" text={texts.help} iconName="help-circle" onPress={onSupport} />
+  );
   const back = <BackButton testID="status-back" onPress={onBack} />;
   switch (page.page) {
     case 'loading':
@@ -57,7 +59,12 @@ function Body({ page, onBack, onRestart, onSupport, onRecover }: Props) {
           <Picture source={images.Statuses.Manutencao} />
           <Text style={styles.text}>{texts.maintenance}</Text>
           {help}
-          <MenuRow testID="status-restart" text={texts.back} iconName="logout" onPress={onRestart} />
+          <MenuRow
+            testID="status-restart"
+            text={texts.back}
+            iconName="logout"
+            onPress={onRestart}
+          />
         </>
       );
     case 'atualizacao':
@@ -71,7 +78,12 @@ function Body({ page, onBack, onRestart, onSupport, onRecover }: Props) {
             iconName="download"
             onPress={() => void urlOpener.open(storePage())}
           />
-          <MenuRow testID="status-restart" text={texts.back} iconName="logout" onPress={onRestart} />
+          <MenuRow
+            testID="status-restart"
+            text={texts.back}
+            iconName="logout"
+            onPress={onRestart}
+          />
         </>
       );
     case 'user':
@@ -90,7 +102,12 @@ function Body({ page, onBack, onRestart, onSupport, onRecover }: Props) {
           <Text style={styles.bold}>{texts.wrongPassword}</Text>
           {back}
           {help}
-          <MenuRow testID="status-recover" text={texts.recoverPassword} iconName="help-circle" onPress={onRecover} />
+          <MenuRow
+            testID="status-recover"
+            text={texts.recoverPassword}
+            iconName="help-circle"
+            onPress={onRecover}
+          />
         </>
       );
     case 'Need update':
@@ -101,7 +118,12 @@ function Body({ page, onBack, onRestart, onSupport, onRecover }: Props) {
           <Text style={styles.text}>{texts.weakPasswordHint}</Text>
           {back}
           {help}
-          <MenuRow testID="status-recover" text={texts.changePassword} iconName="help-circle" onPress={onRecover} />
+          <MenuRow
+            testID="status-recover"
+            text={texts.changePassword}
+            iconName="help-circle"
+            onPress={onRecover}
+          />
         </>
       );
     case 'Undefined':

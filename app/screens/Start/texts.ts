@@ -9,7 +9,8 @@ export const texts = Object.freeze({
   connecting: 'Conectando',
   disconnected: 'Sem conexão ativa de internet!',
   maintenance: 'Estamos em manutenção \n Tente novamente mais tarde!',
-  update: 'Uma nova versão do aplicativo Minha NERIX está disponivel \n\n Atualize o aplicativo para continuar!!',
+  update:
+    'Uma nova versão do aplicativo Minha NERIX está disponivel \n\n Atualize o aplicativo para continuar!!',
   goToStore: (platform: string) => `Ir para a ${platform === 'ios' ? 'App Store' : 'Play Store'}`,
   back: 'Voltar',
   help: 'Preciso de ajuda',
