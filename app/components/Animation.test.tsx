@@ -1,5 +1,5 @@
 import { DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import LottieView from 'lottie-react-native';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -42,12 +42,20 @@ describe('Animation on the phone', () => {
 });
 
 describe('Animation in the browser', () => {
-  it('loads the renderer from the app itself, not from a CDN', () => {
+  // The player is fetched on first use.
+  async function renderWeb(props: Partial<{ loop: boolean; autoPlay: boolean }> = {}) {
+    render(<WebAnimation name="failure" {...props} />);
+    await act(async () => undefined);
+  }
+
+  it('fetches the player on first use and points it at the renderer served by the app', async () => {
+    expect(setWasmUrl).not.toHaveBeenCalled();
+    await renderWeb();
     expect(setWasmUrl).toHaveBeenCalledWith('/dotlottie-player.wasm');
   });
 
-  it.each(cases)('plays its document %s', (_, props, loop, autoplay) => {
-    render(<WebAnimation name="failure" {...props} />);
+  it.each(cases)('plays its document %s', async (_, props, loop, autoplay) => {
+    await renderWeb(props);
     expect(dotLottie.mock.lastCall?.[0]).toEqual(
       expect.objectContaining({ data: animations.failure, loop, autoplay }),
     );
