@@ -1,0 +1,49 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Text } from '@/components/text/Text';
+import { colors, fontSize, radius, shadow, spacing, vw } from '@/config/theme';
+
+export type BackButtonProps = {
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** The "Voltar" button; it has no text input, so it always reads "Voltar". */
+export function BackButton({ onPress, style, testID = 'backButton' }: BackButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed, style]}
+      testID={testID}
+      accessibilityRole="button"
+    >
+      <MaterialCommunityIcons name="chevron-left-circle" size={vw(6.5)} color={colors.accent} />
+      <Text style={styles.text}>Voltar</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+    minWidth: vw(36),
+    marginVertical: spacing.sm,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.lg,
+    borderRadius: radius.pill,
+    backgroundColor: colors.white,
+    ...shadow.common,
+  },
+  pressed: { opacity: 0.85 },
+  text: {
+    marginLeft: spacing.sm,
+    color: colors.accent,
+    fontSize: fontSize.medium,
+    fontWeight: 'bold',
+  },
+});

@@ -1,0 +1,87 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef } from 'react';
+import {
+  Animated,
+  Platform,
+  StyleSheet,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { Text } from '@/components/text/Text';
+import {
+  colors,
+  fontSize,
+  gradientDirection,
+  radius,
+  spacing,
+  type GradientColors,
+} from '@/config/theme';
+
+export const BANNER_FADE_MS = 500;
+
+export type ErrorBannerProps = {
+  ErrorText: string;
+  /** Red for errors, green for success, white for notices (see `gradients` in the theme). */
+  Colors: GradientColors;
+  TextStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** A gradient box with a message; it fades in when it comes into view and leaves at once. */
+export function ErrorBanner({
+  ErrorText,
+  Colors,
+  TextStyle: textStyle,
+  style,
+  testID = 'errorBanner',
+}: ErrorBannerProps) {
+  const opacity = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    const fade = Animated.timing(opacity, {
+      toValue: 1,
+      duration: BANNER_FADE_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [opacity]);
+
+  return (
+    <Animated.View style={[styles.banner, style, { opacity }]} testID={testID}>
+      <LinearGradient
+        colors={Colors}
+        start={gradientDirection.start}
+        end={gradientDirection.end}
+        style={styles.gradient}
+      >
+        <Text style={[styles.text, textStyle]}>{ErrorText}</Text>
+      </LinearGradient>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    alignSelf: 'stretch',
+    marginHorizontal: spacing.lg,
+    marginVertical: spacing.sm,
+    borderRadius: radius.box,
+    overflow: 'hidden',
+  },
+  gradient: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm * 1.5,
+  },
+  text: {
+    color: colors.white,
+    fontSize: fontSize.body,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+});

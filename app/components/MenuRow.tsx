@@ -1,0 +1,57 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Text } from '@/components/text/Text';
+import { colors, fontSize, radius, shadow, spacing, vw } from '@/config/theme';
+
+import type { IconName } from './icons';
+
+export type MenuRowProps = {
+  text: string;
+  /** The glyph shown at the left, chosen by what the entry does. */
+  iconName: IconName;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+export function MenuRow({ text, iconName, onPress, style, testID }: MenuRowProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed, style]}
+      testID={testID}
+      accessibilityRole="button"
+    >
+      <MaterialCommunityIcons name={iconName} size={vw(6.5)} color={colors.accent} />
+      <Text style={styles.text}>{text}</Text>
+      <View style={styles.chevron}>
+        <MaterialCommunityIcons name="chevron-right-circle" size={vw(6.5)} color={colors.accent} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    marginHorizontal: spacing.md,
+    marginVertical: spacing.sm,
+    paddingVertical: spacing.md * 0.75,
+    paddingHorizontal: spacing.md,
+    borderRadius: radius.pill,
+    backgroundColor: colors.white,
+    ...shadow.common,
+  },
+  pressed: { opacity: 0.85 },
+  text: {
+    flex: 1,
+    marginHorizontal: spacing.md,
+    color: colors.accent,
+    fontSize: fontSize.medium,
+    fontWeight: 'bold',
+  },
+  chevron: { marginLeft: 'auto' },
+});

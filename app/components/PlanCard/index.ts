@@ -1,0 +1,2 @@
+export { PlanCard, type PlanCardProps } from './PlanCard';
+export { PeriodRow, type PeriodRowProps } from './PeriodRow';

@@ -1,0 +1,78 @@
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+
+import { Text } from '@/components/text/Text';
+
+import { backKeyFake } from '../../test/fakes';
+import { Popup } from './Popup';
+
+describe('Popup', () => {
+  it('closes the topmost popup on the back key, and only it', () => {
+    const closeList = jest.fn();
+    const closeDetail = jest.fn();
+    const { rerender } = render(
+      <>
+        <Popup visible onClose={closeList} testID="list">
+          <Text>Lista</Text>
+        </Popup>
+        <Popup visible={false} onClose={closeDetail} testID="detail">
+          <Text>Detalhe</Text>
+        </Popup>
+      </>,
+    );
+    expect(screen.getByText('Lista')).toBeTruthy();
+    expect(screen.queryByText('Detalhe')).toBeNull();
+    expect(backKeyFake.handlerCount()).toBe(1);
+
+    rerender(
+      <>
+        <Popup visible onClose={closeList} testID="list">
+          <Text>Lista</Text>
+        </Popup>
+        <Popup visible onClose={closeDetail} testID="detail">
+          <Text>Detalhe</Text>
+        </Popup>
+      </>,
+    );
+    act(() => {
+      expect(backKeyFake.press()).toBe(true);
+    });
+    expect(closeDetail).toHaveBeenCalledTimes(1);
+    expect(closeList).not.toHaveBeenCalled();
+  });
+
+  it('lets go of the back key while hidden', () => {
+    const onClose = jest.fn();
+    render(<Popup visible={false} onClose={onClose} />);
+    expect(backKeyFake.press()).toBe(false);
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('reacts to taps on the dimmed area and on the card only when asked to', async () => {
+    const user = userEvent.setup();
+    const onBackdropPress = jest.fn();
+    const onCardPress = jest.fn();
+    const { rerender } = render(<Popup visible onClose={jest.fn()} />);
+    await user.press(screen.getByTestId('popup.backdrop'));
+    await user.press(screen.getByTestId('popup.card'));
+
+    rerender(
+      <Popup
+        visible
+        onClose={jest.fn()}
+        onBackdropPress={onBackdropPress}
+        onCardPress={onCardPress}
+      />,
+    );
+    await user.press(screen.getByTestId('popup.backdrop'));
+    await user.press(screen.getByTestId('popup.card'));
+    expect(onBackdropPress).toHaveBeenCalledTimes(1);
+    expect(onCardPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the Modal its own back handling only on Android', () => {
+    render(<Popup visible onClose={jest.fn()} />);
+    // The default test platform is iOS, where the back-key service alone closes it.
+    expect(screen.UNSAFE_getByType(Modal).props.onRequestClose).toBeUndefined();
+  });
+});

@@ -1,0 +1,104 @@
+import type { ReactNode } from 'react';
+import {
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors, radius, shadow, spacing, vh, vw } from '@/config/theme';
+import { useBackKey } from '@/hooks/useBackKey';
+
+export type PopupProps = {
+  visible: boolean;
+  /** Run by the hardware back key (Escape on the web) while the popup shows. */
+  onClose: () => void;
+  /** Run by a tap on the dimmed area around the card; such a tap does nothing when absent. */
+  onBackdropPress?: () => void;
+  /** Run by a tap on the card outside its own buttons and rows. */
+  onCardPress?: () => void;
+  /** The card's style (width, padding, alignment). */
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+};
+
+/** A white card centred over the dimmed screen: the one frame of every popup and window. */
+export function Popup({
+  visible,
+  onClose,
+  onBackdropPress,
+  onCardPress,
+  style,
+  children,
+  testID = 'popup',
+}: PopupProps) {
+  // The newest popup registers last and so takes the key first: the topmost one closes.
+  useBackKey(() => {
+    onClose();
+    return true;
+  }, visible);
+
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      // Android hands its back key to the open Modal rather than to the back-key service; on the
+      // web the service already maps Escape, and a second handler would close twice.
+      onRequestClose={Platform.OS === 'android' ? onClose : undefined}
+    >
+      <View style={styles.screen} testID={testID}>
+        {/* Plain views where no tap is asked for: a disabled pressable would mark the whole
+            card, buttons included, as disabled for assistive technology. */}
+        {onBackdropPress ? (
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={onBackdropPress}
+            accessible={false}
+            testID={`${testID}.backdrop`}
+          />
+        ) : (
+          <View style={StyleSheet.absoluteFill} testID={`${testID}.backdrop`} />
+        )}
+        {onCardPress ? (
+          <Pressable
+            style={[styles.card, style]}
+            onPress={onCardPress}
+            accessible={false}
+            testID={`${testID}.card`}
+          >
+            {children}
+          </Pressable>
+        ) : (
+          <View style={[styles.card, style]} testID={`${testID}.card`}>
+            {children}
+          </View>
+        )}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.md,
+    backgroundColor: colors.backdrop,
+  },
+  card: {
+    width: vw(90),
+    maxHeight: vh(88),
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.md,
+    borderRadius: radius.card,
+    backgroundColor: colors.white,
+    ...shadow.common,
+  },
+});
