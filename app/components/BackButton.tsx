@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Icon } from '@/components/Icon';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/text/Text';
@@ -19,7 +19,7 @@ export function BackButton({ onPress, style, testID = 'backButton' }: BackButton
       testID={testID}
       accessibilityRole="button"
     >
-      <MaterialCommunityIcons name="chevron-left-circle" size={vw(6.5)} color={colors.accent} />
+      <Icon name="chevron-left-circle" size={vw(6.5)} color={colors.accent} />
       <Text style={styles.text}>Voltar</Text>
     </Pressable>
   );

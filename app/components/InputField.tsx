@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Icon } from '@/components/Icon';
 import { useState } from 'react';
 import {
   Pressable,
@@ -84,7 +84,7 @@ export function InputField({
           accessibilityRole="button"
           accessibilityLabel={hidden ? 'Mostrar senha' : 'Ocultar senha'}
         >
-          <MaterialCommunityIcons
+          <Icon
             name={hidden ? 'eye' : 'eye-off'}
             size={vw(6)}
             color={color ?? colors.grey}

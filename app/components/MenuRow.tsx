@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Icon } from '@/components/Icon';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/text/Text';
@@ -23,10 +23,10 @@ export function MenuRow({ text, iconName, onPress, style, testID }: MenuRowProps
       testID={testID}
       accessibilityRole="button"
     >
-      <MaterialCommunityIcons name={iconName} size={vw(6.5)} color={colors.accent} />
+      <Icon name={iconName} size={vw(6.5)} color={colors.accent} />
       <Text style={styles.text}>{text}</Text>
       <View style={styles.chevron}>
-        <MaterialCommunityIcons name="chevron-right-circle" size={vw(6.5)} color={colors.accent} />
+        <Icon name="chevron-right-circle" size={vw(6.5)} color={colors.accent} />
       </View>
     </Pressable>
   );

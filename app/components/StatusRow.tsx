@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Icon } from '@/components/Icon';
 import {
   Image,
   Pressable,
@@ -49,7 +49,7 @@ export function StatusRow({
   const source = known ? statusImages[known] : image;
   const action = statusActionIcon(type);
   const sign = action && (
-    <MaterialCommunityIcons
+    <Icon
       name={action === 'popup' ? 'open-in-new' : 'chevron-right-circle'}
       size={vw(6.5)}
       color={colors.accent}

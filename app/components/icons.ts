@@ -1,5 +1,6 @@
-import type { ComponentProps } from 'react';
-import type { MaterialCommunityIcons } from '@expo/vector-icons';
+import { iconGlyphs } from './iconGlyphs';
 
-/** A glyph name of the app's icon set. */
-export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+/** A glyph name of the app's icon set (scripts/icon-glyphs.ts adds names). */
+export type IconName = keyof typeof iconGlyphs;
+
+export const isIconName = (name: string): name is IconName => name in iconGlyphs;

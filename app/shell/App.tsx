@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { Suspense } from 'react';
+import { lazy, Suspense } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -43,7 +43,21 @@ export function AppStack() {
   );
 }
 
+// Development builds on the web show every control at /?gallery.
+const Gallery = __DEV__ ? lazy(() => import('@/dev/Gallery')) : null;
+const wantsGallery = () =>
+  Platform.OS === 'web' && new URLSearchParams(window.location.search).has('gallery');
+
 export function App() {
+  if (Gallery && wantsGallery()) {
+    return (
+      <SafeAreaProvider>
+        <Suspense fallback={null}>
+          <Gallery />
+        </Suspense>
+      </SafeAreaProvider>
+    );
+  }
   return (
     <SafeAreaProvider>
       <View style={styles.frame}>

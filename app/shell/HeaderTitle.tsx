@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Icon } from '@/components/Icon';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/text/Text';
@@ -20,7 +20,7 @@ export function HeaderTitle({ title, onBack }: Props) {
         testID="header-back"
         style={styles.icon}
       >
-        <MaterialCommunityIcons name="chevron-left-circle" size={ICON_SIZE} color={colors.accent} />
+        <Icon name="chevron-left-circle" size={ICON_SIZE} color={colors.accent} />
       </Pressable>
       <Text style={styles.title} numberOfLines={1}>
         {title}

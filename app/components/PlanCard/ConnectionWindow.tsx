@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Icon } from '@/components/Icon';
 import { View } from 'react-native';
 
 import { BackButton } from '@/components/BackButton';
@@ -34,7 +34,7 @@ export function ConnectionWindow({
         <TrafficTile direction="up" value={extrato.Upload} label="*Upload" />
       </View>
       <View style={styles.box}>
-        <MaterialCommunityIcons name="clock-outline" size={icon} color={colors.accent} />
+        <Icon name="clock-outline" size={icon} color={colors.accent} />
         <View style={styles.boxLines}>
           <Text style={styles.line}>{texts.inicio}</Text>
           {texts.termino !== null && <Text style={styles.line}>{texts.termino}</Text>}
@@ -42,13 +42,13 @@ export function ConnectionWindow({
         </View>
       </View>
       <View style={styles.box}>
-        <MaterialCommunityIcons name="web" size={icon} color={colors.accent} />
+        <Icon name="web" size={icon} color={colors.accent} />
         <View style={styles.boxLines}>
           <Text style={styles.line}>{texts.ip}</Text>
         </View>
       </View>
       <View style={styles.box}>
-        <MaterialCommunityIcons name="router-wireless" size={icon} color={colors.accent} />
+        <Icon name="router-wireless" size={icon} color={colors.accent} />
         <View style={styles.boxLines}>
           <Text style={styles.line}>{texts.mac}</Text>
         </View>

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Icon } from '@/components/Icon';
 import { StyleSheet, View } from 'react-native';
 
 import { BackButton } from '@/components/BackButton';
@@ -48,7 +48,7 @@ export function MobileLineWindow({
             size={circle}
             testID={`${testID}.sms`}
           >
-            <MaterialCommunityIcons name="email-outline" size={icon} color={colors.accent} />
+            <Icon name="email-outline" size={icon} color={colors.accent} />
             <Text style={styles.amount}>{usageAmountText(sms)}</Text>
           </CircleGauge>
           <Text style={styles.free}>{smsFreeText(sms)}</Text>
@@ -59,7 +59,7 @@ export function MobileLineWindow({
             size={circle}
             testID={`${testID}.voice`}
           >
-            <MaterialCommunityIcons name="phone" size={icon} color={colors.accent} />
+            <Icon name="phone" size={icon} color={colors.accent} />
             <Text style={styles.amount}>{usageAmountText(voice)}</Text>
           </CircleGauge>
           <Text style={styles.free}>{voiceFreeText(voice)}</Text>
@@ -67,7 +67,7 @@ export function MobileLineWindow({
       </View>
       <View style={[styles.boxLook, styles.wide]}>
         <HalfGauge fill={gaugeFill(data?.ConvertedPercent)} size={vw(50)} testID={`${testID}.data`}>
-          <MaterialCommunityIcons name="web" size={vw(9)} color={colors.accent} />
+          <Icon name="web" size={vw(9)} color={colors.accent} />
         </HalfGauge>
         <Text style={styles.free}>{dataFreeText(data)}</Text>
       </View>

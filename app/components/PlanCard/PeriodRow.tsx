@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Icon } from '@/components/Icon';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '@/components/text/Text';
@@ -21,9 +21,9 @@ export function PeriodRow({ extrato, onPress, testID = 'periodRow' }: PeriodRowP
       testID={testID}
       accessibilityRole="button"
     >
-      <MaterialCommunityIcons name="calendar-month" size={vw(6.5)} color={colors.accent} />
+      <Icon name="calendar-month" size={vw(6.5)} color={colors.accent} />
       <Text style={styles.text}>{periodText(extrato)}</Text>
-      <MaterialCommunityIcons name="chevron-right-circle" size={vw(6.5)} color={colors.accent} />
+      <Icon name="chevron-right-circle" size={vw(6.5)} color={colors.accent} />
     </Pressable>
   );
 }

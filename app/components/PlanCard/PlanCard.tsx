@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Icon } from '@/components/Icon';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
@@ -135,7 +135,7 @@ export function PlanCard(props: PlanCardProps) {
         style={styles.headerFill}
       >
         <View style={styles.iconBox}>
-          <MaterialCommunityIcons
+          <Icon
             name={planIconName(tipo) as IconName}
             size={vw(6.5)}
             color={colors.accent}
@@ -169,7 +169,7 @@ export function PlanCard(props: PlanCardProps) {
     const outgoing = isOutgoingCall(call);
     header = (
       <View style={styles.headerFill}>
-        <MaterialCommunityIcons
+        <Icon
           name={outgoing ? 'phone-outgoing' : 'phone-incoming'}
           size={vw(7)}
           color={colors.accent}
@@ -193,7 +193,7 @@ export function PlanCard(props: PlanCardProps) {
     const plan = plano ?? {};
     header = (
       <View style={styles.headerFill}>
-        <MaterialCommunityIcons
+        <Icon
           name={planIconName(tipo) as IconName}
           size={vw(7)}
           color={colors.accent}
@@ -290,7 +290,7 @@ function Chevron({
   testID: string;
 }) {
   return (
-    <MaterialCommunityIcons
+    <Icon
       name={expanded ? 'chevron-up' : 'chevron-down'}
       size={vw(8)}
       color={color}

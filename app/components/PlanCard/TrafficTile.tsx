@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Icon } from '@/components/Icon';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/text/Text';
@@ -16,7 +16,7 @@ export function TrafficTile({
 }) {
   return (
     <View style={styles.tile}>
-      <MaterialCommunityIcons
+      <Icon
         name={direction === 'down' ? 'arrow-down-circle' : 'arrow-up-circle'}
         size={vw(8)}
         color={colors.accent}
