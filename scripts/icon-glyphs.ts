@@ -17,7 +17,7 @@ const fontMap: Record<string, number> = JSON.parse(
   ),
 );
 
-const current = [...readFileSync(target, 'utf8').matchAll(/^ {2}'([a-z0-9-]+)':/gm)].map(
+const current = [...readFileSync(target, 'utf8').matchAll(/^ {2}'?([a-z0-9-]+)'?:/gm)].map(
   (m) => m[1],
 );
 const names = [...new Set([...current, ...process.argv.slice(2)])].sort();
@@ -27,7 +27,9 @@ if (unknown.length) {
   process.exit(1);
 }
 
-const lines = names.map((name) => `  '${name}': 0x${fontMap[name].toString(16).toUpperCase()},`);
+// Written as Prettier would, so the file stays unchanged by formatting.
+const key = (name: string) => (/^[a-z][a-z0-9]*$/.test(name) ? name : `'${name}'`);
+const lines = names.map((name) => `  ${key(name)}: 0x${fontMap[name].toString(16)},`);
 writeFileSync(
   target,
   `// Written by scripts/icon-glyphs.ts; add an icon with \`npx tsx scripts/icon-glyphs.ts <name>\`.
