@@ -2,6 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { backKeyFake } from '../../test/fakes';
+import { settle } from '../../test/render';
 import { AppStack } from './App';
 import type { RootStackParamList } from './routes';
 
@@ -20,6 +21,7 @@ describe('the navigation stack', () => {
   it('opens on Start without parameters', async () => {
     const { ref } = renderStack();
     expect(await screen.findByTestId('start-screen')).toBeTruthy();
+    await settle();
     expect(ref.getCurrentRoute()?.name).toBe('Start');
     expect(ref.getCurrentRoute()?.params).toBeUndefined();
   });
@@ -27,6 +29,7 @@ describe('the navigation stack', () => {
   it('a replace from a screen on top of Main leaves Main beneath the new screen', async () => {
     const { ref, stack } = renderStack();
     await screen.findByTestId('start-screen');
+    await settle();
     act(() => ref.dispatch({ type: 'REPLACE', payload: { name: 'Main', params: { user: 'u' } } }));
     act(() => ref.navigate('Invoice', { faturas: [], user: 'u' }));
     await screen.findByTestId('invoice-screen');
@@ -36,6 +39,7 @@ describe('the navigation stack', () => {
         payload: { name: 'Start', params: { status: 'manutencao', type: 'disconnect' } },
       }),
     );
+    await settle();
     expect(stack()).toEqual([
       ['Main', { user: 'u' }],
       ['Start', { status: 'manutencao', type: 'disconnect' }],
@@ -45,6 +49,7 @@ describe('the navigation stack', () => {
   it('shows the title box on stacked screens, whose chevron and the back key go back', async () => {
     const { ref, stack } = renderStack();
     await screen.findByTestId('start-screen');
+    await settle();
     act(() => ref.navigate('Support'));
     const title = await screen.findByTestId('header-title');
     expect(within(title).getByText('Preciso de ajuda')).toBeTruthy();
