@@ -48,7 +48,7 @@ export default function StartScreen({ navigation, route }: ScreenProps<'Start'>)
     return true;
   });
 
-  async function onLogin(user: string, password: string) {
+  async function attemptLogin(user: string, password: string) {
     const connected = await IsConnected();
     set({ error: false, State: 'loading' });
     const stored = await keyValue.get('user').catch(() => null);
@@ -67,6 +67,10 @@ export default function StartScreen({ navigation, route }: ScreenProps<'Start'>)
     set({ AlreadyIntroduced: true });
     navigation.replace('Main', { user });
   }
+
+  // Whatever goes wrong on the way, the customer is not left on "Conectando".
+  const onLogin = (user: string, password: string) =>
+    attemptLogin(user, password).catch(() => set({ State: 'Undefined' }));
 
   useEffect(() => {
     void pushAuth.signInAnonymously().catch(() => undefined);
