@@ -1,8 +1,13 @@
+import { TextEncoder } from 'node:util';
+
 import { backKey } from './backKey';
 import { connectivity } from './connectivity';
 import { documents } from './documents';
 import { sha1 } from './sha1';
 import { urlOpener } from './urlOpener';
+
+// jsdom lacks what every browser has.
+Object.assign(globalThis, { TextEncoder });
 
 const escape = () => window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
 
