@@ -12,7 +12,7 @@ export const screenLoaders: Record<RouteName, Loader> = {
   Start: () => import('@/screens/Start/StartScreen'),
   Main: interim,
   Support: interim,
-  About: interim,
+  About: () => import('@/screens/About/AboutScreen'),
   Recover: () => import('@/screens/Recover/RecoverScreen'),
   Invoice: interim,
   Ads: interim,

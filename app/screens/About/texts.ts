@@ -1,0 +1,6 @@
+export const texts = Object.freeze({
+  appName: 'MINHA NERIX',
+  version: (appVersion: string) => `Versão ${appVersion}`,
+  terms: 'Termos e condições',
+  aboutProvider: 'Sobre a NERIX',
+});

@@ -1,0 +1,18 @@
+export const texts = Object.freeze({
+  invoices: 'Boletos',
+  fiscalNotes: 'Notas Fiscais',
+  provisionalEnabling: 'Habilitação Provisória',
+  extracts: 'Extratos \nde uso',
+  tickets: 'Atendimentos',
+  services: 'NERIX Plus',
+  connectionExtract: 'Extrato de Conexão',
+  callExtract: 'Extrato de ligações',
+  loadingProfile: 'Carregando dados...',
+  help: 'Preciso de ajuda',
+  changePassword: 'Trocar Senha',
+  about: 'Sobre o aplicativo',
+  signOut: 'Sair',
+  internalTools: 'Ferramentas internas',
+  ads: 'Anuncios',
+  sendAlerts: 'Enviar Alertas',
+});
