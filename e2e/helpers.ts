@@ -1,0 +1,77 @@
+// What journeys share: the demo accounts, signing in, and the simulator's developer tools.
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { account, DEMO_ACCOUNTS, UNKNOWN_CPF, type DemoAccount } from '../server/seed/accounts';
+
+export { account, DEMO_ACCOUNTS, UNKNOWN_CPF, type DemoAccount };
+
+export type Credentials = { documento: string; password: string };
+
+const credentials = (who: DemoAccount['key'] | Credentials): Credentials =>
+  typeof who === 'string' ? account(who) : who;
+
+/**
+ * Types the identifier and password on the Start screen's sign-in page and presses "login";
+ * opens the app first when the page has not loaded anything yet.
+ */
+export async function signIn(page: Page, who: DemoAccount['key'] | Credentials): Promise<void> {
+  const { documento, password } = credentials(who);
+  if (page.url() === 'about:blank') await page.goto('/');
+  const user = page.getByTestId('login-user');
+  await expect(user).toBeVisible();
+  await user.fill(documento);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+}
+
+export type OutboxMessage = {
+  id: number;
+  date: string;
+  to: string;
+  user: string;
+  subject: string;
+  text: string;
+  key: string;
+};
+
+export async function readOutbox(request: APIRequestContext): Promise<OutboxMessage[]> {
+  const response = await request.get('/dev/outbox');
+  expect(response.ok()).toBe(true);
+  return ((await response.json()) as { messages: OutboxMessage[] }).messages;
+}
+
+/** The recovery key last e-mailed to an account, as the customer types it (AB-CD-EF-12). */
+export async function latestRecoveryKey(
+  request: APIRequestContext,
+  who: DemoAccount['key'] | Credentials,
+): Promise<string> {
+  const { documento } = credentials(who);
+  const mail = (await readOutbox(request)).filter((m) => m.user === documento).at(-1);
+  if (!mail) throw new Error(`no recovery e-mail for ${documento}`);
+  return mail.key;
+}
+
+export async function setMaintenance(request: APIRequestContext, on: boolean): Promise<void> {
+  expect((await request.post('/dev/maintenance', { data: { on } })).ok()).toBe(true);
+}
+
+export async function setAppVersions(
+  request: APIRequestContext,
+  versions: { minimum?: string | null; latest?: string | null },
+): Promise<void> {
+  expect((await request.post('/dev/app-version', { data: versions })).ok()).toBe(true);
+}
+
+export async function recordedAnswers(
+  request: APIRequestContext,
+): Promise<{ user: string; questionnaire: string | null; question: unknown[] }[]> {
+  return (
+    (await (await request.get('/dev/answers')).json()) as {
+      answers: { user: string; questionnaire: string | null; question: unknown[] }[];
+    }
+  ).answers;
+}
+
+/** Puts the demo data (and the switches) back as seeded. */
+export async function reseed(request: APIRequestContext): Promise<void> {
+  expect((await request.post('/dev/reseed', { data: {} })).ok()).toBe(true);
+}

@@ -1,0 +1,142 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import { MISSING_BUILD_PAGE } from './assets/pages';
+import type { RuntimeState, SimulatorOptions } from './config';
+import { rebaseDates } from './db/rebase';
+import { openDatabase, type Db } from './db/schema';
+import { handleApi, pathFailure, sendJson } from './routes/api';
+import { registerDevTools } from './routes/devTools';
+import { registerPublic } from './routes/public';
+import { isSeeded, seed } from './seed/seed';
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    logNote?: string;
+  }
+}
+
+export type Simulator = { app: FastifyInstance; db: Db; state: RuntimeState };
+
+const LOOPBACK_ORIGIN =
+  /^https?:\/\/(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])(:\d{1,5})?$/;
+const LOOPBACK_HOST = /^(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])(:\d{1,5})?$/;
+const RESERVED = /^\/(api|learning|dev|documentos|MinhaNERIX)(\/|$)/;
+
+export async function createSimulator(options: SimulatorOptions): Promise<Simulator> {
+  const db = openDatabase(options.dataDir);
+  if (options.reseed || !isSeeded(db)) await seed(db, new Date());
+  rebaseDates(db, new Date());
+
+  const initial = (): RuntimeState => ({
+    maintenance: options.maintenance,
+    minAppVersion: options.minAppVersion,
+    latestAppVersion: options.latestAppVersion,
+    tokenTtlSeconds: options.tokenTtlSeconds,
+  });
+  const state = initial();
+  const log = options.log;
+
+  const app = Fastify({
+    logger: false,
+    bodyLimit: options.bodyLimit,
+    requestTimeout: 30_000,
+    return503OnClosing: true,
+  });
+  app.decorateRequest('logNote', undefined);
+
+  const origin = (request: FastifyRequest): string => {
+    if (options.publicOrigin) return options.publicOrigin;
+    const host = request.headers.host ?? '';
+    return LOOPBACK_HOST.test(host)
+      ? `http://${host}`
+      : `http://127.0.0.1:${request.socket.localPort}`;
+  };
+
+  // Bodies are read as text whatever their content type; the API parses them itself so that
+  // malformed JSON gets the protocol's own error reply.
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
+
+  app.addHook('onRequest', async (request, reply) => {
+    rebaseDates(db, new Date());
+    const requestOrigin = request.headers.origin;
+    if (requestOrigin && LOOPBACK_ORIGIN.test(requestOrigin)) {
+      // The Expo dev server runs on another loopback origin than the simulator.
+      reply
+        .header('access-control-allow-origin', requestOrigin)
+        .header('vary', 'Origin')
+        .header('access-control-allow-methods', 'GET, POST, OPTIONS')
+        .header('access-control-allow-headers', 'Authorization, Content-Type, Accept')
+        .header('access-control-expose-headers', 'Content-Disposition')
+        .header('access-control-max-age', '600');
+    }
+    if (request.method === 'OPTIONS') return reply.code(204).send();
+    return undefined;
+  });
+
+  app.addHook('onResponse', async (request, reply) => {
+    const pathOnly = request.url.split('?')[0];
+    const note = request.logNote ? ` [${request.logNote}]` : '';
+    log(
+      `${new Date().toISOString()} ${request.method} ${pathOnly}${note} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`,
+    );
+  });
+
+  app.setErrorHandler(
+    (err: { statusCode?: number; code?: string; message?: string }, request, reply) => {
+      const status =
+        err.statusCode && err.statusCode >= 400 && err.statusCode < 600 ? err.statusCode : 500;
+      const exception =
+        err.code === 'FST_ERR_CTP_BODY_TOO_LARGE'
+          ? 'Payload too large'
+          : status >= 500
+            ? 'Internal error'
+            : 'Bad request';
+      if (status >= 500)
+        log(`[error] ${request.method} ${request.url.split('?')[0]}: ${err.message ?? ''}`);
+      const apiPath = request.url.split('?')[0].replace(/^\/api/, '');
+      const { body } = pathFailure(apiPath, exception, status);
+      return sendJson(reply, status, body);
+    },
+  );
+
+  const reseed = async (): Promise<void> => {
+    await seed(db, new Date());
+    Object.assign(state, initial());
+  };
+  registerDevTools(app, { db, state, reseed });
+  registerPublic(app, db);
+
+  app.all('/api/*', async (request, reply) =>
+    handleApi(request, reply, { db, state, origin, log }, request.url.split('?')[0].slice(4)),
+  );
+
+  const webDir =
+    options.webDir && fs.existsSync(path.join(options.webDir, 'index.html'))
+      ? options.webDir
+      : null;
+  if (webDir)
+    await app.register(fastifyStatic, { root: webDir, prefix: '/', index: ['index.html'] });
+
+  app.setNotFoundHandler(async (request, reply) => {
+    const pathOnly = request.url.split('?')[0];
+    const isPage =
+      (request.method === 'GET' || request.method === 'HEAD') &&
+      !RESERVED.test(pathOnly) &&
+      !/\.[A-Za-z0-9]{1,8}$/.test(pathOnly);
+    if (!isPage) return sendJson(reply, 404, { error: 'true', Exception: 'Not found' });
+    // The app is a single page: any other address is one of its routes.
+    if (webDir) return reply.header('cache-control', 'no-cache').sendFile('index.html');
+    return reply
+      .code(503)
+      .header('content-type', 'text/html; charset=utf-8')
+      .send(MISSING_BUILD_PAGE);
+  });
+
+  app.addHook('onClose', async () => {
+    db.close();
+  });
+  return { app, db, state };
+}

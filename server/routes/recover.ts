@@ -1,0 +1,118 @@
+// Password recovery is used before sign-in, so it is identified by the `user` member and proven
+// by the e-mailed key; a stored bearer (possibly another account's) plays no part.
+import {
+  hashDigest,
+  newRecoveryKey,
+  receivedKeyHash,
+  recoveryKeyHash,
+  revokeSessions,
+} from '../auth';
+import type { Db } from '../db/schema';
+import { maskEmail, parseUserId } from '../lib/documents';
+import { digest } from '../lib/validate';
+import { ApiError, ok, type Ctx, type Handler } from '../protocol';
+import { customerByDigits, type CustomerRow } from '../repo/customers';
+
+export const RESEND_WAIT_SECONDS = 300;
+const KEY_VALID_MS = 30 * 60 * 1000;
+
+type RecoveryRow = {
+  customer_id: number;
+  key_hash: string;
+  new_password_hash: string;
+  sent_at: number;
+  expires_at: number;
+};
+
+function account(ctx: Ctx): CustomerRow {
+  const value = ctx.body.user;
+  const id = typeof value === 'string' ? parseUserId(value) : null;
+  const customer = id ? customerByDigits(ctx.db, id.digits) : null;
+  if (!customer) throw new ApiError('Not found');
+  return customer;
+}
+
+function recovery(db: Db, customerId: number): RecoveryRow | null {
+  return (
+    (db.prepare('SELECT * FROM recoveries WHERE customer_id = ?').get(customerId) as
+      RecoveryRow | undefined) ?? null
+  );
+}
+
+function remainingSeconds(row: RecoveryRow | null, now: number): number {
+  if (!row) return 0;
+  return Math.max(0, Math.ceil((row.sent_at + RESEND_WAIT_SECONDS * 1000 - now) / 1000));
+}
+
+export const sendRecover: Handler = async (ctx) => {
+  const customer = account(ctx);
+  const passwordDigest = digest(ctx.body, 'password');
+  if (!customer.active) throw new ApiError('Inactive client');
+  const now = ctx.now.getTime();
+  const wait = remainingSeconds(recovery(ctx.db, customer.id), now);
+  if (wait > 0) {
+    return {
+      type: 'json',
+      httpStatus: 429,
+      body: { error: 'true', Exception: 'Wait before asking for a new key', RemainingTime: wait },
+    };
+  }
+  const { shown } = newRecoveryKey();
+  const newHash = await hashDigest(passwordDigest);
+  ctx.db.transaction(() => {
+    ctx.db
+      .prepare(
+        `INSERT INTO recoveries (customer_id, key_hash, new_password_hash, sent_at, expires_at) VALUES (?, ?, ?, ?, ?)
+         ON CONFLICT(customer_id) DO UPDATE SET key_hash = excluded.key_hash, new_password_hash = excluded.new_password_hash,
+         sent_at = excluded.sent_at, expires_at = excluded.expires_at`,
+      )
+      .run(customer.id, recoveryKeyHash(shown), newHash, now, now + KEY_VALID_MS);
+    ctx.db
+      .prepare(
+        'INSERT INTO outbox (sent_at, to_addr, documento, subject, body, recovery_key) VALUES (?, ?, ?, ?, ?, ?)',
+      )
+      .run(
+        now,
+        customer.email,
+        customer.documento,
+        'Minha NERIX - chave de recuperação de senha',
+        `Olá, ${customer.nome}!\n\nSua chave de recuperação de senha é ${shown}.\n` +
+          'Digite-a no aplicativo Minha NERIX para confirmar a nova senha. A chave vale por 30 minutos.\n\n' +
+          'Se você não pediu a troca de senha, ignore este e-mail.',
+        shown,
+      );
+  })();
+  ctx.log(
+    `[outbox] recovery key e-mailed to ${maskEmail(customer.email)} (read it at GET /dev/outbox)`,
+  );
+  return ok(ctx, { results: 'Email sent', mail: maskEmail(customer.email) });
+};
+
+export const checkRecoverKey: Handler = (ctx) => {
+  const customer = account(ctx);
+  const keyDigest = digest(ctx.body, 'key');
+  const row = recovery(ctx.db, customer.id);
+  if (!row) throw new ApiError('Recover key not requested');
+  if (row.expires_at <= ctx.now.getTime()) throw new ApiError('Recover key expired');
+  if (receivedKeyHash(keyDigest) !== row.key_hash) throw new ApiError('Recover key didnt match');
+  ctx.db.transaction(() => {
+    ctx.db
+      .prepare('UPDATE customers SET password_hash = ? WHERE id = ?')
+      .run(row.new_password_hash, customer.id);
+    ctx.db.prepare('DELETE FROM recoveries WHERE customer_id = ?').run(customer.id);
+    // Sessions opened with the old password end with it.
+    revokeSessions(ctx.db, customer.id);
+  })();
+  return ok(ctx, { results: 'Key matched' });
+};
+
+export const checkRecoverTime: Handler = (ctx) => {
+  const customer = account(ctx);
+  const row = recovery(ctx.db, customer.id);
+  const remaining = remainingSeconds(row, ctx.now.getTime());
+  return ok(ctx, {
+    AllowedToReSend: remaining > 0 ? 'false' : 'true',
+    RemainingTime: remaining,
+    mail: row ? maskEmail(customer.email) : undefined,
+  });
+};
