@@ -16,11 +16,13 @@ const credentials = (who: DemoAccount['key'] | Credentials): Credentials =>
 export async function signIn(page: Page, who: DemoAccount['key'] | Credentials): Promise<void> {
   const { documento, password } = credentials(who);
   if (page.url() === 'about:blank') await page.goto('/');
-  const user = page.getByTestId('login-user');
+  // A Start screen put back by `replace` over an older one leaves both in the page: use the one shown.
+  const shown = (id: string) => page.getByTestId(id).filter({ visible: true });
+  const user = shown('login-user');
   await expect(user).toBeVisible();
   await user.fill(documento);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
+  await shown('login-password').fill(password);
+  await shown('login-submit').click();
 }
 
 export type OutboxMessage = {

@@ -23,7 +23,7 @@ export const screenLoaders: Record<RouteName, Loader> = {
   Atendimentos: interim,
   Services: interim,
   Alerts: interim,
-  UserAlerts: interim,
+  UserAlerts: () => import('@/screens/UserAlerts/UserAlertsScreen'),
 };
 
 // One lazy component per loader, so routes sharing a module share its download.

@@ -1,0 +1,163 @@
+import { type ComponentRef, useEffect, useReducer, useRef } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
+
+import { AnswerQuestion } from '@/api';
+import { Icon } from '@/components/Icon';
+import { Popup } from '@/components/Popup';
+import { Text } from '@/components/text/Text';
+import type { TextInput } from '@/components/text/TextInput';
+import { colors, fontSize, radius, spacing, vh, vw } from '@/config/theme';
+import { useStateRecord } from '@/hooks/useStateRecord';
+import { keyValue } from '@/platform/keyValue';
+
+import { answerStep, filterPhone } from './logic';
+import { QuestionControls } from './QuestionControls';
+import { texts } from './texts';
+import type { AnswerValue, QuestionModalState, QuestionRecord } from './types';
+
+export type QuestionModalProps = {
+  visible: boolean;
+  /** The questionnaire; it is answered in place, so the owner holds the answers afterwards. */
+  Questions: unknown[];
+  /** Run when the questionnaire is finished, declined or closed; the owner hides the dialog. */
+  onRequestClose: () => void;
+  testID?: string;
+};
+
+const isRecord = (value: unknown): value is QuestionRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Walks the customer through a questionnaire, one question at a time, and sends the answers. */
+export function QuestionModal({
+  visible,
+  Questions,
+  onRequestClose,
+  testID = 'question',
+}: QuestionModalProps) {
+  const [state, set] = useStateRecord<QuestionModalState>(() => ({
+    QuestionsToSend: (Array.isArray(Questions) ? Questions : []) as QuestionRecord[],
+    ActualPosition: 0,
+    user: false,
+    PhoneNumber: false,
+    error: false,
+    errorMessage: false,
+  }));
+  // Counts and choices change inside the records themselves, which React cannot see.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const phoneField = useRef<ComponentRef<typeof TextInput>>(null);
+
+  useEffect(() => {
+    keyValue
+      .get('user')
+      .then((user) => set({ user: user ?? false }))
+      .catch(() => undefined);
+  }, [set]);
+
+  function answer(value: AnswerValue) {
+    const outcome = answerStep(state.QuestionsToSend, state.ActualPosition, value);
+    switch (outcome.type) {
+      case 'send':
+      case 'decline':
+        // The reply is not read and a failure is not shown: the dialog closes either way.
+        if (outcome.type === 'send') void AnswerQuestion(state.user, state.QuestionsToSend);
+        // `error` goes too: a banner left standing would show without its text next time.
+        set({ ActualPosition: 0, PhoneNumber: false, errorMessage: false, error: false });
+        onRequestClose();
+        return;
+      case 'invalid':
+        set({ error: true, errorMessage: outcome.errorMessage });
+        return;
+      case 'next':
+        set({ ActualPosition: outcome.ActualPosition, error: false, errorMessage: false });
+    }
+  }
+
+  const question: unknown = state.QuestionsToSend[state.ActualPosition];
+  const uri = isRecord(question) && isRecord(question.Imagem) ? question.Imagem.uri : undefined;
+
+  return (
+    <Popup
+      visible={visible}
+      onClose={onRequestClose}
+      onCardPress={() => phoneField.current?.blur()}
+      style={styles.card}
+      testID={testID}
+    >
+      <Pressable
+        onPress={onRequestClose}
+        hitSlop={spacing.sm}
+        style={styles.close}
+        accessibilityRole="button"
+        accessibilityLabel={texts.close}
+        testID={`${testID}-close`}
+      >
+        <Icon name="close-circle" size={vw(7)} color={colors.accent} />
+      </Pressable>
+      {isRecord(question) ? (
+        <ScrollView
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          testID={`${testID}-page-${state.ActualPosition}`}
+        >
+          {typeof uri === 'string' && uri !== '' ? (
+            <Image
+              source={{ uri }}
+              style={styles.picture}
+              resizeMode="contain"
+              testID={`${testID}-image`}
+            />
+          ) : null}
+          <Text style={styles.title} testID={`${testID}-title`}>
+            {textOf(question.perguntaCurta)}
+          </Text>
+          {question.perguntaLonga !== undefined && question.perguntaLonga !== '' ? (
+            <Text style={styles.long} testID={`${testID}-long`}>
+              {textOf(question.perguntaLonga)}
+            </Text>
+          ) : null}
+          <QuestionControls
+            question={question}
+            PhoneNumber={state.PhoneNumber}
+            error={state.error}
+            errorMessage={state.errorMessage}
+            onAnswer={answer}
+            onChangePhone={(text) => set({ PhoneNumber: filterPhone(text) })}
+            onRecordChanged={redraw}
+            phoneField={phoneField}
+            testID={testID}
+          />
+        </ScrollView>
+      ) : null}
+    </Popup>
+  );
+}
+
+const textOf = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+const styles = StyleSheet.create({
+  card: { paddingTop: spacing.lg },
+  close: { position: 'absolute', top: spacing.sm, right: spacing.sm, zIndex: 1 },
+  content: { alignItems: 'stretch', paddingBottom: spacing.sm },
+  picture: {
+    alignSelf: 'center',
+    width: vw(40),
+    height: vh(16),
+    marginBottom: spacing.md,
+    borderRadius: radius.box,
+  },
+  title: {
+    marginHorizontal: spacing.md,
+    color: colors.text,
+    fontSize: fontSize.large,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+  long: {
+    marginHorizontal: spacing.md,
+    marginTop: spacing.sm,
+    color: colors.greyDark,
+    fontSize: fontSize.body,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,119 @@
+import { useEffect } from 'react';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
+
+import { type Redirector, type UserDataRecord, userGetAlert } from '@/api';
+import { AlertCard } from '@/components/AlertCard';
+import { Animation } from '@/components/Animation';
+import { Text } from '@/components/text/Text';
+import { colors, fontSize, radius, shadow, spacing, vw } from '@/config/theme';
+import { images } from '@/assets/images';
+import { useBackKey } from '@/hooks/useBackKey';
+import { useStateRecord } from '@/hooks/useStateRecord';
+import { keyValue } from '@/platform/keyValue';
+
+import {
+  afterAlertsReply,
+  alertTexts,
+  initialUserAlertsState,
+  receivedLine,
+  type ReceivedAlertRecord,
+  userAlertsView,
+} from './logic';
+import { texts } from './texts';
+
+export type UserAlertsNavigation = Redirector & { goBack: () => void };
+
+export type UserAlertsProps = {
+  navigation: UserAlertsNavigation;
+  /** The user-data record of the home screen, or false before it has arrived. */
+  param: UserDataRecord | false;
+  /** A page swipe of the home screen is in progress. */
+  schmooving: boolean;
+  /** Shown as a page of the home screen, whose own rule for the back key holds there. */
+  embedded?: boolean;
+};
+
+/** The alerts the provider sent to the customer. */
+export function UserAlerts({ navigation, embedded = false }: UserAlertsProps) {
+  const [state, set] = useStateRecord(initialUserAlertsState);
+
+  useBackKey(() => {
+    navigation.goBack();
+    return true;
+  }, !embedded);
+
+  useEffect(() => {
+    void (async () => {
+      const user = (await keyValue.get('user').catch(() => null)) ?? '';
+      set({ user, updating: true });
+      set(afterAlertsReply(await userGetAlert(user, navigation)));
+    })();
+    // Loads once each time the list is shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const view = userAlertsView(state);
+  if (view === 'list') {
+    return (
+      <FlatList
+        data={state.alerts}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={({ item, index }) => <ReceivedAlert record={item} index={index} />}
+        contentContainerStyle={styles.list}
+        style={styles.root}
+        testID="userAlerts"
+      />
+    );
+  }
+  return (
+    <View style={[styles.root, styles.centre]} testID="userAlerts">
+      {view === 'empty' ? (
+        <View style={styles.card} testID="userAlerts-empty">
+          <Image source={images.Common.Alert} style={styles.picture} resizeMode="contain" />
+          <Text style={styles.cardText}>{texts.empty}</Text>
+        </View>
+      ) : (
+        <View style={styles.card} testID="userAlerts-loading">
+          <Animation name="loading" loop style={styles.animation} />
+          <Text style={styles.cardText}>{texts.loading}</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+function ReceivedAlert({ record, index }: { record: ReceivedAlertRecord; index: number }) {
+  const { Title, Text: message } = alertTexts(record);
+  return (
+    <View style={[styles.card, styles.item]} testID={`userAlerts-item-${index}`}>
+      <Text style={styles.date} testID={`userAlerts-item-${index}-date`}>
+        {receivedLine(record)}
+      </Text>
+      <AlertCard Title={Title} Text={message} testID={`userAlerts-item-${index}-card`} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center', padding: spacing.md },
+  list: { padding: spacing.md, paddingBottom: spacing.lg },
+  card: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    padding: spacing.md,
+    borderRadius: radius.card,
+    backgroundColor: colors.white,
+    ...shadow.common,
+  },
+  item: { alignItems: 'stretch', marginBottom: spacing.md },
+  picture: { width: vw(35), height: vw(35), marginBottom: spacing.md },
+  animation: { width: vw(35) },
+  cardText: {
+    color: colors.text,
+    fontSize: fontSize.medium,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+  date: { color: colors.grey, fontSize: fontSize.small },
+});

@@ -1,0 +1,18 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet } from 'react-native';
+
+import { gradients } from '@/config/theme';
+import type { ScreenProps } from '@/shell/navigation';
+
+import { UserAlerts } from './UserAlerts';
+
+/** The received alerts as a screen of their own; the back key returns to the screen below. */
+export default function UserAlertsScreen({ navigation }: ScreenProps<'UserAlerts'>) {
+  return (
+    <LinearGradient colors={gradients.orange} style={styles.root}>
+      <UserAlerts navigation={navigation} param={false} schmooving={false} />
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

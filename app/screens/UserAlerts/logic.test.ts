@@ -1,0 +1,42 @@
+import { afterAlertsReply, alertTexts, receivedLine, userAlertsView } from './logic';
+
+const alert = { date: '2021-03-05 14:20', alert: { Titulo: 'Manutenção', Mensagem: 'Sábado' } };
+
+describe('received alerts', () => {
+  it.each([
+    [
+      { error: 'false', results: [alert] },
+      { alerts: [alert], updating: false },
+    ],
+    [
+      { error: 'false', results: [] },
+      { alerts: [], updating: false },
+    ],
+    [{ error: 'true', results: [alert] }, { updating: false }],
+    [{ error: 'false' }, { updating: false }],
+    [{ error: 'false', results: 'none' }, { updating: false }],
+    [false, { updating: false }],
+    [{ failure: 'network' }, { updating: false }],
+  ])('reply %j changes %j', (reply, patch) => expect(afterAlertsReply(reply)).toEqual(patch));
+
+  it.each([
+    [[alert], false, 'list'],
+    [[alert], true, 'loading'],
+    [[], false, 'empty'],
+    [[], true, 'loading'],
+  ] as const)('alerts %j, updating %p: %p', (alerts, updating, view) =>
+    expect(userAlertsView({ alerts: [...alerts], updating, user: '' })).toBe(view),
+  );
+
+  it.each([
+    [alert, 'Recebido as 14:20 do dia 2021/03/05'],
+    [{ date: '05-03-2021 08:00:00' }, 'Recebido as 08:00:00 do dia 05/03/2021'],
+    [{}, 'Recebido as  do dia '],
+    [null, 'Recebido as  do dia '],
+  ])('the line of %j is %p', (record, line) => expect(receivedLine(record)).toBe(line));
+
+  it('reads the card texts, leaving out what is missing', () => {
+    expect(alertTexts(alert)).toEqual({ Title: 'Manutenção', Text: 'Sábado' });
+    expect(alertTexts({ alert: null })).toEqual({ Title: '', Text: '' });
+  });
+});

@@ -1,0 +1,6 @@
+export const texts = Object.freeze({
+  loading: 'Carregando alertas...',
+  empty: 'Você não recebeu nenhum alerta!',
+  /** `day` and `time` as the backend writes them; the day's "-" become "/". */
+  received: (day: string, time: string) => `Recebido as ${time} do dia ${day.replaceAll('-', '/')}`,
+});
