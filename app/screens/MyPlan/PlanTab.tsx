@@ -1,0 +1,246 @@
+import { useEffect, useRef } from 'react';
+import { FlatList, Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { CanAcessStorage, DownloadFile, GetContrato, GetUserData } from '@/api';
+import { images } from '@/assets/images';
+import { Animation } from '@/components/Animation';
+import { PlanCard } from '@/components/PlanCard';
+import { Text } from '@/components/text/Text';
+import { colors, fontSize, radius, shadow, spacing, vw } from '@/config/theme';
+import { useStateRecord } from '@/hooks/useStateRecord';
+import type { PlanRecord } from '@/lib/planRecords';
+import { connectivity } from '@/platform/connectivity';
+import type { Navigation } from '@/shell/navigation';
+
+import { AddonPopup } from './AddonPopup';
+import {
+  conditionsAddress,
+  emptyText,
+  listKey,
+  planView,
+  reloadedPlans,
+  shownPlans,
+  type AddonRecord,
+  type ConnectionState,
+  type ContractKind,
+  type ModalType,
+  type MyPlanRecord,
+} from './logic';
+import { PlanPopup } from './PlanPopup';
+import { texts } from './texts';
+
+export type PlanTabProps = {
+  navigation: Navigation;
+  user: string;
+  /** The `planos` of the home screen's user-data record; unset until it has arrived. */
+  planos: PlanRecord[] | undefined;
+};
+
+export type PlanTabState = {
+  State: ConnectionState;
+  updating: boolean;
+  updated: boolean;
+  planos: MyPlanRecord[] | false;
+  isModalVisible: boolean;
+  ModalType: ModalType | false;
+  plano: MyPlanRecord | false;
+  downloading: boolean;
+  downloaded: boolean;
+  error: boolean;
+  exception: string | false;
+  isAddModalVisible: boolean;
+  Addon: AddonRecord | false;
+};
+
+const initialState: PlanTabState = {
+  State: 'connected',
+  updating: false,
+  updated: false,
+  planos: false,
+  isModalVisible: false,
+  ModalType: false,
+  plano: false,
+  downloading: false,
+  downloaded: false,
+  error: false,
+  exception: false,
+  isAddModalVisible: false,
+  Addon: false,
+};
+
+const connectionState = (isConnected: boolean): ConnectionState =>
+  isConnected ? 'connected' : 'disconnected';
+
+/** The "Meu Plano" page: the customer's plans, their documents, coupons and digital services. */
+export function PlanTab({ navigation, user, planos }: PlanTabProps) {
+  const [state, set] = useStateRecord<PlanTabState>(initialState);
+  // Counts the closings of the plan popup: a download that ends after its popup was closed
+  // must not show its result when the popup is opened again.
+  const closings = useRef(0);
+
+  useEffect(() => {
+    let alive = true;
+    connectivity
+      .current()
+      .then(({ isConnected }) => alive && set({ State: connectionState(isConnected) }))
+      .catch(() => undefined);
+    const unsubscribe = connectivity.subscribe(({ isConnected }) =>
+      set({ State: connectionState(isConnected) }),
+    );
+    return () => {
+      alive = false;
+      unsubscribe();
+    };
+  }, [set]);
+
+  function getPlans() {
+    set({ updating: true });
+    void GetUserData(user, navigation).then((reply) => {
+      const reloaded = reloadedPlans(reply);
+      if (reloaded) set({ planos: reloaded, updated: true });
+    });
+    set({ updating: false });
+  }
+
+  const openPlan = (plano: MyPlanRecord, ModalType: ModalType) =>
+    set({ plano, ModalType, isModalVisible: true });
+
+  function closePlan() {
+    closings.current += 1;
+    set({
+      isModalVisible: false,
+      downloading: false,
+      downloaded: false,
+      plano: false,
+      error: false,
+      exception: false,
+    });
+  }
+
+  async function manageContracts(plan: MyPlanRecord, kind: ContractKind) {
+    const opening = closings.current;
+    const stillOpen = () => opening === closings.current;
+    const failed = { error: true, exception: texts.downloadFailed, downloading: false } as const;
+    if ((await CanAcessStorage()) !== true) {
+      if (stillOpen()) set(failed);
+      return;
+    }
+    if (!stillOpen()) return;
+    set({ downloading: true });
+    const saved =
+      kind === 'ContratoDeServico'
+        ? await GetContrato(plan.codsercli)
+        : await DownloadFile(conditionsAddress(plan, kind));
+    if (!stillOpen()) return;
+    set(saved ? { downloaded: true, downloading: false } : failed);
+  }
+
+  const source = { input: planos, planos: state.planos, updated: state.updated };
+  const view = planView({ ...source, updating: state.updating });
+  const refresh = (
+    <RefreshControl
+      refreshing={state.updating}
+      onRefresh={getPlans}
+      colors={[colors.accent]}
+      tintColor={colors.white}
+      testID="plan-refresh"
+    />
+  );
+
+  if (view !== 'list') {
+    return (
+      <ScrollView
+        testID="plan-tab"
+        style={styles.root}
+        contentContainerStyle={styles.centred}
+        refreshControl={refresh}
+      >
+        {view === 'loading' ? (
+          <View style={styles.card} testID="plan-tab-loading">
+            <Animation name="loading" loop style={styles.loadingAnimation} />
+            <Text style={styles.cardText}>{texts.loading}</Text>
+            <Text style={styles.hint}>{texts.slowHint}</Text>
+          </View>
+        ) : (
+          <View style={styles.card} testID="plan-tab-empty">
+            <Image source={images.Common.Offline} style={styles.picture} resizeMode="contain" />
+            <Text style={styles.cardText} testID="plan-tab-empty-text">
+              {emptyText(state.State)}
+            </Text>
+            <Text style={styles.hint}>{texts.pullHint}</Text>
+          </View>
+        )}
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View testID="plan-tab" style={styles.root}>
+      <FlatList
+        data={shownPlans(source)}
+        keyExtractor={(plan, index) => listKey(plan.codsercli, index)}
+        renderItem={({ item, index }) => (
+          <PlanCard
+            navigation={navigation}
+            plano={item}
+            tipo={item.tipo}
+            OnContractPress={() => openPlan(item, 'Contract')}
+            onSerExPress={() => openPlan(item, 'ExtraService')}
+            onCupomPress={() => openPlan(item, 'Cupom')}
+            testID={`plan-card-${index}`}
+          />
+        )}
+        refreshControl={refresh}
+        contentContainerStyle={styles.list}
+        testID="plan-list"
+      />
+      <PlanPopup
+        visible={state.isModalVisible}
+        ModalType={state.ModalType}
+        plano={state.plano}
+        downloading={state.downloading}
+        downloaded={state.downloaded}
+        error={state.error}
+        exception={state.exception}
+        onClose={closePlan}
+        onExport={(kind) => {
+          if (state.plano) void manageContracts(state.plano, kind);
+        }}
+        onAddon={(Addon) => set({ Addon, isAddModalVisible: true })}
+      />
+      <AddonPopup
+        visible={state.isAddModalVisible}
+        Addon={state.Addon}
+        onClose={() => set({ isAddModalVisible: false })}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  centred: { flexGrow: 1, justifyContent: 'center', padding: spacing.md },
+  list: { paddingVertical: spacing.sm },
+  card: {
+    alignItems: 'center',
+    padding: spacing.lg,
+    borderRadius: radius.card,
+    backgroundColor: colors.white,
+    ...shadow.common,
+  },
+  loadingAnimation: { width: vw(30), height: vw(30) },
+  picture: { width: vw(40), height: vw(40) },
+  cardText: {
+    marginTop: spacing.sm,
+    color: colors.accent,
+    fontSize: fontSize.large,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+  hint: {
+    marginTop: spacing.xs,
+    color: colors.greyDark,
+    fontSize: fontSize.small,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,138 @@
+import { isFailure, type FailureValue, type Reply } from '@/api';
+import type { PlanRecord } from '@/lib/planRecords';
+
+import { texts } from './texts';
+
+/** One coupon or digital service of a plan. */
+export type AddonRecord = {
+  Nome?: string;
+  Código?: string | number;
+  Observação?: string;
+};
+
+/** The addresses of a plan's general-conditions PDFs; either may be missing or empty. */
+export type CondicoesGerais = { Internet?: string; Telefonia?: string };
+
+/** A plan as this page reads it: the card's record plus its documents and addons. */
+export type MyPlanRecord = PlanRecord & { condicoesGerais?: CondicoesGerais | null };
+
+export type ModalType = 'Contract' | 'Cupom' | 'ExtraService';
+
+export type ContractKind =
+  'ContratoDeServico' | 'CondicoesGeraisInternet' | 'CondicoesGeraisTelefonia';
+
+export type ConnectionState = 'connected' | 'disconnected';
+
+const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** The plans a home-screen input stands for: unset until the record arrives. */
+export function inputPlans(planos: unknown): MyPlanRecord[] | undefined {
+  if (planos === undefined) return undefined;
+  return Array.isArray(planos) ? (planos as MyPlanRecord[]) : [];
+}
+
+export type ListSource = {
+  /** The plans handed over by the home screen. */
+  input: unknown;
+  planos: MyPlanRecord[] | false;
+  updated: boolean;
+  updating: boolean;
+};
+
+/** The plans the list shows: the last good reload once there was one, else the input. */
+export function shownPlans({
+  input,
+  planos,
+  updated,
+}: Omit<ListSource, 'updating'>): MyPlanRecord[] | undefined {
+  if (updated && planos !== false) return planos;
+  return inputPlans(input);
+}
+
+export type PlanView = 'loading' | 'empty' | 'list';
+
+/**
+ * Decided on the plans that would be listed, so a reload that brings no plans shows the empty
+ * view rather than a blank list over stale input.
+ */
+export function planView(source: ListSource): PlanView {
+  const plans = shownPlans(source);
+  if (plans === undefined || source.updating) return 'loading';
+  return plans.length === 0 ? 'empty' : 'list';
+}
+
+export function emptyText(State: ConnectionState): string {
+  return State === 'connected' ? texts.noPlans : texts.offline;
+}
+
+/**
+ * The plans of a reload reply, or null when the reply changes nothing: only an `error` "false"
+ * with a list of plans counts, so a malformed reply cannot empty or break the list.
+ */
+export function reloadedPlans(
+  reply: Reply | false | FailureValue | undefined,
+): MyPlanRecord[] | null {
+  if (!reply || isFailure(reply) || reply.error !== 'false') return null;
+  const { results } = reply;
+  if (typeof results !== 'object' || results === null) return null;
+  const planos = (results as { planos?: unknown }).planos;
+  return Array.isArray(planos) ? (planos as MyPlanRecord[]) : null;
+}
+
+export type ContractProgress = { downloading: boolean; downloaded: boolean; error: boolean };
+
+export type ContractView = 'exporting' | 'saved' | 'failed' | 'choice';
+
+/** Which one of its four faces the contract popup shows. */
+export function contractView({ downloading, downloaded, error }: ContractProgress): ContractView {
+  if (downloading && !downloaded) return 'exporting';
+  if (downloaded) return 'saved';
+  if (error) return 'failed';
+  return 'choice';
+}
+
+function conditions(plan: MyPlanRecord | false): CondicoesGerais {
+  const value = plan ? plan.condicoesGerais : undefined;
+  return typeof value === 'object' && value !== null ? value : {};
+}
+
+export type ContractChoice = { kind: ContractKind; title: string };
+
+/** The documents a plan offers: the contract always, the general conditions it has. */
+export function contractChoices(plan: MyPlanRecord | false): ContractChoice[] {
+  const { Internet, Telefonia } = conditions(plan);
+  const choices: ContractChoice[] = [{ kind: 'ContratoDeServico', title: texts.contract }];
+  if (isText(Internet)) {
+    choices.push({ kind: 'CondicoesGeraisInternet', title: texts.conditionsInternet });
+  }
+  if (isText(Telefonia)) {
+    choices.push({ kind: 'CondicoesGeraisTelefonia', title: texts.conditionsTelefonia });
+  }
+  return choices;
+}
+
+/** The address of the general conditions of one kind. */
+export function conditionsAddress(
+  plan: MyPlanRecord,
+  kind: Exclude<ContractKind, 'ContratoDeServico'>,
+): unknown {
+  const { Internet, Telefonia } = conditions(plan);
+  return kind === 'CondicoesGeraisInternet' ? Internet : Telefonia;
+}
+
+/** The coupons or the digital services of a plan, records only. */
+export function addonsOf(plan: MyPlanRecord | false, type: ModalType): AddonRecord[] {
+  if (!plan || type === 'Contract') return [];
+  const list: unknown = type === 'Cupom' ? plan.Cupons : plan.ServicosExtras;
+  if (!Array.isArray(list)) return [];
+  return list.filter((item): item is AddonRecord => typeof item === 'object' && item !== null);
+}
+
+export function addonTitle(type: ModalType): string {
+  return type === 'Cupom' ? texts.coupons : texts.services;
+}
+
+/** List keys: the record's own code, with the position as a fallback so keys stay unique. */
+export function listKey(code: unknown, index: number): string {
+  return typeof code === 'string' || typeof code === 'number' ? `${code}#${index}` : `#${index}`;
+}
