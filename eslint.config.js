@@ -37,6 +37,11 @@ module.exports = defineConfig([
     rules: { 'react-hooks/refs': 'off' },
   },
   {
+    // Node code: the bundler's inlining of EXPO_PUBLIC_* does not apply.
+    files: ['scripts/**', 'server/**', 'e2e/**', '*.config.{js,ts}'],
+    rules: { 'expo/no-dynamic-env-var': 'off' },
+  },
+  {
     files: ['app/**/*.{ts,tsx}'],
     ignores: ['app/platform/**'],
     rules: {
