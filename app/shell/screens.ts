@@ -10,7 +10,7 @@ const interim: Loader = () => import('./InterimScreen');
 
 export const screenLoaders: Record<RouteName, Loader> = {
   Start: () => import('@/screens/Start/StartScreen'),
-  Main: interim,
+  Main: () => import('@/screens/Main/MainScreen'),
   Support: interim,
   About: () => import('@/screens/About/AboutScreen'),
   Recover: () => import('@/screens/Recover/RecoverScreen'),

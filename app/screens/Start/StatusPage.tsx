@@ -32,6 +32,39 @@ function Picture({ source }: { source: ImageSourcePropType }) {
   return <Image source={source} style={styles.picture} resizeMode="contain" />;
 }
 
+type ErrorPage = Extract<
+  StartPage,
+  { page: 'user' | 'Incorrect password' | 'Need update' | 'Undefined' }
+>;
+
+/** The refusal pages: a picture, a bold title, Voltar, help, and for password troubles a way out. */
+function errorPages(page: ErrorPage): {
+  picture: ImageSourcePropType;
+  title: string;
+  hint?: string;
+  recover?: string;
+} {
+  switch (page.page) {
+    case 'user':
+      return { picture: images.StartScreen.UserError, title: texts.userProblem(page.problem) };
+    case 'Incorrect password':
+      return {
+        picture: images.StartScreen.PasswordError,
+        title: texts.wrongPassword,
+        recover: texts.recoverPassword,
+      };
+    case 'Need update':
+      return {
+        picture: images.StartScreen.PasswordError,
+        title: texts.weakPassword,
+        hint: texts.weakPasswordHint,
+        recover: texts.changePassword,
+      };
+    case 'Undefined':
+      return { picture: images.StartScreen.ServerError, title: texts.unexpected };
+  }
+}
+
 function Body({ page, onBack, onRestart, onSupport, onRecover }: Props) {
   const help = (
     <MenuRow testID="status-help" text={texts.help} iconName="help-circle" onPress={onSupport} />
@@ -86,55 +119,26 @@ function Body({ page, onBack, onRestart, onSupport, onRecover }: Props) {
           />
         </>
       );
-    case 'user':
+    default: {
+      const error = errorPages(page);
       return (
         <>
-          <Picture source={images.StartScreen.UserError} />
-          <Text style={styles.bold}>{texts.userProblem(page.problem)}</Text>
+          <Picture source={error.picture} />
+          <Text style={styles.bold}>{error.title}</Text>
+          {error.hint ? <Text style={styles.text}>{error.hint}</Text> : null}
           {back}
           {help}
+          {error.recover ? (
+            <MenuRow
+              testID="status-recover"
+              text={error.recover}
+              iconName="help-circle"
+              onPress={onRecover}
+            />
+          ) : null}
         </>
       );
-    case 'Incorrect password':
-      return (
-        <>
-          <Picture source={images.StartScreen.PasswordError} />
-          <Text style={styles.bold}>{texts.wrongPassword}</Text>
-          {back}
-          {help}
-          <MenuRow
-            testID="status-recover"
-            text={texts.recoverPassword}
-            iconName="help-circle"
-            onPress={onRecover}
-          />
-        </>
-      );
-    case 'Need update':
-      return (
-        <>
-          <Picture source={images.StartScreen.PasswordError} />
-          <Text style={styles.bold}>{texts.weakPassword}</Text>
-          <Text style={styles.text}>{texts.weakPasswordHint}</Text>
-          {back}
-          {help}
-          <MenuRow
-            testID="status-recover"
-            text={texts.changePassword}
-            iconName="help-circle"
-            onPress={onRecover}
-          />
-        </>
-      );
-    case 'Undefined':
-      return (
-        <>
-          <Picture source={images.StartScreen.ServerError} />
-          <Text style={styles.bold}>{texts.unexpected}</Text>
-          {back}
-          {help}
-        </>
-      );
+    }
   }
 }
 
