@@ -1,0 +1,195 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import type { AdRecord } from '@/api';
+import { AdCard } from '@/components/AdCard';
+import { Icon } from '@/components/Icon';
+import { colors, screen, spacing, vw } from '@/config/theme';
+
+import { carouselGeometry, chevrons, nextSlide, slideAt } from './logic';
+
+export const AUTO_ADVANCE_MS = 5000;
+// A scroll that has sent no event for this long has come to rest (the web sends no momentum end).
+const SETTLE_MS = 150;
+
+type Props = {
+  ads: AdRecord[];
+  activeSlide: number;
+  /** A slide has come to rest in the middle. */
+  onSlide: (index: number) => void;
+  /** Presses on the pictures are ignored while the pages move. */
+  IsMoving: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+/** The ads, one centred slide at a time, advancing by itself and starting again after the last. */
+export function AdCarousel({ ads, activeSlide, onSlide, IsMoving, style }: Props) {
+  const list = useRef<FlatList<AdRecord>>(null);
+  const [width, setWidth] = useState(screen.width);
+  const { interval, inset } = carouselGeometry(width);
+  const count = ads.length;
+  // Moving under a finger, or still gliding: the carousel does not advance by itself then.
+  const scrolling = useRef(false);
+  const dragging = useRef(false);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const latest = useRef({ activeSlide, count, interval, onSlide });
+  latest.current = { activeSlide, count, interval, onSlide };
+
+  function goTo(index: number) {
+    list.current?.scrollToOffset({ offset: index * latest.current.interval, animated: true });
+    if (index !== latest.current.activeSlide) latest.current.onSlide(index);
+  }
+
+  function settle(offset: number) {
+    scrolling.current = false;
+    const { interval: step, count: total, activeSlide: shown } = latest.current;
+    const index = slideAt(offset, step, total);
+    // The web has no snapping of its own: bring a slide left halfway back to the middle.
+    if (Math.abs(offset - index * step) > 1) {
+      list.current?.scrollToOffset({ offset: index * step, animated: true });
+    }
+    if (index !== shown) latest.current.onSlide(index);
+  }
+
+  function cancelSettle() {
+    if (settleTimer.current) clearTimeout(settleTimer.current);
+    settleTimer.current = null;
+  }
+
+  function onScroll(event: ScrollEvent) {
+    scrolling.current = true;
+    const offset = event.nativeEvent.contentOffset.x;
+    cancelSettle();
+    if (!dragging.current) settleTimer.current = setTimeout(() => settle(offset), SETTLE_MS);
+  }
+
+  function onScrollBeginDrag() {
+    dragging.current = true;
+    scrolling.current = true;
+    cancelSettle();
+  }
+
+  function onScrollEndDrag(event: ScrollEvent) {
+    dragging.current = false;
+    const offset = event.nativeEvent.contentOffset.x;
+    cancelSettle();
+    settleTimer.current = setTimeout(() => settle(offset), SETTLE_MS);
+  }
+
+  function onMomentumScrollEnd(event: ScrollEvent) {
+    cancelSettle();
+    settle(event.nativeEvent.contentOffset.x);
+  }
+
+  useEffect(() => cancelSettle, []);
+
+  // Each slide that comes to rest stays for the full interval before the next one comes. goTo
+  // reads the latest values itself, so the timer restarts only when the slide or the list changes.
+  useEffect(() => {
+    if (count < 2) return undefined;
+    let timer: ReturnType<typeof setTimeout>;
+    const arm = () => {
+      timer = setTimeout(() => {
+        if (scrolling.current) arm();
+        else goTo(nextSlide(latest.current.activeSlide, latest.current.count));
+      }, AUTO_ADVANCE_MS);
+    };
+    arm();
+    return () => clearTimeout(timer);
+  }, [activeSlide, count]);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    if (measured > 0 && Math.abs(measured - width) > 0.5) setWidth(measured);
+  };
+
+  const shown = chevrons(count, activeSlide);
+
+  return (
+    <View style={[styles.root, style]} onLayout={onLayout} testID="ad-carousel">
+      <FlatList
+        ref={list}
+        data={ads}
+        horizontal
+        keyExtractor={(_, index) => String(index)}
+        renderItem={({ item, index }) => (
+          <View style={[styles.slot, { width: interval }]} testID={`ad-slide-${index}`}>
+            <AdCard
+              Title={item.Titulo}
+              Text={item.Mensagem}
+              Image={item.Imagem}
+              url={item.onPress}
+              loading={item.loading}
+              IsMoving={IsMoving}
+              testID={`ad-${index}`}
+            />
+          </View>
+        )}
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={interval}
+        decelerationRate="fast"
+        disableIntervalMomentum
+        contentContainerStyle={{ paddingHorizontal: inset }}
+        onScroll={onScroll}
+        onScrollBeginDrag={onScrollBeginDrag}
+        onScrollEndDrag={onScrollEndDrag}
+        onMomentumScrollEnd={onMomentumScrollEnd}
+        scrollEventThrottle={16}
+        testID="ad-carousel-list"
+      />
+      {shown.left && (
+        <Chevron side="left" onPress={() => goTo(activeSlide - 1)} testID="ad-carousel-prev" />
+      )}
+      {shown.right && (
+        <Chevron side="right" onPress={() => goTo(activeSlide + 1)} testID="ad-carousel-next" />
+      )}
+    </View>
+  );
+}
+
+function Chevron({
+  side,
+  onPress,
+  testID,
+}: {
+  side: 'left' | 'right';
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      hitSlop={spacing.sm}
+      style={[styles.chevron, side === 'left' ? styles.left : styles.right]}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      <Icon
+        name={side === 'left' ? 'chevron-left-circle' : 'chevron-right-circle'}
+        size={vw(9)}
+        color={colors.white}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { justifyContent: 'center' },
+  slot: { alignItems: 'center', justifyContent: 'center' },
+  chevron: { position: 'absolute', top: '40%' },
+  left: { left: spacing.xs },
+  right: { right: spacing.xs },
+});

@@ -1,0 +1,54 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { images } from '@/assets/images';
+import { MenuRow } from '@/components/MenuRow';
+import { Text } from '@/components/text/Text';
+import { colors, fontSize, gradients, radius, shadow, spacing, vw } from '@/config/theme';
+
+import { texts } from './texts';
+
+type Props = { onHelp: () => void; onBack: () => void };
+
+/** What the home screen shows when it cannot be drawn from the data it holds. */
+export function MainErrorCard({ onHelp, onBack }: Props) {
+  return (
+    <LinearGradient colors={gradients.orange} style={styles.root} testID="main-error">
+      <View style={styles.card}>
+        <Image
+          source={images.StartScreen.ServerError}
+          style={styles.picture}
+          resizeMode="contain"
+        />
+        <Text style={styles.text}>{texts.unexpected}</Text>
+        <MenuRow
+          text={texts.help}
+          iconName="help-circle"
+          onPress={onHelp}
+          testID="main-error-help"
+        />
+        <MenuRow text={texts.back} iconName="logout" onPress={onBack} testID="main-error-back" />
+      </View>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.md },
+  card: {
+    width: vw(90),
+    alignItems: 'center',
+    paddingVertical: spacing.lg,
+    borderRadius: radius.card,
+    backgroundColor: colors.white,
+    ...shadow.common,
+  },
+  picture: { width: vw(55), height: vw(45) },
+  text: {
+    marginVertical: spacing.md,
+    color: colors.accent,
+    fontSize: fontSize.large,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+});

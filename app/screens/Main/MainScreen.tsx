@@ -1,0 +1,186 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { GetUserData } from '@/api';
+import { QuestionModal } from '@/components/QuestionModal';
+import { gradients, vh } from '@/config/theme';
+import { useBackKey } from '@/hooks/useBackKey';
+import { useStateRecord } from '@/hooks/useStateRecord';
+import { deviceFacts } from '@/platform/device';
+import { keyValue } from '@/platform/keyValue';
+import { minimise } from '@/platform/minimise';
+import { push } from '@/platform/push';
+import { review } from '@/platform/review';
+import { HomeMenu } from '@/screens/Home/HomeMenu';
+import { ProfileTab } from '@/screens/Home/ProfileTab';
+import { PlanTab } from '@/screens/MyPlan/PlanTab';
+import { UserAlerts } from '@/screens/UserAlerts/UserAlerts';
+import type { Navigation, ScreenProps } from '@/shell/navigation';
+
+import { AdCarousel } from './AdCarousel';
+import { initialMainState, type MainState, pageUser, userDataOutcome } from './logic';
+import { MainErrorBoundary } from './MainErrorBoundary';
+import { MainErrorCard } from './MainErrorCard';
+import { MainPager } from './MainPager';
+import { AlertPopup, ReviewPopup, UpdateNotice } from './MainPopups';
+import type { PageKey } from './MainTabBar';
+
+type Props = ScreenProps<'Main'>;
+
+/** The home screen; a record it cannot draw shows the error card instead. */
+export default function MainScreen({ navigation, route }: Props) {
+  return (
+    <MainErrorBoundary
+      fallback={
+        <MainErrorPage
+          navigation={navigation}
+          onHelp={() => navigation.navigate('Support')}
+          onBack={() => navigation.replace('Start', { type: 'disconnect' })}
+        />
+      }
+    >
+      <MainHome navigation={navigation} route={route} />
+    </MainErrorBoundary>
+  );
+}
+
+/** The home screen sends the app to the background, unless another screen lies over it. */
+function useMinimiseOnBack(navigation: Props['navigation']) {
+  useBackKey(() => {
+    if (!navigation.isFocused()) return false;
+    minimise();
+    return true;
+  });
+}
+
+function MainErrorPage({
+  navigation,
+  onHelp,
+  onBack,
+}: {
+  navigation: Props['navigation'];
+  onHelp: () => void;
+  onBack: () => void;
+}) {
+  useMinimiseOnBack(navigation);
+  return <MainErrorCard onHelp={onHelp} onBack={onBack} />;
+}
+
+function MainHome({ navigation, route }: Props) {
+  const [state, set] = useStateRecord<MainState>(initialMainState);
+  const insets = useSafeAreaInsets();
+  // Popups register for the back key after this and so take it first while they show.
+  useMinimiseOnBack(navigation);
+
+  useEffect(() => {
+    keyValue
+      .get('user')
+      .then((user) => user !== null && set({ user }))
+      .catch(() => undefined);
+    void GetUserData(route.params.user, navigation).then((reply) => {
+      const outcome = userDataOutcome(reply, deviceFacts);
+      if (outcome.nome !== null) void keyValue.set('nome', outcome.nome).catch(() => undefined);
+      if (outcome.notification) void push.postLocal(outcome.notification).catch(() => undefined);
+      if (outcome.patch) set(outcome.patch);
+    });
+    // The record is loaded once; the screen stays alive beneath the screens pushed over it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  async function askForReview() {
+    // A review that cannot be shown changes nothing for the customer: the thanks follow anyway.
+    await review.request().catch(() => false);
+    set({ ReviewStatus: 'done' });
+  }
+
+  const pages = navigation as Navigation;
+  const user = pageUser(state.result, state.user);
+
+  function renderPage(key: PageKey) {
+    switch (key) {
+      case 'main':
+        return (
+          <View style={styles.page}>
+            <AdCarousel
+              ads={state.ads}
+              activeSlide={state.activeSlide}
+              onSlide={(activeSlide) => set({ activeSlide })}
+              IsMoving={state.isMoving}
+              style={styles.carousel}
+            />
+            <HomeMenu
+              navigation={pages}
+              param={state.result}
+              user={user}
+              isMoving={state.isMoving}
+            />
+          </View>
+        );
+      case 'plan':
+        return (
+          <PlanTab
+            navigation={pages}
+            user={user}
+            planos={state.result ? state.result.planos : undefined}
+          />
+        );
+      case 'alerts':
+        return (
+          <UserAlerts
+            navigation={pages}
+            param={state.result}
+            schmooving={state.isMoving}
+            embedded
+          />
+        );
+      case 'profile':
+        return <ProfileTab navigation={pages} param={state.result} schmooving={state.isMoving} />;
+    }
+  }
+
+  return (
+    <LinearGradient
+      colors={gradients.orange}
+      style={[styles.root, { paddingTop: insets.top }]}
+      testID="main-screen"
+    >
+      <MainPager
+        bottomInset={insets.bottom}
+        renderPage={renderPage}
+        onSwipeStart={() => set({ isMoving: true })}
+        onSwipeEnd={() => set({ isMoving: false })}
+      />
+      <UpdateNotice
+        visible={state.IsAttModalVisible}
+        platform={deviceFacts.platform}
+        onClose={() => set({ IsAttModalVisible: false })}
+      />
+      <AlertPopup
+        visible={state.IsAlertModalVisible}
+        alert={state.alert}
+        onClose={() => set({ IsAlertModalVisible: false })}
+      />
+      {state.Question && (
+        <QuestionModal
+          visible={state.isQuestionModalVisible}
+          Questions={state.Question}
+          onRequestClose={() => set({ isQuestionModalVisible: false })}
+        />
+      )}
+      <ReviewPopup
+        visible={state.IsReviewModalVisible}
+        ReviewStatus={state.ReviewStatus}
+        onContinue={() => void askForReview()}
+        onClose={() => set({ IsReviewModalVisible: false })}
+      />
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  page: { flex: 1 },
+  carousel: { height: vh(35) },
+});
