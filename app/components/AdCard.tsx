@@ -118,12 +118,18 @@ function AdPicture({ source, testID }: { source: ImageSourcePropType; testID: st
   );
 }
 
-const PICTURE_WIDTH = vw(80);
+// The card's width, unless the caller's style gives one; picture and text box fill it.
+const DEFAULT_WIDTH = vw(80);
 
 const styles = StyleSheet.create({
-  card: { alignItems: 'center', justifyContent: 'center', paddingVertical: spacing.sm },
+  card: {
+    width: DEFAULT_WIDTH,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: spacing.sm,
+  },
   frame: {
-    width: PICTURE_WIDTH,
+    width: '100%',
     aspectRatio: 16 / 9,
     borderRadius: radius.card,
     backgroundColor: colors.veil,
@@ -134,7 +140,7 @@ const styles = StyleSheet.create({
   clip: { flex: 1, borderRadius: radius.card, overflow: 'hidden' },
   picture: { width: '100%', height: '100%' },
   box: {
-    width: PICTURE_WIDTH,
+    width: '100%',
     marginTop: spacing.sm,
     paddingVertical: spacing.sm,
     paddingHorizontal: spacing.md,

@@ -1,3 +1,3 @@
 import type { Review } from './types';
 
-export const review: Review = { request: async () => false };
+export const review: Review = { isAvailable: async () => false, request: async () => false };

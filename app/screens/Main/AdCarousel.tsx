@@ -16,7 +16,7 @@ import { AdCard } from '@/components/AdCard';
 import { Icon } from '@/components/Icon';
 import { colors, screen, spacing, vw } from '@/config/theme';
 
-import { carouselGeometry, chevrons, nextSlide, slideAt } from './logic';
+import { carouselGeometry, chevrons, nextSlide, SLIDE_WIDTH, slideAt } from './logic';
 
 export const AUTO_ADVANCE_MS = 5000;
 // A scroll that has sent no event for this long has come to rest (the web sends no momentum end).
@@ -134,6 +134,7 @@ export function AdCarousel({ ads, activeSlide, onSlide, IsMoving, style }: Props
               url={item.onPress}
               loading={item.loading}
               IsMoving={IsMoving}
+              style={styles.card}
               testID={`ad-${index}`}
             />
           </View>
@@ -189,6 +190,7 @@ function Chevron({
 const styles = StyleSheet.create({
   root: { justifyContent: 'center' },
   slot: { alignItems: 'center', justifyContent: 'center' },
+  card: { width: SLIDE_WIDTH },
   chevron: { position: 'absolute', top: '40%' },
   left: { left: spacing.xs },
   right: { right: spacing.xs },

@@ -79,8 +79,10 @@ function MainHome({ navigation, route }: Props) {
       .get('user')
       .then((user) => user !== null && set({ user }))
       .catch(() => undefined);
-    void GetUserData(route.params.user, navigation).then((reply) => {
-      const outcome = userDataOutcome(reply, deviceFacts);
+    void GetUserData(route.params.user, navigation).then(async (reply) => {
+      const reviewAvailable =
+        deviceFacts.platform === 'ios' ? await review.isAvailable().catch(() => false) : undefined;
+      const outcome = userDataOutcome(reply, { ...deviceFacts, reviewAvailable });
       if (outcome.nome !== null) void keyValue.set('nome', outcome.nome).catch(() => undefined);
       if (outcome.notification) void push.postLocal(outcome.notification).catch(() => undefined);
       if (outcome.patch) set(outcome.patch);

@@ -106,18 +106,21 @@ describe('the user-data reply', () => {
 
 describe('review request', () => {
   it.each([
-    ['android', 21, true],
-    ['android', 20, false],
-    ['android', null, false],
-    ['ios', null, true],
-    ['web', null, false],
-  ] as const)('on %s with API level %p: %p', (platform, apiLevel, possible) => {
-    expect(canRequestReview({ platform, apiLevel })).toBe(possible);
-    const reply = { error: 'false', results: { SendRequestForReview: true } };
-    expect(userDataOutcome(reply, { platform, apiLevel }).patch?.IsReviewModalVisible).toBe(
-      possible || undefined,
-    );
-  });
+    ['android', 21, undefined, true],
+    ['android', 20, undefined, false],
+    ['android', null, undefined, false],
+    ['ios', null, true, true],
+    ['ios', null, false, false],
+    ['web', null, undefined, false],
+  ] as const)(
+    'on %s with API level %p, review service %p: %p',
+    (platform, apiLevel, reviewAvailable, possible) => {
+      const facts = { platform, apiLevel, reviewAvailable };
+      expect(canRequestReview(facts)).toBe(possible);
+      const reply = { error: 'false', results: { SendRequestForReview: true } };
+      expect(userDataOutcome(reply, facts).patch?.IsReviewModalVisible).toBe(possible || undefined);
+    },
+  );
 });
 
 describe('update notification', () => {

@@ -53,13 +53,16 @@ export function welcomeAd(): AdRecord {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/**
- * Android below API 21 has no in-app review. iOS answers for itself when asked (the review
- * service checks that the store review is available), and the web has none.
- */
-export function canRequestReview(facts: Pick<DeviceFacts, 'platform' | 'apiLevel'>): boolean {
+/** What decides whether the review request can be shown. */
+export type ReviewFacts = Pick<DeviceFacts, 'platform' | 'apiLevel'> & {
+  /** The system reports the store review service as available (asked on iOS). */
+  reviewAvailable?: boolean;
+};
+
+/** Android from API 21 has the in-app review; iOS when its store review is available; the web never. */
+export function canRequestReview(facts: ReviewFacts): boolean {
   if (facts.platform === 'android') return facts.apiLevel !== null && facts.apiLevel >= 21;
-  return facts.platform === 'ios';
+  return facts.platform === 'ios' && facts.reviewAvailable !== false;
 }
 
 /** The local notice of a newer version; PushSetup opens the store when it is tapped. */
@@ -84,10 +87,7 @@ export type UserDataOutcome = {
 };
 
 /** What a user-data reply changes: the stored name, the screen's state and the popups. */
-export function userDataOutcome(
-  reply: unknown,
-  facts: Pick<DeviceFacts, 'platform' | 'apiLevel'>,
-): UserDataOutcome {
+export function userDataOutcome(reply: unknown, facts: ReviewFacts): UserDataOutcome {
   const results = isRecord(reply) ? reply.results : undefined;
   if (!isRecord(reply) || !isRecord(results))
     return { nome: null, patch: null, notification: null };
