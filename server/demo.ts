@@ -17,7 +17,7 @@ async function main(): Promise<void> {
   console.log(`Minha NERIX is served at ${url} (open it in a browser).`);
   console.log(`Data in ${options.dataDir}; \`npm start -- --reseed\` recreates the demo data.`);
   console.log('');
-  console.log('Demo accounts (passwords: see "Demo accounts" in server/README.md):');
+  console.log('Demo accounts (how to sign in: "Demo accounts" in README.md):');
   for (const demo of DEMO_ACCOUNTS)
     console.log(`  ${demo.documento.padEnd(width)}  ${demo.role} (${demo.nome})`);
   console.log('');
