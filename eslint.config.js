@@ -29,6 +29,12 @@ const reactNativeText = {
   message: "Use Text and TextInput from '@/components/text/…', which keep their set sizes.",
 };
 
+// The barrel brings every icon set's glyph map into the first download of the web app.
+const iconBarrel = {
+  name: '@expo/vector-icons',
+  message: "Use Icon from '@/components/Icon' (add glyphs with scripts/icon-glyphs.ts).",
+};
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'data/*', 'test-results/*', 'playwright-report/*'] },
@@ -47,7 +53,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [...deviceModules, reactNativeDeviceApis, reactNativeText] },
+        { paths: [...deviceModules, reactNativeDeviceApis, reactNativeText, iconBarrel] },
       ],
     },
   },
