@@ -140,3 +140,24 @@ test('sign-out shows the sign-in page with both fields filled, and signs nothing
   await page.waitForTimeout(500);
   expect(logins).toEqual([]);
 });
+
+test("a TV plan's access data is copied bare, with the in-app long toast", async ({
+  page,
+  context,
+  baseURL,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
+  await home(page);
+  await closePopups(page);
+  await page.getByTestId('main-tab-plan').click();
+  await page.getByText('NERIX Play Família').click();
+  await page.getByTestId('plan-card-2.press.access').click();
+  const user = page.getByTestId('plan-card-2.accessWindow.user');
+  await expect(user).toContainText('Usuário: ');
+  await user.click();
+  await expect(page.getByTestId('toast')).toHaveText('Copiado para a Área de transferência!');
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  expect(copied.length).toBeGreaterThan(0);
+  await expect(user).toContainText(`Usuário: ${copied}`);
+  await expect(page.getByTestId('toast')).toBeHidden({ timeout: 6000 });
+});
