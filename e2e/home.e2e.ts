@@ -15,6 +15,12 @@ async function home(page: Page) {
   await expect(page.getByTestId('main-screen')).toBeVisible();
 }
 
+/** Opens a plan card of My plan and waits for its expansion to end. */
+async function expandPlan(page: Page, index: number) {
+  await page.getByTestId(`plan-card-${index}.header`).click();
+  await expect(page.getByTestId(`plan-card-${index}.bodyFrame`)).toHaveCSS('opacity', '1');
+}
+
 /** The seeded customer's popups closed in turn, topmost first. */
 async function closePopups(page: Page) {
   await expect(page.getByTestId('question')).toBeVisible();
@@ -90,8 +96,9 @@ test('My plan downloads the service contract as a real PDF', async ({ page }) =>
   await home(page);
   await closePopups(page);
   await page.getByTestId('main-tab-plan').click();
-  await page.getByTestId('plan-card-0.header').click();
+  await expandPlan(page, 0);
   await page.getByTestId('plan-card-0.press.contract').click();
+  await expect(page.getByTestId('plan-popup')).toBeVisible();
   const download = page.waitForEvent('download');
   await page.getByTestId('plan-export-ContratoDeServico').click();
   const file = await download;
@@ -150,7 +157,7 @@ test("a TV plan's access data is copied bare, with the in-app long toast", async
   await home(page);
   await closePopups(page);
   await page.getByTestId('main-tab-plan').click();
-  await page.getByText('NERIX Play Família').click();
+  await expandPlan(page, 2);
   await page.getByTestId('plan-card-2.press.access').click();
   const user = page.getByTestId('plan-card-2.accessWindow.user');
   await expect(user).toContainText('Usuário: ');
