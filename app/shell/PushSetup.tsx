@@ -1,16 +1,12 @@
 import { useEffect } from 'react';
 
-import { settings } from '@/config/settings';
+import { storePageUrl } from '@/lib/storePage';
 import { deviceFacts } from '@/platform/device';
 import { keyValue } from '@/platform/keyValue';
 import { push } from '@/platform/push';
 import { urlOpener } from '@/platform/urlOpener';
 
 import { actionForNotification, foregroundNotification } from './pushRules';
-
-function storePage(): string {
-  return deviceFacts.platform === 'ios' ? settings.StorePageUrl.ios : settings.StorePageUrl.android;
-}
 
 /** Shows nothing: stores the push token and turns incoming notifications into local ones. */
 export function PushSetup() {
@@ -20,7 +16,7 @@ export function PushSetup() {
       push.onToken(saveToken),
       push.onNotification((notification) => {
         const action = actionForNotification(notification, deviceFacts.platform);
-        if (action.kind === 'openStore') void urlOpener.open(storePage());
+        if (action.kind === 'openStore') void urlOpener.open(storePageUrl(deviceFacts.platform));
         if (action.kind === 'post') void push.postLocal(action.notification);
       }),
       push.onForegroundMessage((message) => void push.postLocal(foregroundNotification(message))),

@@ -10,7 +10,9 @@ import { colors, fontSize, spacing, vw } from '@/config/theme';
 import type { PlatformName } from '@/platform/device/types';
 import { urlOpener } from '@/platform/urlOpener';
 
-import { alertView, type ReviewStatus, storePage } from './logic';
+import { goToStoreText, storePageUrl } from '@/lib/storePage';
+
+import { alertView, type ReviewStatus } from './logic';
 import { texts } from './texts';
 
 type UpdateNoticeProps = { visible: boolean; platform: PlatformName; onClose: () => void };
@@ -22,9 +24,9 @@ export function UpdateNotice({ visible, platform, onClose }: UpdateNoticeProps) 
       <Image source={images.Statuses.Update} style={styles.picture} resizeMode="contain" />
       <Text style={styles.text}>{texts.updateTitle}</Text>
       <MenuRow
-        text={texts.goToStore(platform)}
+        text={goToStoreText(platform)}
         iconName="download"
-        onPress={() => void urlOpener.open(storePage(platform))}
+        onPress={() => void urlOpener.open(storePageUrl(platform))}
         testID="main-update-store"
       />
       <MenuRow text={texts.back} iconName="logout" onPress={onClose} testID="main-update-back" />

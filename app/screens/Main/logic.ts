@@ -73,10 +73,6 @@ export function updateNotification(platform: PlatformName): LocalNotification {
     : notice;
 }
 
-export function storePage(platform: PlatformName): string {
-  return platform === 'ios' ? settings.StorePageUrl.ios : settings.StorePageUrl.android;
-}
-
 export type UserDataOutcome = {
   /** The name to store under `nome`, when the reply carries one. */
   nome: string | null;

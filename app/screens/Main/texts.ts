@@ -10,7 +10,6 @@ export const texts = Object.freeze({
   // The notice and its notification share the title PushSetup recognises.
   updateTitle: UPDATE_NOTICE_TITLE,
   updateMessage: 'Atualize para aproveitar de nossas mais novas funcionalidades!',
-  goToStore: (platform: string) => `Ir para a ${platform === 'ios' ? 'App Store' : 'Play Store'}`,
   back: 'Voltar',
   continue: 'Continuar',
   sentAt: (time: string, day: string) => `Enviado as ${time} do dia ${day}`,

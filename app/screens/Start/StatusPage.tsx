@@ -6,7 +6,7 @@ import { Animation } from '@/components/Animation';
 import { BackButton } from '@/components/BackButton';
 import { MenuRow } from '@/components/MenuRow';
 import { Text } from '@/components/text/Text';
-import { settings } from '@/config/settings';
+import { goToStoreText, storePageUrl } from '@/lib/storePage';
 import { colors, fontSize, gradients, radius, shadow, spacing, vw } from '@/config/theme';
 import { deviceFacts } from '@/platform/device';
 import { urlOpener } from '@/platform/urlOpener';
@@ -23,10 +23,6 @@ type Props = {
   onSupport: () => void;
   onRecover: () => void;
 };
-
-function storePage() {
-  return deviceFacts.platform === 'ios' ? settings.StorePageUrl.ios : settings.StorePageUrl.android;
-}
 
 function Picture({ source }: { source: ImageSourcePropType }) {
   return <Image source={source} style={styles.picture} resizeMode="contain" />;
@@ -107,9 +103,9 @@ function Body({ page, onBack, onRestart, onSupport, onRecover }: Props) {
           <Text style={styles.text}>{texts.update}</Text>
           <MenuRow
             testID="status-store"
-            text={texts.goToStore(deviceFacts.platform)}
+            text={goToStoreText(deviceFacts.platform)}
             iconName="download"
-            onPress={() => void urlOpener.open(storePage())}
+            onPress={() => void urlOpener.open(storePageUrl(deviceFacts.platform))}
           />
           <MenuRow
             testID="status-restart"

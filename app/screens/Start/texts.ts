@@ -11,7 +11,6 @@ export const texts = Object.freeze({
   maintenance: 'Estamos em manutenção \n Tente novamente mais tarde!',
   update:
     'Uma nova versão do aplicativo Minha NERIX está disponivel \n\n Atualize o aplicativo para continuar!!',
-  goToStore: (platform: string) => `Ir para a ${platform === 'ios' ? 'App Store' : 'Play Store'}`,
   back: 'Voltar',
   help: 'Preciso de ajuda',
   userProblem: (which: UserProblem) =>
