@@ -6,7 +6,8 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-// Icon fonts count as loaded, so icons do not re-render after each test has finished.
+// Icon fonts count as loaded: icons draw their glyph (and testID) at once, and do not
+// re-render after a test has finished.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   isLoaded: () => true,

@@ -4,9 +4,6 @@ import { urlOpenerFake } from '../../test/fakes';
 
 import { AdCard } from './AdCard';
 
-// Icons draw their glyph (and testID) once their font counts as loaded.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const picture = { uri: 'https://ads.example/promo.png' };
 const link = 'https://www.nerix.example/promo';
 

@@ -3,9 +3,6 @@ import { useState } from 'react';
 
 import { InputField } from './InputField';
 
-// Icons draw their glyph (and testID) once their font counts as loaded.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 /** A caller that stores the text, as every screen does. */
 function Field(props: { type?: string; maxCaracthers?: number; initial?: string }) {
   const [value, setValue] = useState(props.initial ?? '');

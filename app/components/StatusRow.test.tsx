@@ -4,9 +4,6 @@ import { images } from '@/assets/images';
 
 import { StatusRow } from './StatusRow';
 
-// Icons draw their glyph (and testID) once their font counts as loaded.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const given = images.PlanScreen.contract;
 
 describe('StatusRow', () => {

@@ -12,8 +12,6 @@ import { GradientButton } from './GradientButton';
 import { MenuRow } from './MenuRow';
 import { MenuTile } from './MenuTile';
 
-// Icons draw their glyph (and testID) once their font counts as loaded.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('lottie-react-native', () => ({ __esModule: true, default: jest.fn(() => null) }));
 
 describe('GradientButton', () => {

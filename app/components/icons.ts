@@ -1,6 +1,4 @@
-import { iconGlyphs } from './iconGlyphs';
+import type { iconGlyphs } from './iconGlyphs';
 
 /** A glyph name of the app's icon set (scripts/icon-glyphs.ts adds names). */
 export type IconName = keyof typeof iconGlyphs;
-
-export const isIconName = (name: string): name is IconName => name in iconGlyphs;

@@ -2,7 +2,6 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 
 import Gallery from './Gallery';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('lottie-react-native', () => ({ __esModule: true, default: jest.fn(() => null) }));
 
 describe('Gallery', () => {

@@ -6,9 +6,6 @@ import type { CallRecord, ConnectionRecord, MobileLine, PlanRecord } from '@/lib
 import { backKeyFake, clipboardFake, toastFake } from '../../../test/fakes';
 import { COLLAPSED_HEIGHT, PlanCard } from './PlanCard';
 
-// Icons draw their glyph (and testID) once their font counts as loaded.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const closed: ConnectionRecord = {
   HoraInicio: '01/03/2026 08:10:00',
   HoraFim: '02/03/2026 09:00:00',

@@ -3,13 +3,15 @@ import { forwardRef } from 'react';
 import { TextInput as NativeTextInput, type TextInputProps } from 'react-native';
 
 /** Fixed font size, and no Android underline, for every text field of the app. */
-export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function TextInput(props, ref) {
-  return (
-    <NativeTextInput
-      underlineColorAndroid="transparent"
-      {...props}
-      ref={ref}
-      allowFontScaling={false}
-    />
-  );
-});
+export const TextInput = forwardRef<NativeTextInput, TextInputProps>(
+  function TextInput(props, ref) {
+    return (
+      <NativeTextInput
+        underlineColorAndroid="transparent"
+        {...props}
+        ref={ref}
+        allowFontScaling={false}
+      />
+    );
+  },
+);

@@ -1,3 +1,2 @@
 // Tests see dialogs and toasts through their own fakes; nothing is drawn.
 export const OverlayHost = () => null;
-export const overlayFake = { reset: () => undefined };

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { FlatList, Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CanAcessStorage, DownloadFile, GetContrato, GetUserData } from '@/api';
@@ -7,9 +7,9 @@ import { Animation } from '@/components/Animation';
 import { PlanCard } from '@/components/PlanCard';
 import { Text } from '@/components/text/Text';
 import { colors, fontSize, radius, shadow, spacing, vw } from '@/config/theme';
+import { useConnectivity } from '@/hooks/useConnectivity';
 import { useStateRecord } from '@/hooks/useStateRecord';
 import type { PlanRecord } from '@/lib/planRecords';
-import { connectivity } from '@/platform/connectivity';
 import type { Navigation } from '@/shell/navigation';
 
 import { AddonPopup } from './AddonPopup';
@@ -37,7 +37,6 @@ export type PlanTabProps = {
 };
 
 export type PlanTabState = {
-  State: ConnectionState;
   updating: boolean;
   updated: boolean;
   planos: MyPlanRecord[] | false;
@@ -53,7 +52,6 @@ export type PlanTabState = {
 };
 
 const initialState: PlanTabState = {
-  State: 'connected',
   updating: false,
   updated: false,
   planos: false,
@@ -68,9 +66,6 @@ const initialState: PlanTabState = {
   Addon: false,
 };
 
-const connectionState = (isConnected: boolean): ConnectionState =>
-  isConnected ? 'connected' : 'disconnected';
-
 /** The "Meu Plano" page: the customer's plans, their documents, coupons and digital services. */
 export function PlanTab({ navigation, user, planos }: PlanTabProps) {
   const [state, set] = useStateRecord<PlanTabState>(initialState);
@@ -78,20 +73,8 @@ export function PlanTab({ navigation, user, planos }: PlanTabProps) {
   // must not show its result when the popup is opened again.
   const closings = useRef(0);
 
-  useEffect(() => {
-    let alive = true;
-    connectivity
-      .current()
-      .then(({ isConnected }) => alive && set({ State: connectionState(isConnected) }))
-      .catch(() => undefined);
-    const unsubscribe = connectivity.subscribe(({ isConnected }) =>
-      set({ State: connectionState(isConnected) }),
-    );
-    return () => {
-      alive = false;
-      unsubscribe();
-    };
-  }, [set]);
+  // The page's connection state follows the phone's; it only chooses the empty text.
+  const State: ConnectionState = useConnectivity() ? 'connected' : 'disconnected';
 
   function getPlans() {
     set({ updating: true });
@@ -165,7 +148,7 @@ export function PlanTab({ navigation, user, planos }: PlanTabProps) {
           <View style={styles.card} testID="plan-tab-empty">
             <Image source={images.Common.Offline} style={styles.picture} resizeMode="contain" />
             <Text style={styles.cardText} testID="plan-tab-empty-text">
-              {emptyText(state.State)}
+              {emptyText(State)}
             </Text>
             <Text style={styles.hint}>{texts.pullHint}</Text>
           </View>
