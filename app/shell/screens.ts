@@ -21,7 +21,7 @@ export const screenLoaders: Record<RouteName, Loader> = {
   ProHab: interim,
   ConnExtract: interim,
   Atendimentos: interim,
-  Services: interim,
+  Services: () => import('@/screens/Services/ServicesScreen'),
   Alerts: interim,
   UserAlerts: () => import('@/screens/UserAlerts/UserAlertsScreen'),
 };

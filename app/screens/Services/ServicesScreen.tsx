@@ -1,0 +1,274 @@
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { getBemovingToken, GetLeveducaToken, GetUserData, type PlanRecord } from '@/api';
+import { images } from '@/assets/images';
+import { Animation } from '@/components/Animation';
+import { CheckAnimation } from '@/components/CheckAnimation';
+import { MenuTile } from '@/components/MenuTile';
+import { QuestionModal } from '@/components/QuestionModal';
+import { Text } from '@/components/text/Text';
+import { colors, fontSize, radius, shadow, spacing, vw } from '@/config/theme';
+import { useBackKey } from '@/hooks/useBackKey';
+import { useGuard, useLatest } from '@/hooks/useRequestGuards';
+import { useStateRecord } from '@/hooks/useStateRecord';
+import { deviceFacts } from '@/platform/device';
+import { dialog } from '@/platform/dialog';
+import { keyValue } from '@/platform/keyValue';
+import { urlOpener } from '@/platform/urlOpener';
+import type { ScreenProps } from '@/shell/navigation';
+
+import {
+  closedTokenDialog,
+  DENIED,
+  initialServicesState,
+  learningPlatformUrl,
+  leveducaCredentials,
+  planDecision,
+  playDecision,
+  providerStorePage,
+  servicesView,
+  storeFamily,
+  tokenDialogContent,
+  tokenField,
+  tokenLink,
+  tokenOutcome,
+  tvPlansOf,
+  type PartnerService,
+  type PlayAction,
+  type PlayDecision,
+  type ServicesState,
+  type StoreApp,
+  type TileAction,
+  serviceTileRows,
+} from './logic';
+import { StreamingDialog, TokenDialog } from './ServicesDialogs';
+import { texts } from './texts';
+import { wifiQuestionnaire } from './wifiQuestionnaire';
+
+const userAgent = () =>
+  typeof navigator !== 'undefined' && typeof navigator.userAgent === 'string'
+    ? navigator.userAgent
+    : '';
+
+const canOpen = (url: string) => urlOpener.canOpen(url).catch(() => false);
+
+/** The partner services that come with the plans, one tile each. */
+export default function ServicesScreen({ navigation }: ScreenProps<'Services'>) {
+  const [state, set] = useStateRecord<ServicesState>(initialServicesState);
+  // Replies that arrive after their dialog closed, or after the screen closed, are dropped.
+  const tokens = useLatest();
+  const streaming = useLatest();
+  const learning = useLatest();
+  const tokenGuard = useGuard();
+  const playGuard = useGuard();
+  const learningGuard = useGuard();
+
+  useBackKey(() => {
+    if (!navigation.canGoBack()) return false;
+    navigation.goBack();
+    return true;
+  });
+
+  useEffect(() => {
+    void (async () => {
+      const user = await keyValue.get('user').catch(() => null);
+      const nome = await keyValue.get('nome').catch(() => null);
+      set({ user: user ?? false, nome: nome ?? false });
+    })();
+    return () => {
+      tokens.invalidate();
+      streaming.invalidate();
+      learning.invalidate();
+    };
+  }, [set, tokens, streaming, learning]);
+
+  const openStore = (app: StoreApp) =>
+    void urlOpener.open(providerStorePage(app, storeFamily(deviceFacts.platform, userAgent())));
+
+  function LoginNubbi() {
+    const login = leveducaCredentials(state.user, state.nome);
+    if (!login) return;
+    void learningGuard.run(async () => {
+      const ticket = learning.next();
+      const url = learningPlatformUrl(await GetLeveducaToken(login.username, login.senha));
+      if (url && learning.isCurrent(ticket)) await urlOpener.open(url);
+    });
+  }
+
+  const closeTokenDialog = () => {
+    tokens.invalidate();
+    set(closedTokenDialog);
+  };
+
+  function getToken(service: PartnerService) {
+    void tokenGuard.run(async () => {
+      const ticket = tokens.next();
+      const outcome = tokenOutcome(await getBemovingToken(state.user, service));
+      if (!tokens.isCurrent(ticket)) return;
+      const field = tokenField(service);
+      // Each opening starts from a clean dialog, whatever the previous one showed.
+      if (outcome.type === 'denied')
+        return set({ ...closedTokenDialog, [field]: DENIED, ModalType: true });
+      const link = outcome.type === 'granted' ? tokenLink(service, outcome.token) : null;
+      if (outcome.type !== 'granted' || !link) return closeTokenDialog();
+      set({ ...closedTokenDialog, [field]: outcome.token, ModalType: true });
+      const can = await canOpen(link);
+      if (!tokens.isCurrent(ticket)) return;
+      if (can && (await urlOpener.open(link))) {
+        if (tokens.isCurrent(ticket)) closeTokenDialog();
+      } else if (tokens.isCurrent(ticket)) {
+        set({ CanOpenApp: false });
+      }
+    });
+  }
+
+  const storePage = () =>
+    providerStorePage('streaming', storeFamily(deviceFacts.platform, userAgent()));
+
+  /** Settles a decision: asks whether its link can be opened, unless the answer came too late. */
+  async function decide(decision: PlayDecision, ticket: number): Promise<PlayAction | null> {
+    if (decision.type !== 'ask') return decision;
+    const can = await canOpen(decision.link);
+    return streaming.isCurrent(ticket) ? (can ? decision.can : decision.cannot) : null;
+  }
+
+  function apply(action: PlayAction | null) {
+    if (!action) return;
+    switch (action.type) {
+      case 'open':
+        void urlOpener.open(action.url);
+        return;
+      case 'noAcess':
+        set({ generalModalType: 'noAcess', isGeneralModalVisible: true });
+        return;
+      case 'choose':
+        set({
+          planTvList: action.plans,
+          generalModalType: 'multiplePlans',
+          isGeneralModalVisible: true,
+        });
+    }
+  }
+
+  function OpenNERIXPlay() {
+    set({ planTvList: false, generalModalType: false, isGeneralModalVisible: false });
+    void playGuard.run(async () => {
+      const ticket = streaming.next();
+      const plans = tvPlansOf(await GetUserData(state.user || null, navigation));
+      // A reply without a plan list leaves the screen as it was.
+      if (!plans || !streaming.isCurrent(ticket)) return;
+      apply(await decide(playDecision(plans, storePage()), ticket));
+    });
+  }
+
+  async function openPlan(plan: PlanRecord) {
+    const ticket = streaming.next();
+    apply(await decide(planDecision(plan, storePage()), ticket));
+  }
+
+  const closeStreamingDialog = () => {
+    streaming.invalidate();
+    set({ isGeneralModalVisible: false });
+  };
+
+  function showMesage() {
+    dialog.alert(texts.mobileTitle, texts.mobileMessage, [{ text: texts.ok }], {
+      cancelable: true,
+    });
+  }
+
+  const actions: Record<TileAction, () => void> = {
+    educa: LoginNubbi,
+    news: () => getToken('news'),
+    gamer: () => getToken('gamer'),
+    play: OpenNERIXPlay,
+    fone: () => openStore('telephony'),
+    movel: showMesage,
+    connect: () => set({ isQuestionModalVisible: true }),
+  };
+
+  const leave = {
+    onCall: () => navigation.replace('Support'),
+    onTicket: () => navigation.replace('Atendimentos', { user: state.user || '' }),
+  };
+
+  const view = servicesView(state.user);
+  return (
+    <View style={styles.root} testID="services-screen">
+      {view === 'loading' ? (
+        <View style={styles.card} testID="services-loading">
+          <Animation name="loading" loop style={styles.animation} />
+          <Text style={styles.cardText}>{texts.loading}</Text>
+        </View>
+      ) : view === 'comingSoon' ? (
+        <View style={styles.card} testID="services-comingSoon">
+          <CheckAnimation />
+          <Text style={styles.cardText}>{texts.comingSoon}</Text>
+        </View>
+      ) : (
+        <>
+          <ScrollView contentContainerStyle={styles.tiles} testID="services-tiles">
+            {serviceTileRows.map((row) => (
+              <View key={row[0].action} style={styles.row}>
+                {row.map((tile) => (
+                  <MenuTile
+                    key={tile.action}
+                    Text={tile.label}
+                    Source={images.ServicesScreen[tile.picture]}
+                    onPress={actions[tile.action]}
+                    testID={`services-tile-${tile.action}`}
+                  />
+                ))}
+              </View>
+            ))}
+          </ScrollView>
+          <QuestionModal
+            visible={state.isQuestionModalVisible}
+            onRequestClose={() => set({ isQuestionModalVisible: false })}
+            Questions={wifiQuestionnaire()}
+          />
+          <TokenDialog
+            visible={state.ModalType}
+            content={tokenDialogContent(state)}
+            onClose={closeTokenDialog}
+            onStore={openStore}
+            {...leave}
+          />
+          <StreamingDialog
+            visible={state.isGeneralModalVisible}
+            type={state.generalModalType}
+            plans={state.planTvList}
+            onClose={closeStreamingDialog}
+            onPlan={(plan) => void openPlan(plan)}
+            {...leave}
+          />
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.background },
+  card: {
+    alignSelf: 'center',
+    alignItems: 'center',
+    width: vw(85),
+    marginTop: spacing.lg,
+    padding: spacing.md,
+    borderRadius: radius.card,
+    backgroundColor: colors.white,
+    ...shadow.common,
+  },
+  animation: { width: vw(45), height: vw(45) * 0.75 },
+  cardText: {
+    marginTop: spacing.sm,
+    color: colors.text,
+    fontSize: fontSize.medium,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+  tiles: { alignItems: 'center', paddingVertical: spacing.lg },
+  row: { flexDirection: 'row', justifyContent: 'center' },
+});
