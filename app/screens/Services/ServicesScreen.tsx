@@ -53,6 +53,22 @@ const userAgent = () =>
 
 const canOpen = (url: string) => urlOpener.canOpen(url).catch(() => false);
 
+type Guard = ReturnType<typeof useGuard>;
+type Latest = ReturnType<typeof useLatest>;
+
+/**
+ * Sends one request at a time (a press while it is under way is ignored, `undefined`); the reply
+ * comes with its ticket, which is current until a newer request or the end of its dialog.
+ */
+async function send<T>(guard: Guard, latest: Latest, request: () => Promise<T>) {
+  let ticket = 0;
+  const reply = await guard.run(() => {
+    ticket = latest.next();
+    return request();
+  });
+  return reply === undefined ? undefined : { reply, ticket };
+}
+
 /** The partner services that come with the plans, one tile each. */
 export default function ServicesScreen({ navigation }: ScreenProps<'Services'>) {
   const [state, set] = useStateRecord<ServicesState>(initialServicesState);
@@ -89,11 +105,13 @@ export default function ServicesScreen({ navigation }: ScreenProps<'Services'>) 
   function LoginNubbi() {
     const login = leveducaCredentials(state.user, state.nome);
     if (!login) return;
-    void learningGuard.run(async () => {
-      const ticket = learning.next();
-      const url = learningPlatformUrl(await GetLeveducaToken(login.username, login.senha));
-      if (url && learning.isCurrent(ticket)) await urlOpener.open(url);
-    });
+    void (async () => {
+      const sent = await send(learningGuard, learning, () =>
+        GetLeveducaToken(login.username, login.senha),
+      );
+      const url = sent && learningPlatformUrl(sent.reply);
+      if (url && learning.isCurrent(sent.ticket)) await urlOpener.open(url);
+    })();
   }
 
   const closeTokenDialog = () => {
@@ -101,26 +119,24 @@ export default function ServicesScreen({ navigation }: ScreenProps<'Services'>) 
     set(closedTokenDialog);
   };
 
-  function getToken(service: PartnerService) {
-    void tokenGuard.run(async () => {
-      const ticket = tokens.next();
-      const outcome = tokenOutcome(await getBemovingToken(state.user, service));
-      if (!tokens.isCurrent(ticket)) return;
-      const field = tokenField(service);
-      // Each opening starts from a clean dialog, whatever the previous one showed.
-      if (outcome.type === 'denied')
-        return set({ ...closedTokenDialog, [field]: DENIED, ModalType: true });
-      const link = outcome.type === 'granted' ? tokenLink(service, outcome.token) : null;
-      if (outcome.type !== 'granted' || !link) return closeTokenDialog();
-      set({ ...closedTokenDialog, [field]: outcome.token, ModalType: true });
-      const can = await canOpen(link);
-      if (!tokens.isCurrent(ticket)) return;
-      if (can && (await urlOpener.open(link))) {
-        if (tokens.isCurrent(ticket)) closeTokenDialog();
-      } else if (tokens.isCurrent(ticket)) {
-        set({ CanOpenApp: false });
-      }
-    });
+  async function getToken(service: PartnerService) {
+    const sent = await send(tokenGuard, tokens, () => getBemovingToken(state.user, service));
+    if (!sent || !tokens.isCurrent(sent.ticket)) return;
+    const { ticket } = sent;
+    const outcome = tokenOutcome(sent.reply);
+    const field = tokenField(service);
+    // Each opening starts from a clean dialog, whatever the previous one showed.
+    if (outcome.type === 'denied')
+      return set({ ...closedTokenDialog, [field]: DENIED, ModalType: true });
+    const link = outcome.type === 'granted' ? tokenLink(service, outcome.token) : null;
+    if (outcome.type !== 'granted' || !link) return closeTokenDialog();
+    set({ ...closedTokenDialog, [field]: outcome.token, ModalType: true });
+    const can = await canOpen(link);
+    if (!tokens.isCurrent(ticket)) return;
+    const opened = can && (await urlOpener.open(link));
+    if (!tokens.isCurrent(ticket)) return;
+    if (opened) closeTokenDialog();
+    else set({ CanOpenApp: false });
   }
 
   const storePage = () =>
@@ -151,15 +167,15 @@ export default function ServicesScreen({ navigation }: ScreenProps<'Services'>) 
     }
   }
 
-  function OpenNERIXPlay() {
+  async function OpenNERIXPlay() {
     set({ planTvList: false, generalModalType: false, isGeneralModalVisible: false });
-    void playGuard.run(async () => {
-      const ticket = streaming.next();
-      const plans = tvPlansOf(await GetUserData(state.user || null, navigation));
-      // A reply without a plan list leaves the screen as it was.
-      if (!plans || !streaming.isCurrent(ticket)) return;
-      apply(await decide(playDecision(plans, storePage()), ticket));
-    });
+    const sent = await send(playGuard, streaming, () =>
+      GetUserData(state.user || null, navigation),
+    );
+    if (!sent || !streaming.isCurrent(sent.ticket)) return;
+    // A reply without a plan list leaves the screen as it was.
+    const plans = tvPlansOf(sent.reply);
+    if (plans) apply(await decide(playDecision(plans, storePage()), sent.ticket));
   }
 
   async function openPlan(plan: PlanRecord) {
@@ -180,9 +196,9 @@ export default function ServicesScreen({ navigation }: ScreenProps<'Services'>) 
 
   const actions: Record<TileAction, () => void> = {
     educa: LoginNubbi,
-    news: () => getToken('news'),
-    gamer: () => getToken('gamer'),
-    play: OpenNERIXPlay,
+    news: () => void getToken('news'),
+    gamer: () => void getToken('gamer'),
+    play: () => void OpenNERIXPlay(),
     fone: () => openStore('telephony'),
     movel: showMesage,
     connect: () => set({ isQuestionModalVisible: true }),
