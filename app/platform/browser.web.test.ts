@@ -31,7 +31,9 @@ describe('device services in the browser', () => {
     for (const url of [
       'javascript:alert(1)',
       'file:///etc/passwd',
-      'nerixplay://token/1',
+      'nerixplay://open/ana.play-Play%234821',
+      'nerixgamer://open/t0k3n',
+      'nerixnews://open/t0k3n',
       'nada',
     ]) {
       expect(await urlOpener.open(url)).toBe(false);

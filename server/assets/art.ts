@@ -23,6 +23,9 @@ const FALLBACK: Record<string, string> = {
     <circle cx="65" cy="90" r="10" fill="#fff"/><circle cx="100" cy="90" r="10" fill="#fff"/><circle cx="135" cy="90" r="10" fill="#fff"/></svg>`,
   telephone: `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200">
     <path d="M60 30l25 10 5 35-18 12a90 90 0 0 0 41 41l12-18 35 5 10 25c-5 20-25 30-45 25C80 155 45 120 35 75c-5-20 5-40 25-45z" fill="#F26B1D"/></svg>`,
+  radioChecked: `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200">
+    <circle cx="100" cy="100" r="80" fill="none" stroke="#F26B1D" stroke-width="16"/>
+    <circle cx="100" cy="100" r="45" fill="#F26B1D"/></svg>`,
 };
 
 const AD_BANNERS: Record<string, string> = {
@@ -44,11 +47,13 @@ function banner(from: string, to: string, shape: string): string {
     <path d="${shape}" fill="#fff" stroke="#fff" stroke-width="10" stroke-linecap="round" fill-opacity="0.9"/></svg>`;
 }
 
-const SOURCES: Record<string, { art: string; fallback: string; width: number }> = {
+const SOURCES: Record<string, { art?: string; fallback: string; width: number }> = {
   'Logo.png': { art: 'art/Common/Logo.svg', fallback: FALLBACK.logo, width: 600 },
   'router.png': { art: 'art/ServicesScreen/router.svg', fallback: FALLBACK.router, width: 400 },
   'chat.png': { art: 'art/Common/Whatsapp.svg', fallback: FALLBACK.chat, width: 400 },
   'telephone.png': { art: 'art/ServicesScreen/fone.svg', fallback: FALLBACK.telephone, width: 400 },
+  // The Wi-Fi questionnaire's closing page; the app has no picture of its own for it.
+  'radio-checked.png': { fallback: FALLBACK.radioChecked, width: 400 },
 };
 
 const cache = new Map<string, Buffer>();
@@ -71,10 +76,10 @@ export function webAsset(name: string): Buffer | null {
   let png: Buffer | null = null;
   const source = SOURCES[name];
   if (source) {
-    const artFile = path.join(ROOT, source.art);
+    const artFile = source.art ? path.join(ROOT, source.art) : null;
     let svg = source.fallback;
     try {
-      if (fs.existsSync(artFile)) svg = fs.readFileSync(artFile, 'utf8');
+      if (artFile && fs.existsSync(artFile)) svg = fs.readFileSync(artFile, 'utf8');
       png = render(svg, source.width);
     } catch {
       png = render(source.fallback, source.width);

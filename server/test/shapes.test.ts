@@ -402,7 +402,13 @@ describe('partner services', () => {
   });
 
   test('web assets and the terms page', async () => {
-    for (const name of ['Logo.png', 'router.png', 'chat.png', 'telephone.png']) {
+    for (const name of [
+      'Logo.png',
+      'router.png',
+      'chat.png',
+      'telephone.png',
+      'radio-checked.png',
+    ]) {
       const reply = await sim.get(`/MinhaNERIX/${name}`);
       expect(reply.headers.get('content-type')).toBe('image/png');
       expect(reply.bytes.subarray(1, 4).toString()).toBe('PNG');
