@@ -51,6 +51,9 @@ const userAgent = () =>
     ? navigator.userAgent
     : '';
 
+const storePageOf = (app: StoreApp) =>
+  providerStorePage(app, storeFamily(deviceFacts.platform, userAgent()));
+
 const canOpen = (url: string) => urlOpener.canOpen(url).catch(() => false);
 
 type Guard = ReturnType<typeof useGuard>;
@@ -99,8 +102,7 @@ export default function ServicesScreen({ navigation }: ScreenProps<'Services'>) 
     };
   }, [set, tokens, streaming, learning]);
 
-  const openStore = (app: StoreApp) =>
-    void urlOpener.open(providerStorePage(app, storeFamily(deviceFacts.platform, userAgent())));
+  const openStore = (app: StoreApp) => void urlOpener.open(storePageOf(app));
 
   function LoginNubbi() {
     const login = leveducaCredentials(state.user, state.nome);
@@ -139,9 +141,6 @@ export default function ServicesScreen({ navigation }: ScreenProps<'Services'>) 
     else set({ CanOpenApp: false });
   }
 
-  const storePage = () =>
-    providerStorePage('streaming', storeFamily(deviceFacts.platform, userAgent()));
-
   /** Settles a decision: asks whether its link can be opened, unless the answer came too late. */
   async function decide(decision: PlayDecision, ticket: number): Promise<PlayAction | null> {
     if (decision.type !== 'ask') return decision;
@@ -175,12 +174,12 @@ export default function ServicesScreen({ navigation }: ScreenProps<'Services'>) 
     if (!sent || !streaming.isCurrent(sent.ticket)) return;
     // A reply without a plan list leaves the screen as it was.
     const plans = tvPlansOf(sent.reply);
-    if (plans) apply(await decide(playDecision(plans, storePage()), sent.ticket));
+    if (plans) apply(await decide(playDecision(plans, storePageOf('streaming')), sent.ticket));
   }
 
   async function openPlan(plan: PlanRecord) {
     const ticket = streaming.next();
-    apply(await decide(planDecision(plan, storePage()), ticket));
+    apply(await decide(planDecision(plan, storePageOf('streaming')), ticket));
   }
 
   const closeStreamingDialog = () => {
