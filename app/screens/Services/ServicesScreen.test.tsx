@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as fc from 'fast-check';
 
 import { settings } from '@/config/settings';
 import { urlOpener } from '@/platform/urlOpener';
@@ -158,6 +159,16 @@ describe('Services', () => {
       expect(shown('services-token')).toBe(false);
       expect(urlOpenerFake.openedUrls).toEqual([]);
       expect(routes()).toEqual(['Main', 'Services']);
+    });
+
+    it('a double press sends one request', async () => {
+      tokenReply(granted);
+      await open();
+      fireEvent.press(screen.getByTestId('services-tile-gamer'));
+      fireEvent.press(screen.getByTestId('services-tile-gamer'));
+      await settle();
+      expect(fakeBackend.requests.filter((r) => r.path === '/BeMoving')).toHaveLength(1);
+      expect(urlOpenerFake.openedUrls).toEqual(['nerixgamer://open/tok%2F1']);
     });
 
     it('each opening starts clean: a granted gamer token after a refused news one', async () => {
@@ -323,6 +334,32 @@ describe('Services', () => {
       ['(34) 3236-4100', undefined],
       ['', 'Residencial'],
     ]);
+  });
+
+  it('replies of any shape leave the screen standing', async () => {
+    const reply = fc.oneof(
+      fc.jsonValue(),
+      fc.record({ error: fc.jsonValue(), token: fc.jsonValue() }),
+    );
+    const planos = fc.array(
+      fc.oneof(
+        fc.jsonValue(),
+        fc.record({ tipo: fc.constant('TV'), plano: fc.jsonValue(), login: fc.jsonValue() }),
+      ),
+    );
+    await fc.assert(
+      fc.asyncProperty(reply, planos, async (token, plans) => {
+        tokenReply(token);
+        fakeBackend.reply('/Dados', { error: 'false', results: { planos: plans } });
+        const { unmount } = await open();
+        await press('services-tile-news');
+        if (shown('services-token')) await press('services-token-back');
+        await press('services-tile-play');
+        expect(screen.getByTestId('services-screen')).toBeTruthy();
+        unmount();
+      }),
+      { numRuns: 25 },
+    );
   });
 
   it('goes back on the back key once no dialog shows, and lets go of it when closed', async () => {
