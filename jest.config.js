@@ -27,6 +27,13 @@ module.exports = {
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/app/$1' },
     },
     {
+      // Build tooling: the app's config, its native settings and the checks of the phone builds.
+      displayName: 'scripts',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/scripts', '<rootDir>/plugins'],
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+    },
+    {
       displayName: 'server',
       testEnvironment: 'node',
       roots: ['<rootDir>/server'],

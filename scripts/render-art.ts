@@ -1,6 +1,9 @@
 // Renders every picture source under art/<Folder>/<name>.svg to
 // app/assets/images/<Folder>/<name>.png, @2x.png and @3x.png, removes renders whose source is
 // gone, and rewrites app/assets/images/index.ts so screens reach each picture by folder and name.
+// The phone builds' own pictures (launcher and notification icons, splash) lie in art/native/ and
+// are rendered once, at the size their source declares, to app/assets/native/: the config
+// plugins cut them for each density, and the screens never load them.
 //
 //   npm run art                # everything
 //   npm run art -- Common/Logo # only the named pictures (the index is still rewritten)
@@ -11,6 +14,8 @@ import { join, resolve } from 'node:path';
 const root = resolve(__dirname, '..');
 const artDir = join(root, 'art');
 const imagesDir = join(root, 'app', 'assets', 'images');
+const NATIVE = 'native';
+const nativeDir = join(root, 'app', 'assets', NATIVE);
 const scales = [1, 2, 3] as const;
 
 type Picture = { folder: string; name: string };
@@ -18,7 +23,7 @@ type Picture = { folder: string; name: string };
 function listPictures(): Picture[] {
   const pictures: Picture[] = [];
   for (const folder of readdirSync(artDir, { withFileTypes: true })) {
-    if (!folder.isDirectory()) continue;
+    if (!folder.isDirectory() || folder.name === NATIVE) continue;
     for (const file of readdirSync(join(artDir, folder.name)).sort()) {
       if (!file.endsWith('.svg')) continue;
       // Names are kept in composed form so a file saved on macOS (decomposed accents) still
@@ -37,23 +42,51 @@ function pngName(name: string, scale: number): string {
   return scale === 1 ? `${name}.png` : `${name}@${scale}x.png`;
 }
 
-function render(picture: Picture): void {
-  const svg = readFileSync(join(artDir, picture.folder, `${picture.name}.svg`), 'utf8');
+function readSource(folder: string, name: string): string {
+  const svg = readFileSync(join(artDir, folder, `${name}.svg`), 'utf8');
   if (/<text[\s>]/.test(svg)) {
     // Fonts differ from machine to machine; letters are drawn as paths so renders are stable.
-    throw new Error(`${key(picture)}.svg uses <text>; draw the letters as paths instead`);
+    throw new Error(`${folder}/${name}.svg uses <text>; draw the letters as paths instead`);
   }
+  return svg;
+}
+
+function toPng(svg: string, scale: number): Buffer {
+  return new Resvg(svg, {
+    fitTo: { mode: 'zoom', value: scale },
+    font: { loadSystemFonts: false },
+    shapeRendering: 2,
+  })
+    .render()
+    .asPng();
+}
+
+function render(picture: Picture): void {
+  const svg = readSource(picture.folder, picture.name);
   const outDir = join(imagesDir, picture.folder);
   mkdirSync(outDir, { recursive: true });
   for (const scale of scales) {
-    const png = new Resvg(svg, {
-      fitTo: { mode: 'zoom', value: scale },
-      font: { loadSystemFonts: false },
-      shapeRendering: 2,
-    })
-      .render()
-      .asPng();
-    writeFileSync(join(outDir, pngName(picture.name, scale)), png);
+    writeFileSync(join(outDir, pngName(picture.name, scale)), toPng(svg, scale));
+  }
+}
+
+function listNative(): string[] {
+  const dir = join(artDir, NATIVE);
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir)
+    .filter((file) => file.endsWith('.svg'))
+    .map((file) => file.slice(0, -4))
+    .sort();
+}
+
+function renderNative(names: string[]): void {
+  mkdirSync(nativeDir, { recursive: true });
+  for (const name of names) {
+    writeFileSync(join(nativeDir, `${name}.png`), toPng(readSource(NATIVE, name), 1));
+  }
+  const expected = new Set(listNative().map((name) => `${name}.png`));
+  for (const file of readdirSync(nativeDir)) {
+    if (file.endsWith('.png') && !expected.has(file)) rmSync(join(nativeDir, file));
   }
 }
 
@@ -115,15 +148,23 @@ function writeIndex(pictures: Picture[]): void {
 
 function main(): void {
   const pictures = listPictures();
+  const natives = listNative();
   const only = process.argv.slice(2).map((a) => a.replace(/\.svg$/, '').normalize('NFC'));
   const chosen = only.length ? pictures.filter((p) => only.includes(key(p))) : pictures;
-  const unknown = only.filter((o) => !pictures.some((p) => key(p) === o));
+  const chosenNative = only.length
+    ? natives.filter((name) => only.includes(`${NATIVE}/${name}`))
+    : natives;
+  const unknown = only.filter(
+    (o) => !pictures.some((p) => key(p) === o) && !natives.some((n) => `${NATIVE}/${n}` === o),
+  );
   if (unknown.length) throw new Error(`no source for ${unknown.join(', ')}`);
   for (const picture of chosen) render(picture);
+  renderNative(chosenNative);
   const removed = removeOrphans(pictures);
   writeIndex(pictures);
   console.log(
     `rendered ${chosen.length} of ${pictures.length} pictures at ${scales.join('x, ')}x` +
+      ` and ${chosenNative.length} of ${natives.length} phone-build pictures` +
       (removed.length ? `; removed ${removed.join(', ')}` : ''),
   );
 }
