@@ -10,7 +10,10 @@ const IOS = 'ios/minhanerix';
 
 function generatedProject(): Map<string, string> {
   const files = new Map<string, string>([
-    ['android/app/build.gradle', "android {\n    defaultConfig {\n        applicationId 'br.com.nerix.minhanerix'\n"],
+    [
+      'android/app/build.gradle',
+      "android {\n    defaultConfig {\n        applicationId 'br.com.nerix.minhanerix'\n",
+    ],
     ['android/app/src/main/AndroidManifest.xml', fixture('AndroidManifest.xml')],
     [`${RES}/values/styles.xml`, fixture('styles.xml')],
     [`${RES}/values/colors.xml`, fixture('colors.xml')],
@@ -65,7 +68,13 @@ describe('the generated Android and iOS projects', () => {
   const android: [string, (files: Map<string, string>) => void, string][] = [
     [
       'a partner scheme missing from <queries>',
-      (f) => edit(f, MANIFEST, /<intent>\s*<action[^>]*\/>\s*<data android:scheme="nerixplay"\/>\s*<\/intent>/, ''),
+      (f) =>
+        edit(
+          f,
+          MANIFEST,
+          /<intent>\s*<action[^>]*\/>\s*<data android:scheme="nerixplay"\/>\s*<\/intent>/,
+          '',
+        ),
       '<queries> lacks the scheme nerixplay',
     ],
     [
@@ -75,7 +84,13 @@ describe('the generated Android and iOS projects', () => {
     ],
     [
       'the storage permission missing',
-      (f) => edit(f, MANIFEST, /<uses-permission android:name="android.permission.WRITE_EXTERNAL_STORAGE"[^>]*\/>/, ''),
+      (f) =>
+        edit(
+          f,
+          MANIFEST,
+          /<uses-permission android:name="android.permission.WRITE_EXTERNAL_STORAGE"[^>]*\/>/,
+          '',
+        ),
       'permission android.permission.WRITE_EXTERNAL_STORAGE is not declared',
     ],
     [
@@ -86,19 +101,34 @@ describe('the generated Android and iOS projects', () => {
     [
       'a permission the app does not need',
       (f) =>
-        edit(f, MANIFEST, '<uses-permission android:name="android.permission.VIBRATE"/>',
-          '<uses-permission android:name="android.permission.VIBRATE"/><uses-permission android:name="android.permission.CAMERA"/>'),
+        edit(
+          f,
+          MANIFEST,
+          '<uses-permission android:name="android.permission.VIBRATE"/>',
+          '<uses-permission android:name="android.permission.VIBRATE"/><uses-permission android:name="android.permission.CAMERA"/>',
+        ),
       'permission android.permission.CAMERA is declared but not needed',
     ],
     [
       "a library's permission left in",
       (f) =>
-        edit(f, MANIFEST, '<uses-permission android:name="android.permission.READ_EXTERNAL_STORAGE" tools:node="remove"/>', ''),
+        edit(
+          f,
+          MANIFEST,
+          '<uses-permission android:name="android.permission.READ_EXTERNAL_STORAGE" tools:node="remove"/>',
+          '',
+        ),
       'permission android.permission.READ_EXTERNAL_STORAGE is not removed',
     ],
     [
       'the notification icon meta-data missing',
-      (f) => edit(f, MANIFEST, /<meta-data android:name="expo.modules.notifications.default_notification_icon"[^>]*\/>/, ''),
+      (f) =>
+        edit(
+          f,
+          MANIFEST,
+          /<meta-data android:name="expo.modules.notifications.default_notification_icon"[^>]*\/>/,
+          '',
+        ),
       'expo.modules.notifications notification icon: no resource named',
     ],
     [
@@ -108,7 +138,13 @@ describe('the generated Android and iOS projects', () => {
     ],
     [
       'the notification colour not the app orange',
-      (f) => edit(f, `${RES}/values/colors.xml`, '<color name="notification_icon_color">#EE6A12', '<color name="notification_icon_color">#FFFFFF'),
+      (f) =>
+        edit(
+          f,
+          `${RES}/values/colors.xml`,
+          '<color name="notification_icon_color">#EE6A12',
+          '<color name="notification_icon_color">#FFFFFF',
+        ),
       'notification_icon_color is #FFFFFF',
     ],
     [
@@ -118,7 +154,13 @@ describe('the generated Android and iOS projects', () => {
     ],
     [
       'no splash theme on the main activity',
-      (f) => edit(f, MANIFEST, 'android:theme="@style/Theme.App.SplashScreen"', 'android:theme="@style/AppTheme"'),
+      (f) =>
+        edit(
+          f,
+          MANIFEST,
+          'android:theme="@style/Theme.App.SplashScreen"',
+          'android:theme="@style/AppTheme"',
+        ),
       'splash background: no colour resource',
     ],
     [
@@ -153,7 +195,13 @@ describe('the generated Android and iOS projects', () => {
     ],
     [
       'an empty usage text',
-      (f) => edit(f, PLIST, '<key>LSRequiresIPhoneOS</key>', '<key>NSCameraUsageDescription</key><string> </string><key>LSRequiresIPhoneOS</key>'),
+      (f) =>
+        edit(
+          f,
+          PLIST,
+          '<key>LSRequiresIPhoneOS</key>',
+          '<key>NSCameraUsageDescription</key><string> </string><key>LSRequiresIPhoneOS</key>',
+        ),
       'NSCameraUsageDescription has no text',
     ],
     [
@@ -161,18 +209,32 @@ describe('the generated Android and iOS projects', () => {
       (f) =>
         f.set(
           `${IOS}/Images.xcassets/SplashScreenBackground.colorset/Contents.json`,
-          JSON.stringify({ colors: [{ color: { components: { red: '1', green: '1', blue: '1' } } }] }),
+          JSON.stringify({
+            colors: [{ color: { components: { red: '1', green: '1', blue: '1' } } }],
+          }),
         ),
       "the launch screen's background is #FFFFFF",
     ],
     [
       'no push entitlement',
-      (f) => edit(f, `${IOS}/minhanerix.entitlements`, /<key>aps-environment<\/key>\s*<string>development<\/string>/, ''),
+      (f) =>
+        edit(
+          f,
+          `${IOS}/minhanerix.entitlements`,
+          /<key>aps-environment<\/key>\s*<string>development<\/string>/,
+          '',
+        ),
       'push notifications are not entitled',
     ],
     [
       'another bundle identifier in one configuration',
-      (f) => edit(f, 'ios/minhanerix.xcodeproj/project.pbxproj', /br\.com\.nerix\.minhanerix(?=";$)/, 'com.example.app'),
+      (f) =>
+        edit(
+          f,
+          'ios/minhanerix.xcodeproj/project.pbxproj',
+          /br\.com\.nerix\.minhanerix(?=";$)/,
+          'com.example.app',
+        ),
       'bundle identifier is br.com.nerix.minhanerix, com.example.app',
     ],
   ];
@@ -187,7 +249,9 @@ describe('the generated Android and iOS projects', () => {
   it('report an unreadable manifest instead of passing it', async () => {
     const files = generatedProject();
     files.set(MANIFEST, '<manifest');
-    expect(await checkAndroid(view(files))).toContain('AndroidManifest.xml is missing or unreadable');
+    expect(await checkAndroid(view(files))).toContain(
+      'AndroidManifest.xml is missing or unreadable',
+    );
     files.delete(PLIST);
     expect(await checkIos(view(files))).toContain('Info.plist is missing or unreadable');
   });

@@ -37,7 +37,8 @@ export type ProjectFiles = {
 
 export function filesOnDisk(root: string): ProjectFiles {
   return {
-    read: (path) => (existsSync(join(root, path)) ? readFileSync(join(root, path), 'utf8') : undefined),
+    read: (path) =>
+      existsSync(join(root, path)) ? readFileSync(join(root, path), 'utf8') : undefined,
     exists: (path) => existsSync(join(root, path)),
   };
 }
@@ -98,7 +99,8 @@ const sameColour = (a: string | undefined, b: string) => a?.toUpperCase() === b.
 
 async function colourProblem(files: ProjectFiles, ref: string | undefined, what: string) {
   const parsed = resourceRef(ref);
-  if (!parsed || parsed[0] !== 'color') return [`${what}: no colour resource (${ref ?? 'nothing'})`];
+  if (!parsed || parsed[0] !== 'color')
+    return [`${what}: no colour resource (${ref ?? 'nothing'})`];
   const colour = (await valuesOf(files, 'colors.xml', 'color')).get(parsed[1])?._;
   return sameColour(colour, expected.orange)
     ? []
@@ -179,7 +181,9 @@ export async function checkAndroid(files: ProjectFiles): Promise<string[]> {
   }
   const channel = metaRef('com.google.firebase.messaging.default_notification_channel_id');
   if (channel !== expected.notificationChannel) {
-    problems.push(`pushes go to channel ${channel ?? '(none)'}, not ${expected.notificationChannel}`);
+    problems.push(
+      `pushes go to channel ${channel ?? '(none)'}, not ${expected.notificationChannel}`,
+    );
   }
 
   const activity = children(application, 'activity').find(
@@ -194,7 +198,11 @@ export async function checkAndroid(files: ProjectFiles): Promise<string[]> {
     problems.push(`the main activity has no splash theme (${splashTheme ?? 'none'})`);
   } else {
     problems.push(
-      ...(await colourProblem(files, splash.get('windowSplashScreenBackground'), 'splash background')),
+      ...(await colourProblem(
+        files,
+        splash.get('windowSplashScreenBackground'),
+        'splash background',
+      )),
       ...densityPictures(files, splash.get('windowSplashScreenAnimatedIcon'), 'splash logo'),
     );
   }
@@ -288,7 +296,9 @@ export async function checkIos(files: ProjectFiles): Promise<string[]> {
     const colour = /<color key="backgroundColor" name="([^"]+)"/.exec(storyboard)?.[1];
     const value = catalogueColour(files.read(`${ASSETS}/${colour}.colorset/Contents.json`));
     if (!sameColour(value, expected.orange)) {
-      problems.push(`the launch screen's background is ${value ?? 'missing'}, not the app's orange`);
+      problems.push(
+        `the launch screen's background is ${value ?? 'missing'}, not the app's orange`,
+      );
     }
   }
   if (!files.exists(`${ASSETS}/AppIcon.appiconset/App-Icon-1024x1024@1x.png`)) {

@@ -6,6 +6,7 @@ import { cpSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve, sep } from 'node:path';
 
+import { FCM_FILE_VARIABLES } from '../app.config';
 import { checkAndroid, checkIos, filesOnDisk } from './native-project';
 
 const ROOT = resolve(__dirname, '..');
@@ -41,9 +42,8 @@ async function main(): Promise<number> {
   const copy = copyRepository();
   try {
     // The push files are a developer's own; the check is of what every build holds.
-    const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
-    delete env.GOOGLE_SERVICES_JSON;
-    delete env.GOOGLE_SERVICE_INFO_PLIST;
+    const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
+    for (const variable of Object.values(FCM_FILE_VARIABLES)) delete env[variable];
     const run = spawnSync(
       'npx',
       ['expo', 'prebuild', '--no-install', '--clean', '--platform', 'all'],
