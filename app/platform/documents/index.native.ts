@@ -1,29 +1,98 @@
-import { File, Paths } from 'expo-file-system';
+import { Directory, File, Paths } from 'expo-file-system';
 import * as IntentLauncher from 'expo-intent-launcher';
 import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
 
-import { type Documents, documentMimeType } from './types';
+import { keyValue } from '@/platform/keyValue';
+
+import { documentNameOf } from './documentName';
+import { type DocumentContent, type DocumentKind, type Documents, documentMimeType } from './types';
 
 const FLAG_GRANT_READ_URI_PERMISSION = 1;
 const UTI = { pdf: 'com.adobe.pdf', csv: 'public.comma-separated-values-text' } as const;
 
-// Written into the app's own documents folder: on iOS that is the Documents folder the Files
-// app shows; on Android the file is handed to the viewer through a content address, which
-// needs no storage permission on any version.
+/** Where the folder the customer chose for downloads is remembered (Android). */
+export const DOWNLOAD_FOLDER_KEY = 'downloadFolder';
+/** The phone's Downloads, where the folder picker opens. */
+export const DOWNLOADS_URI =
+  'content://com.android.externalstorage.documents/document/primary%3ADownload';
+
+function writeFile(file: File, content: DocumentContent) {
+  file.write(content.data, { encoding: content.encoding });
+  return file.uri;
+}
+
+/** The app's own documents folder: the Documents the Files app shows on iOS. */
+function writePrivate(fileName: string, content: DocumentContent): string {
+  const file = new File(Paths.document, fileName);
+  if (file.exists) file.delete();
+  file.create();
+  return writeFile(file, content);
+}
+
+/**
+ * A folder reached through the storage-access framework gives a new name ("x (1).pdf") to a
+ * file created beside one of the same name, so the older copy goes first: each document keeps
+ * one file, its latest.
+ */
+function writeShared(
+  folder: Directory,
+  fileName: string,
+  content: DocumentContent,
+  kind: DocumentKind,
+) {
+  for (const entry of folder.list()) {
+    if (entry instanceof File && documentNameOf(entry.uri) === fileName) entry.delete();
+  }
+  return writeFile(folder.createFile(fileName, documentMimeType[kind]), content);
+}
+
+let picking: Promise<Directory | null> | null = null;
+
+/**
+ * Android gives apps no path into the public Downloads; the customer grants one folder there
+ * once (the system keeps the grant across restarts) and every document goes into it. Null
+ * when the customer closed the picker: asked again at the next download.
+ */
+async function downloadFolder(): Promise<Directory | null> {
+  const saved = await keyValue.get(DOWNLOAD_FOLDER_KEY).catch(() => null);
+  if (saved) return new Directory(saved);
+  // Two downloads started together share one picker.
+  picking ??= Directory.pickDirectoryAsync(DOWNLOADS_URI)
+    .then(async (folder) => {
+      await keyValue.set(DOWNLOAD_FOLDER_KEY, folder.uri).catch(() => undefined);
+      return folder;
+    })
+    .catch(() => null)
+    .finally(() => {
+      picking = null;
+    });
+  return picking;
+}
+
 export const documents: Documents = {
-  async write(fileName, content) {
-    const file = new File(Paths.document, fileName);
-    if (file.exists) file.delete();
-    file.create();
-    file.write(content.data, { encoding: content.encoding });
-    return file.uri;
+  async write(fileName, content, kind) {
+    if (Platform.OS === 'android') {
+      const folder = await downloadFolder();
+      if (folder) {
+        try {
+          return writeShared(folder, fileName, content, kind);
+        } catch {
+          // The folder was deleted or its grant withdrawn in the system settings: forget it, so
+          // the next download asks again, and keep this document in the app's own folder.
+          await keyValue.remove(DOWNLOAD_FOLDER_KEY).catch(() => undefined);
+        }
+      }
+    }
+    return writePrivate(fileName, content);
   },
   async show(location, kind) {
     try {
       if (Platform.OS === 'android') {
+        // A content address (the shared folder's own, or the app's file provider for a file of
+        // its own folder) with a read grant: the viewer needs no storage permission.
         await IntentLauncher.startActivityAsync('android.intent.action.VIEW', {
-          data: new File(location).contentUri,
+          data: location.startsWith('content://') ? location : new File(location).contentUri,
           type: documentMimeType[kind],
           flags: FLAG_GRANT_READ_URI_PERMISSION,
         });

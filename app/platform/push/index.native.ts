@@ -3,7 +3,8 @@ import { Platform } from 'react-native';
 
 import type { Push, PushNotification } from './types';
 
-const CHANNEL_ID = 'default';
+/** Also the channel app.json names for pushes the system shows while the app is closed. */
+export const CHANNEL_ID = 'default';
 
 const isRemote = (notification: Notifications.Notification) => {
   const trigger = notification.request.trigger;
@@ -31,6 +32,10 @@ function ensureChannel() {
   }).catch(() => undefined);
   return channelReady;
 }
+
+// At start-up: pushes that arrive before anything is posted go to this channel, and Android 13
+// shows the permission request only once the app has a channel.
+void ensureChannel();
 
 // Local notifications posted while the app is open must still show.
 Notifications.setNotificationHandler({

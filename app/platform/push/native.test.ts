@@ -1,0 +1,75 @@
+import { Platform } from 'react-native';
+
+import appJson from '../../../app.json';
+
+jest.mock('expo-notifications', () => ({
+  AndroidImportance: { MAX: 5 },
+  AndroidNotificationVisibility: { PUBLIC: 1 },
+  AndroidNotificationPriority: { MAX: 'max' },
+  setNotificationChannelAsync: jest.fn(async () => null),
+  setNotificationHandler: jest.fn(),
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
+  scheduleNotificationAsync: jest.fn(async () => 'id'),
+}));
+
+type Loaded = {
+  push: typeof import('./index.native').push;
+  CHANNEL_ID: string;
+  notifications: jest.Mocked<typeof import('expo-notifications')>;
+};
+
+/** The module as the app loads it at start-up, on the given platform. */
+function load(os: 'android' | 'ios'): Loaded {
+  let loaded: Loaded | undefined;
+  // React Native hands out Platform lazily: calls at import time meet this registry's copy,
+  // later calls the shared one.
+  jest.replaceProperty(Platform, 'OS', os);
+  jest.isolateModules(() => {
+    jest.replaceProperty(
+      jest.requireActual<typeof import('react-native')>('react-native').Platform,
+      'OS',
+      os,
+    );
+    const notifications = jest.requireMock<Loaded['notifications']>('expo-notifications');
+    loaded = {
+      ...jest.requireActual<Omit<Loaded, 'notifications'>>('./index.native'),
+      notifications,
+    };
+  });
+  return loaded!;
+}
+
+const pushPlugin = appJson.expo.plugins.find(
+  (plugin) => Array.isArray(plugin) && plugin[0] === 'expo-notifications',
+) as [string, { defaultChannel: string }];
+
+describe('the Android notification channel', () => {
+  it('is made at start-up with the look of local notifications, once', async () => {
+    const { push, CHANNEL_ID, notifications } = load('android');
+    expect(notifications.setNotificationChannelAsync).toHaveBeenCalledWith(CHANNEL_ID, {
+      name: 'Minha NERIX',
+      importance: 5,
+      vibrationPattern: [0, 300],
+      lockscreenVisibility: 1,
+    });
+    await push.requestPermission();
+    await push.postLocal({ title: 'Título', message: 'Mensagem' });
+    expect(notifications.setNotificationChannelAsync).toHaveBeenCalledTimes(1);
+    expect(notifications.scheduleNotificationAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ trigger: { channelId: CHANNEL_ID } }),
+    );
+  });
+
+  it('is the channel the build names for pushes shown while the app is closed', () => {
+    expect(pushPlugin[1].defaultChannel).toBe(load('android').CHANNEL_ID);
+  });
+
+  it('does not exist on iOS', async () => {
+    const { push, notifications } = load('ios');
+    await push.postLocal({ title: 'Título', message: 'Mensagem' });
+    expect(notifications.setNotificationChannelAsync).not.toHaveBeenCalled();
+    expect(notifications.scheduleNotificationAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ trigger: null }),
+    );
+  });
+});
