@@ -100,6 +100,8 @@ describe('pictures', () => {
   it('keeps an editable source for every picture and no source without its picture', () => {
     expect(
       listed(artDir, '.svg')
+        // The phone builds' own pictures, rendered elsewhere (app/assets/native).
+        .filter((f) => !f.startsWith('native/'))
         .map((f) => f.slice(0, -4))
         .sort(),
     ).toEqual(entries.map((e) => e.file).sort());

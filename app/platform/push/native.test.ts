@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { colors } from '@/config/theme';
+
 import appJson from '../../../app.json';
 
 jest.mock('expo-notifications', () => ({
@@ -39,9 +41,9 @@ function load(os: 'android' | 'ios'): Loaded {
   return loaded!;
 }
 
-const pushPlugin = appJson.expo.plugins.find(
-  (plugin) => Array.isArray(plugin) && plugin[0] === 'expo-notifications',
-) as [string, { defaultChannel: string }];
+const plugin = <T>(name: string) =>
+  (appJson.expo.plugins.find((p) => Array.isArray(p) && p[0] === name) as [string, T])[1];
+const notificationsPlugin = plugin<{ defaultChannel: string; color: string }>('expo-notifications');
 
 describe('the Android notification channel', () => {
   it('is made at start-up with the look of local notifications, once', async () => {
@@ -61,7 +63,14 @@ describe('the Android notification channel', () => {
   });
 
   it('is the channel the build names for pushes shown while the app is closed', () => {
-    expect(pushPlugin[1].defaultChannel).toBe(load('android').CHANNEL_ID);
+    expect(notificationsPlugin.defaultChannel).toBe(load('android').CHANNEL_ID);
+  });
+
+  it("is drawn in the app's orange, as is the start-up screen", () => {
+    expect(notificationsPlugin.color).toBe(colors.accent);
+    expect(plugin<{ backgroundColor: string }>('expo-splash-screen').backgroundColor).toBe(
+      colors.accent,
+    );
   });
 
   it('does not exist on iOS', async () => {
