@@ -1,4 +1,4 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -6,6 +6,7 @@ import type { ExpoConfig } from 'expo/config';
 
 import appConfig, { withFcmFiles } from '../app.config';
 import appJson from '../app.json';
+import { expected } from './native-project';
 
 const base = appJson.expo as unknown as ExpoConfig;
 
@@ -57,5 +58,39 @@ describe('the push configuration files of a phone build', () => {
       if (saved === undefined) delete process.env.GOOGLE_SERVICES_JSON;
       else process.env.GOOGLE_SERVICES_JSON = saved;
     }
+  });
+});
+
+describe('the schemes the app asks the system about', () => {
+  // Android 11 and later answer "cannot open" for any scheme missing from <queries>, so a new
+  // deep link in a screen would look like an app that is not installed.
+  const sourcesOf = (dir: string): string[] =>
+    readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) return entry.name === 'platform' ? [] : sourcesOf(path);
+      return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+    });
+  const used = new Set(
+    sourcesOf(join(__dirname, '..', 'app')).flatMap((file) =>
+      [
+        ...readFileSync(file, 'utf8').matchAll(
+          /['"`](?:([a-z][a-z0-9+.-]*):\/\/|(tel|mailto|sms):)/g,
+        ),
+      ].map((m) => m[1] ?? m[2]),
+    ),
+  );
+  const declared = (
+    (base.plugins ?? []).find(
+      (plugin) => Array.isArray(plugin) && plugin[0] === './plugins/withNativeSettings',
+    ) as [string, { queriedSchemes: string[] }]
+  )[1].queriedSchemes;
+
+  it('are declared for both phone platforms, and checked in the generated projects', () => {
+    const undeclared = [...used].filter((s) => s !== 'http' && !declared.includes(s));
+    // Declare a new one in app.json (withNativeSettings' queriedSchemes) and in
+    // scripts/native-project.ts (expected.queriedSchemes).
+    expect(undeclared).toEqual([]);
+    expect([...expected.queriedSchemes].sort()).toEqual([...declared].sort());
+    expect([...used]).toEqual(expect.arrayContaining(['nerixplay', 'nerixgamer', 'nerixnews']));
   });
 });
