@@ -175,6 +175,18 @@ describe('the generated Android and iOS projects', () => {
     ],
   ];
 
+  android.push([
+    'the credential store left in backups',
+    (f) =>
+      edit(
+        f,
+        MANIFEST,
+        ' android:dataExtractionRules="@xml/secure_store_data_extraction_rules"',
+        '',
+      ),
+    'android:dataExtractionRules is not @xml/secure_store_data_extraction_rules',
+  ]);
+
   it.each(android)('fail on Android with %s', async (_, mutate, problem) => {
     const files = generatedProject();
     mutate(files);
@@ -238,6 +250,25 @@ describe('the generated Android and iOS projects', () => {
       'bundle identifier is br.com.nerix.minhanerix, com.example.app',
     ],
   ];
+
+  ios.push(
+    [
+      "a library's default usage text for something the app never asks",
+      (f) =>
+        edit(
+          f,
+          PLIST,
+          '<key>LSRequiresIPhoneOS</key>',
+          '<key>NSFaceIDUsageDescription</key><string>Allow $(PRODUCT_NAME) to access your Face ID biometric data.</string><key>LSRequiresIPhoneOS</key>',
+        ),
+      'NSFaceIDUsageDescription is declared, but the app asks for nothing that needs it',
+    ],
+    [
+      'system dialogs in English',
+      (f) => edit(f, PLIST, '<string>pt-BR</string>', '<string>$(DEVELOPMENT_LANGUAGE)</string>'),
+      'the development region is $(DEVELOPMENT_LANGUAGE), not pt-BR',
+    ],
+  );
 
   it.each(ios)('fail on iOS with %s', async (_, mutate, problem) => {
     const files = generatedProject();

@@ -25,6 +25,8 @@ export const expected = {
     'android.permission.READ_EXTERNAL_STORAGE',
     'android.permission.SYSTEM_ALERT_WINDOW',
   ],
+  /** The app asks for nothing that iOS wants explained (notifications need no text). */
+  iosUsageTexts: [] as string[],
   /** Scoped storage from Android 11 (API 30) on; the app asks for the permission below it. */
   writeStorageMaxSdk: '29',
 } as const;
@@ -222,6 +224,14 @@ export async function checkAndroid(files: ProjectFiles): Promise<string[]> {
     }
   }
 
+  // The credential store's values cannot be read on another phone: backups leave them out.
+  for (const [key, rules] of [
+    ['android:fullBackupContent', '@xml/secure_store_backup_rules'],
+    ['android:dataExtractionRules', '@xml/secure_store_data_extraction_rules'],
+  ]) {
+    if (attr(application, key) !== rules) problems.push(`${key} is not ${rules}`);
+  }
+
   const appName = (await valuesOf(files, 'strings.xml', 'string')).get('app_name')?._;
   if (appName !== expected.launcherName) {
     problems.push(`the launcher name is ${appName ?? 'missing'}, not ${expected.launcherName}`);
@@ -280,9 +290,15 @@ export async function checkIos(files: ProjectFiles): Promise<string[]> {
   }
   if (info.UIUserInterfaceStyle !== 'Light') problems.push('the interface style is not Light');
   for (const [key, value] of Object.entries(info)) {
-    if (/^NS\w+UsageDescription$/.test(key) && (typeof value !== 'string' || !value.trim())) {
-      problems.push(`${key} has no text`);
+    if (!/^NS\w+UsageDescription$/.test(key)) continue;
+    if (typeof value !== 'string' || !value.trim()) problems.push(`${key} has no text`);
+    if (!expected.iosUsageTexts.includes(key)) {
+      problems.push(`${key} is declared, but the app asks for nothing that needs it`);
     }
+  }
+  // System dialogs inside the app (share sheet, permission prompt) follow this language.
+  if (info.CFBundleDevelopmentRegion !== 'pt-BR') {
+    problems.push(`the development region is ${String(info.CFBundleDevelopmentRegion)}, not pt-BR`);
   }
 
   const storyboardName = info.UILaunchStoryboardName;
