@@ -140,7 +140,9 @@ export async function checkAndroid(files: ProjectFiles): Promise<string[]> {
     );
     if (!removed) problems.push(`permission ${name} is not removed from the merged manifest`);
   }
-  const write = kept.find((e) => attr(e, 'android:name') === expected.androidPermissions[3]);
+  const write = kept.find(
+    (e) => attr(e, 'android:name') === 'android.permission.WRITE_EXTERNAL_STORAGE',
+  );
   if (write && attr(write, 'android:maxSdkVersion') !== expected.writeStorageMaxSdk) {
     problems.push(
       `WRITE_EXTERNAL_STORAGE reaches API ${attr(write, 'android:maxSdkVersion') ?? 'every level'}, ` +
