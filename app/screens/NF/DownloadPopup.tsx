@@ -1,0 +1,58 @@
+import { StyleSheet } from 'react-native';
+
+import { Animation } from '@/components/Animation';
+import { BackButton } from '@/components/BackButton';
+import { CheckAnimation } from '@/components/CheckAnimation';
+import { Popup } from '@/components/Popup';
+import { Text } from '@/components/text/Text';
+import { colors, fontSize, spacing, vw } from '@/config/theme';
+import { deviceFacts } from '@/platform/device';
+
+import { downloadView, savedText, type NFState } from './logic';
+import { texts } from './texts';
+
+export type DownloadPopupProps = Pick<NFState, 'sucess' | 'error' | 'exception'> & {
+  visible: boolean;
+  onClose: () => void;
+};
+
+/** The progress and outcome of one fiscal note's download. */
+export function DownloadPopup({ visible, onClose, ...outcome }: DownloadPopupProps) {
+  const view = downloadView(outcome);
+  return (
+    // While the download runs only the back key closes it (the Popup's own handler).
+    <Popup visible={visible} onClose={onClose} style={styles.card} testID="nf-popup">
+      {view === 'downloading' ? (
+        <>
+          <Text style={styles.message} testID="nf-popup-downloading">
+            {texts.downloading}
+          </Text>
+          <Animation name="loading" loop style={styles.animation} />
+        </>
+      ) : (
+        <>
+          {view === 'failed' ? (
+            <Animation name="failure" style={styles.animation} testID="nf-popup-failed" />
+          ) : (
+            <CheckAnimation testID="nf-popup-saved" />
+          )}
+          <Text style={styles.message} testID="nf-popup-text">
+            {view === 'failed' ? outcome.exception : savedText(deviceFacts.platform)}
+          </Text>
+          <BackButton onPress={onClose} testID="nf-popup-back" />
+        </>
+      )}
+    </Popup>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { alignItems: 'center' },
+  message: {
+    marginVertical: spacing.sm,
+    color: colors.text,
+    fontSize: fontSize.medium,
+    textAlign: 'center',
+  },
+  animation: { width: vw(35), height: vw(35) },
+});

@@ -1,0 +1,73 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/text/Text';
+import { colors, fontSize, radius, shadow, spacing, vw } from '@/config/theme';
+import { asText } from '@/lib/replyShape';
+
+import { noteTitle, type FiscalNoteRecord } from './logic';
+import { texts } from './texts';
+
+export type FiscalNoteCardProps = {
+  note: FiscalNoteRecord;
+  /** Run by the download button only; the rest of the card does not react. */
+  onPress: (note: FiscalNoteRecord) => void;
+  testID?: string;
+};
+
+/** One fiscal note: its kind and date, its amount and a download button. */
+export const FiscalNoteCard = memo(function FiscalNoteCard({
+  note,
+  onPress,
+  testID = 'nf-note',
+}: FiscalNoteCardProps) {
+  const title = noteTitle(note);
+  return (
+    <View style={styles.card} testID={testID}>
+      <Text style={styles.title} testID={`${testID}.title`}>
+        {title}
+      </Text>
+      <Text style={styles.amount} testID={`${testID}.amount`}>
+        <Text style={styles.bold}>{texts.amountLabel}</Text>
+        {` R$ ${asText(note.valor)}`}
+      </Text>
+      <Pressable
+        onPress={() => onPress(note)}
+        hitSlop={spacing.sm}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        testID={`${testID}.download`}
+        accessibilityRole="button"
+        accessibilityLabel={texts.download(title)}
+      >
+        <Icon name="download" size={vw(5.5)} color={colors.accent} />
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: spacing.md,
+    marginVertical: spacing.xs,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.md,
+    borderRadius: radius.box,
+    backgroundColor: colors.white,
+    ...shadow.common,
+  },
+  title: { color: colors.accent, fontSize: fontSize.body, fontWeight: 'bold' },
+  amount: { marginTop: spacing.xs, color: colors.text, fontSize: fontSize.body },
+  bold: { fontWeight: 'bold' },
+  button: {
+    alignSelf: 'flex-end',
+    alignItems: 'center',
+    justifyContent: 'center',
+    width: vw(9),
+    height: vw(9),
+    borderRadius: radius.pill,
+    backgroundColor: colors.white,
+    ...shadow.common,
+  },
+  pressed: { opacity: 0.8 },
+});

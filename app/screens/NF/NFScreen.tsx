@@ -1,0 +1,231 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { Image, RefreshControl, ScrollView, SectionList, StyleSheet, View } from 'react-native';
+
+import { CanAcessStorage, GetAllNF, GetNF } from '@/api';
+import { images } from '@/assets/images';
+import { Animation } from '@/components/Animation';
+import { Text } from '@/components/text/Text';
+import { WebReloadButton } from '@/components/WebReloadButton';
+import { colors, fontSize, gradients, radius, shadow, spacing, vw } from '@/config/theme';
+import { useBackKey } from '@/hooks/useBackKey';
+import { useConnectivity } from '@/hooks/useConnectivity';
+import { useLatest } from '@/hooks/useRequestGuards';
+import { useStateRecord } from '@/hooks/useStateRecord';
+import { keyValue } from '@/platform/keyValue';
+import type { ScreenProps } from '@/shell/navigation';
+
+import { DownloadPopup } from './DownloadPopup';
+import { FiscalNoteCard } from './FiscalNoteCard';
+import {
+  emptyText,
+  groupsOfReply,
+  initialNFState,
+  nfView,
+  noteKey,
+  type FiscalNoteRecord,
+  type NFState,
+} from './logic';
+import { texts } from './texts';
+
+type Section = { mes: string; index: number; key: string; data: FiscalNoteRecord[] };
+
+/** The customer's fiscal notes by month, each downloadable as a PDF. */
+export default function NFScreen({ navigation }: ScreenProps<'NF'>) {
+  const [state, set] = useStateRecord<NFState>(initialNFState);
+  const lists = useLatest();
+  const downloads = useLatest();
+  // Set at once on a press, so a second press before the popup is drawn starts nothing.
+  const popupOpen = useRef(false);
+  const State = useConnectivity() ? 'connected' : 'disconnected';
+
+  useBackKey(() => {
+    if (!navigation.canGoBack()) return false;
+    navigation.goBack();
+    return true;
+  });
+
+  function getNFs(user = state.user) {
+    set({ updating: true });
+    const ticket = lists.next();
+    void GetAllNF(user, navigation).then((reply) => {
+      // Only the newest list request may change the list.
+      if (!lists.isCurrent(ticket)) return;
+      const NFs = groupsOfReply(reply);
+      if (NFs) set({ NFs });
+    });
+    set({ updating: false });
+  }
+
+  useEffect(() => {
+    void (async () => {
+      const user = (await keyValue.get('user').catch(() => null)) ?? '';
+      set({ user });
+      getNFs(user);
+    })();
+    // Loads once when the screen opens; later loads come from a pull-down.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  async function DownNF(note: FiscalNoteRecord) {
+    // A result that arrives after its popup was closed belongs to no popup on screen.
+    const ticket = downloads.next();
+    const failed = { error: true, exception: texts.downloadFailed } as const;
+    if ((await CanAcessStorage()) !== true) {
+      if (downloads.isCurrent(ticket)) set(failed);
+      return;
+    }
+    if (!downloads.isCurrent(ticket)) return;
+    const saved = await GetNF(note.codnf, state.user);
+    if (!downloads.isCurrent(ticket)) return;
+    set(saved ? { error: false, sucess: true } : failed);
+  }
+
+  const pressed = useRef(DownNF);
+  pressed.current = DownNF;
+  // One function for every card, so opening the popup does not redraw the list.
+  const onNotePress = useCallback(
+    (note: FiscalNoteRecord) => {
+      if (popupOpen.current) return;
+      popupOpen.current = true;
+      set({ IsModalVisible: true, sucess: false, error: false, exception: false });
+      void pressed.current(note);
+    },
+    [set],
+  );
+
+  function closePopup() {
+    popupOpen.current = false;
+    downloads.invalidate();
+    set({ IsModalVisible: false, error: false, exception: false, sucess: false });
+  }
+
+  const sections = useMemo<Section[]>(
+    () =>
+      (state.NFs || []).map((group, index) => ({
+        mes: group.mes,
+        index,
+        key: `${group.mes}#${index}`,
+        data: group.notas,
+      })),
+    [state.NFs],
+  );
+
+  const view = nfView(state);
+  const refresh = (
+    <RefreshControl
+      refreshing={state.updating}
+      onRefresh={() => getNFs()}
+      colors={[colors.accent]}
+      tintColor={colors.white}
+    />
+  );
+
+  return (
+    <LinearGradient colors={gradients.orange} style={styles.root} testID="nf-screen">
+      {view === 'list' ? (
+        <SectionList
+          sections={sections}
+          keyExtractor={noteKey}
+          renderSectionHeader={({ section }) => (
+            <View style={[styles.group, styles.groupTop]} testID={`nf-group-${section.index}`}>
+              <Text style={styles.groupTitle} testID={`nf-group-${section.index}.title`}>
+                {section.mes}
+              </Text>
+            </View>
+          )}
+          renderItem={({ item, index, section }) => (
+            <View style={styles.group}>
+              <FiscalNoteCard
+                note={item}
+                onPress={onNotePress}
+                testID={`nf-note-${section.index}-${index}`}
+              />
+            </View>
+          )}
+          renderSectionFooter={() => <View style={[styles.group, styles.groupBottom]} />}
+          stickySectionHeadersEnabled={false}
+          refreshControl={refresh}
+          contentContainerStyle={styles.list}
+          testID="nf-list"
+        />
+      ) : (
+        <ScrollView contentContainerStyle={styles.centred} refreshControl={refresh}>
+          {view === 'loading' ? (
+            <View style={styles.card} testID="nf-loading">
+              <Animation name="loading" loop style={styles.animation} />
+              <Text style={styles.cardText}>{texts.loading}</Text>
+              <Text style={styles.hint}>{texts.slowHint}</Text>
+              <WebReloadButton onPress={() => getNFs()} testID="nf-reload" />
+            </View>
+          ) : (
+            <View style={styles.card} testID="nf-empty">
+              <Image
+                source={images.Common.debito}
+                style={styles.picture}
+                resizeMode="contain"
+                aria-hidden
+              />
+              <Text style={styles.cardText} testID="nf-empty-text">
+                {emptyText(State)}
+              </Text>
+              <Text style={styles.hint}>{texts.pullHint}</Text>
+              <WebReloadButton onPress={() => getNFs()} testID="nf-reload" />
+            </View>
+          )}
+        </ScrollView>
+      )}
+      <DownloadPopup
+        visible={state.IsModalVisible}
+        sucess={state.sucess}
+        error={state.error}
+        exception={state.exception}
+        onClose={closePopup}
+      />
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  centred: { flexGrow: 1, justifyContent: 'center', padding: spacing.md },
+  list: { paddingVertical: spacing.md },
+  card: {
+    alignItems: 'center',
+    padding: spacing.lg,
+    borderRadius: radius.card,
+    backgroundColor: colors.white,
+    ...shadow.common,
+  },
+  animation: { width: vw(30), height: vw(30) },
+  picture: { width: vw(35), height: vw(35) },
+  cardText: {
+    marginTop: spacing.sm,
+    color: colors.accent,
+    fontSize: fontSize.large,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+  hint: {
+    marginTop: spacing.xs,
+    color: colors.greyDark,
+    fontSize: fontSize.small,
+    textAlign: 'center',
+  },
+  // A group is drawn as one white card made of its title, its notes and a closing strip.
+  group: { marginHorizontal: spacing.md, backgroundColor: colors.white },
+  groupTop: {
+    paddingTop: spacing.md,
+    paddingBottom: spacing.xs,
+    paddingHorizontal: spacing.md,
+    borderTopLeftRadius: radius.card,
+    borderTopRightRadius: radius.card,
+  },
+  groupBottom: {
+    height: spacing.md,
+    marginBottom: spacing.md,
+    borderBottomLeftRadius: radius.card,
+    borderBottomRightRadius: radius.card,
+  },
+  groupTitle: { color: colors.text, fontSize: fontSize.medium, fontWeight: 'bold' },
+});

@@ -1,0 +1,134 @@
+import * as fc from 'fast-check';
+
+import { failure } from '@/api/failure';
+
+import {
+  downloadView,
+  groupByMonth,
+  groupsOfReply,
+  nfView,
+  noteTitle,
+  savedText,
+  type FiscalNoteRecord,
+} from './logic';
+
+const note = (codnf: string, data: unknown, tipo: unknown = 'NFCom     '): FiscalNoteRecord => ({
+  codnf,
+  data,
+  tipo,
+  valor: '99,90',
+});
+
+describe('groupByMonth', () => {
+  it('keeps the groups in the order their month first occurs, and the notes in reply order', () => {
+    const groups = groupByMonth([
+      note('1', '05/03/2021'),
+      note('2', '20/02/2021'),
+      note('3', '28/03/2021'),
+    ]);
+    expect(groups.map((g) => [g.mes, g.notas.map((n) => n.codnf)])).toEqual([
+      ['Março - 2021', ['1', '3']],
+      ['Fevereiro - 2021', ['2']],
+    ]);
+  });
+
+  it('tells the same month of two years apart and sorts nothing', () => {
+    const groups = groupByMonth([
+      note('1', '10/01/2020'),
+      note('2', '10/12/2021'),
+      note('3', '11/01/2021'),
+      note('4', '12/01/2020'),
+    ]);
+    expect(groups.map((g) => g.mes)).toEqual([
+      'Janeiro - 2020',
+      'Dezembro - 2021',
+      'Janeiro - 2021',
+    ]);
+    expect(groups[0].notas.map((n) => n.codnf)).toEqual(['1', '4']);
+  });
+
+  it('puts notes whose date cannot be read into one group instead of losing them', () => {
+    const groups = groupByMonth([
+      note('1', undefined),
+      note('2', '05/03/2021'),
+      note('3', '05/13/2021'),
+      note('4', '2021-03-05'),
+    ]);
+    expect(groups.map((g) => [g.mes, g.notas.length])).toEqual([
+      ['Sem data', 3],
+      ['Março - 2021', 1],
+    ]);
+  });
+});
+
+describe('noteTitle', () => {
+  it.each([
+    ['T', '05/03/2021', 'T de 05 de Março de 2021'],
+    ['NFCom     ', '05/03/2021', 'NFCom de 05 de Março de 2021'],
+    ['NFS-e  \t', '1/9/2024', 'NFS-e de 1 de Setembro de 2024'],
+    [undefined, '05/03/2021', 'Nota fiscal de 05 de Março de 2021'],
+    ['NFCom ', undefined, 'NFCom'],
+    [42, '31/12/2020', '42 de 31 de Dezembro de 2020'],
+  ])('tipo %j dated %j reads %j', (tipo, data, title) => {
+    expect(noteTitle({ tipo, data })).toBe(title);
+  });
+});
+
+describe('groupsOfReply', () => {
+  const notas = [note('1', '05/03/2021')];
+  it.each([
+    ['a list of notes', { error: 'false', notas }, ['Março - 2021']],
+    ['notes without an error member', { notas }, ['Março - 2021']],
+    ['"Not found"', { error: 'true', Exception: 'Not found' }, []],
+    ['a notas that is not a list', { error: 'false', notas: 'nada' }, []],
+    [
+      'entries that are not records',
+      { error: 'false', notas: [null, 3, ...notas] },
+      ['Março - 2021'],
+    ],
+    ['a refusal carrying notes', { error: 'true', notas }, null],
+    ['another failure', { error: 'true', Exception: 'Not allowed' }, null],
+    ['a redirect (false)', false, null],
+    ['a failed request', failure('network'), null],
+  ])('%s', (_, reply, titles) => {
+    const groups = groupsOfReply(reply);
+    expect(groups === null ? null : groups.map((g) => g.mes)).toEqual(titles);
+  });
+
+  it('never throws on replies of any shape', () => {
+    fc.assert(
+      fc.property(fc.anything(), (notas) => {
+        const groups = groupsOfReply({ error: 'false', notas });
+        groups?.forEach((g) => g.notas.forEach(noteTitle));
+      }),
+    );
+  });
+});
+
+describe('views', () => {
+  it.each([
+    [false, false, 'loading'],
+    [[], true, 'loading'],
+    [[], false, 'empty'],
+    [[{ mes: 'Março - 2021', notas: [] }], false, 'list'],
+  ] as const)('NFs %j, updating %j: %s', (NFs, updating, view) => {
+    expect(nfView({ NFs: NFs as never, updating })).toBe(view);
+  });
+
+  it.each([
+    [{ sucess: false, error: false, exception: false }, 'downloading'],
+    [{ sucess: false, error: true, exception: 'falhou' }, 'failed'],
+    [{ sucess: true, error: false, exception: false }, 'saved'],
+    [{ sucess: true, error: true, exception: 'falhou' }, 'failed'],
+  ] as const)('download popup %j: %s', (outcome, view) => {
+    expect(downloadView(outcome)).toBe(view);
+  });
+
+  it.each([
+    ['ios', 'Sua nota fiscal está salva na sua pasta de Documentos!'],
+    ['android', 'Sua nota fiscal está salva na sua pasta de Downloads!'],
+    ['web', 'Sua nota fiscal está salva na sua pasta de Downloads!'],
+  ] as const)('the saved text on %s', (platform, text) => {
+    expect(savedText(platform)).toBe(text);
+  });
+});

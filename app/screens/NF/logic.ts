@@ -1,0 +1,127 @@
+import { isFailure } from '@/api';
+import { monthName } from '@/lib/monthNames';
+import { asRecords, asText, isRecord } from '@/lib/replyShape';
+import type { PlatformName } from '@/platform/device/types';
+
+import { texts } from './texts';
+
+/** One element of the reply's `notas`, as far as the screen reads it; any field may be missing. */
+export type FiscalNoteRecord = {
+  codnf?: unknown;
+  /** Day, two-digit month and year joined by "/". */
+  data?: unknown;
+  /** The note's kind; the backend pads it with blanks. */
+  tipo?: unknown;
+  valor?: unknown;
+};
+
+/** The notes of one month of one year; `mes` reads like "Março - 2021". */
+export type MonthGroup = { mes: string; notas: FiscalNoteRecord[] };
+
+export type ConnectionState = 'connected' | 'disconnected';
+
+export type NFState = {
+  user: string;
+  State: ConnectionState;
+  updating: boolean;
+  NFs: MonthGroup[] | false;
+  IsModalVisible: boolean;
+  sucess: boolean;
+  error: boolean;
+  exception: string | false;
+};
+
+export const initialNFState: NFState = {
+  user: '',
+  State: 'connected',
+  updating: false,
+  NFs: false,
+  IsModalVisible: false,
+  sucess: false,
+  error: false,
+  exception: false,
+};
+
+type NoteDate = { day: string; month: string; year: string };
+
+/** The parts of a note's `data`, or null when it is not a day, a known month and a year. */
+export function noteDate(data: unknown): NoteDate | null {
+  const [day, month, year, ...rest] = asText(data).split('/');
+  if (rest.length > 0 || !day || !year) return null;
+  const name = monthName(month ?? '');
+  return name ? { day, month: name, year } : null;
+}
+
+/** The note's kind without the blanks the backend pads it with. */
+const kindOf = (note: FiscalNoteRecord) => asText(note.tipo).replace(/\s+$/, '') || texts.untyped;
+
+/** "<kind> de <day> de <month name> de <year>", the kind without its trailing blanks. */
+export function noteTitle(note: FiscalNoteRecord): string {
+  const date = noteDate(note.data);
+  const kind = kindOf(note);
+  return date ? `${kind} de ${date.day} de ${date.month} de ${date.year}` : kind;
+}
+
+/**
+ * The notes grouped by month and year, the groups in the order in which their month first
+ * occurs and the notes in the reply's order: nothing is sorted. A note whose date cannot be read
+ * goes to one group of its own rather than being lost.
+ */
+export function groupByMonth(notas: readonly FiscalNoteRecord[]): MonthGroup[] {
+  const groups = new Map<string, MonthGroup>();
+  for (const note of notas) {
+    const date = noteDate(note.data);
+    const key = date ? `${date.month} ${date.year}` : '';
+    let group = groups.get(key);
+    if (!group) {
+      group = { mes: date ? key.replace(' ', ' - ') : texts.undated, notas: [] };
+      groups.set(key, group);
+    }
+    group.notas.push(note);
+  }
+  return [...groups.values()];
+}
+
+/**
+ * The groups a list reply puts into `NFs`, or null when it changes nothing: a refusal or a failed
+ * request keeps what is shown. A `notas` that is not a list counts as no notes.
+ */
+export function groupsOfReply(reply: unknown): MonthGroup[] | null {
+  if (!isRecord(reply) || isFailure(reply)) return null;
+  if (reply.error !== 'true' && reply.notas !== undefined) {
+    return groupByMonth(asRecords<FiscalNoteRecord>(reply.notas));
+  }
+  if (reply.Exception === 'Not found') return [];
+  return null;
+}
+
+export type NFView = 'loading' | 'empty' | 'list';
+
+export function nfView({ NFs, updating }: Pick<NFState, 'NFs' | 'updating'>): NFView {
+  if (NFs === false || updating) return 'loading';
+  return NFs.length === 0 ? 'empty' : 'list';
+}
+
+export function emptyText(State: ConnectionState): string {
+  return State === 'connected' ? texts.empty : texts.offline;
+}
+
+export type DownloadView = 'downloading' | 'failed' | 'saved';
+
+export function downloadView({
+  sucess,
+  error,
+  exception,
+}: Pick<NFState, 'sucess' | 'error' | 'exception'>): DownloadView {
+  if (error && exception) return 'failed';
+  if (sucess && !error) return 'saved';
+  return 'downloading';
+}
+
+/** The folder the saved note lands in, as the phone names it. */
+export function savedText(platform: PlatformName): string {
+  return texts.saved(platform === 'ios' ? 'Documentos' : 'Downloads');
+}
+
+/** A note's list key: its code as text, with its place as a fallback so keys stay unique. */
+export const noteKey = (note: FiscalNoteRecord, index: number) => `${asText(note.codnf)}#${index}`;

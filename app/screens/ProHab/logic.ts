@@ -1,0 +1,73 @@
+import { isFailure } from '@/api';
+import type { PlanRecord } from '@/lib/planRecords';
+import { asRecords, asText, isRecord } from '@/lib/replyShape';
+
+export const SUSPENDED_FOR_DEBT = 'Suspenso por Débito';
+
+export type ProHabState = {
+  user: string | false;
+  updating: boolean;
+  planos: PlanRecord[] | false;
+  sending: boolean;
+  exception: string | false;
+  sucess: boolean;
+  error: boolean;
+};
+
+export const initialProHabState: ProHabState = {
+  user: false,
+  updating: true,
+  planos: false,
+  sending: false,
+  exception: false,
+  sucess: false,
+  error: false,
+};
+
+/**
+ * The plans of a user-data reply that may be enabled (status exactly "Suspenso por Débito"), in
+ * the reply's order; null when the reply changes nothing. A successful reply without a list of
+ * plans has no plan to enable.
+ */
+export function suspendedPlans(reply: unknown): PlanRecord[] | null {
+  if (!isRecord(reply) || isFailure(reply) || reply.error !== 'false') return null;
+  const results = isRecord(reply.results) ? reply.results : {};
+  return asRecords<PlanRecord>(results.planos).filter((plan) => plan.status === SUSPENDED_FOR_DEBT);
+}
+
+/** What the reply to an enabling request changes; only an `error` "false" is a success. */
+export function afterHabilitacao(reply: unknown): Partial<ProHabState> {
+  if (isRecord(reply) && !isFailure(reply) && reply.error === 'false') {
+    return { sucess: true, sending: false };
+  }
+  const exception = isRecord(reply) ? asText(reply.Exception) : '';
+  return { error: true, sending: false, exception: exception || false };
+}
+
+export type ProHabView = 'loading' | 'list' | 'empty' | 'result';
+
+/** The first view whose condition holds, in the screen's order. */
+export function proHabView({
+  planos,
+  updating,
+  sending,
+  sucess,
+  error,
+}: Pick<ProHabState, 'planos' | 'updating' | 'sending' | 'sucess' | 'error'>): ProHabView {
+  if (planos === false || updating || sending) return 'loading';
+  if (sucess || error) return 'result';
+  return planos.length > 0 ? 'list' : 'empty';
+}
+
+/** Which texts stand under the loading animation. */
+export function loadingTexts({
+  planos,
+  updating,
+  sending,
+}: Pick<ProHabState, 'planos' | 'updating' | 'sending'>): {
+  sending: boolean;
+  loading: boolean;
+} {
+  // No text at all while a list request is being started.
+  return { sending: sending && !updating, loading: !updating && planos === false };
+}
