@@ -94,6 +94,19 @@ export const fakeBackend = {
     answers.set(keyOf(path, submethod), answer);
   },
   last: (): RecordedRequest | undefined => requests[requests.length - 1],
+  /**
+   * Holds back the replies to the requests whose JSON body `match` picks (each answered as at the
+   * time it was sent) until `release(n)` hands over the n-th of them: for replies that come late.
+   */
+  hold(match: (body: Record<string, unknown>) => boolean) {
+    const held: (() => void)[] = [];
+    global.fetch = jest.fn(async (url: string, init?: RequestInit) => {
+      const reply = fakeFetch(url, init);
+      if (match(record(url, init).json ?? {})) await new Promise<void>((go) => held.push(go));
+      return reply;
+    }) as unknown as typeof fetch;
+    return { release: (index: number) => held[index]?.(), count: () => held.length };
+  },
   reset() {
     answers.clear();
     requests.length = 0;

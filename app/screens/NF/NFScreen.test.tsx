@@ -39,20 +39,12 @@ async function open() {
   return utils;
 }
 
-/** Holds the replies to the requests `match` picks until `release` is called. */
+/** Holds back the replies `match` picks; `release(n)` hands over the n-th and lets it settle. */
 function holdReplies(match: (body: Record<string, unknown>) => boolean) {
-  const passOn = global.fetch;
-  const held: (() => void)[] = [];
-  global.fetch = jest.fn(async (url: string, init?: RequestInit) => {
-    const body = JSON.parse(String(init?.body ?? '{}')) as Record<string, unknown>;
-    // The reply is chosen now, at the time of the request, and handed over later.
-    const reply = passOn(url, init);
-    if (match(body)) await new Promise<void>((resume) => held.push(resume));
-    return reply;
-  }) as unknown as typeof fetch;
+  const held = fakeBackend.hold(match);
   return {
     release: async (index: number) => {
-      held[index]();
+      held.release(index);
       await settle();
     },
   };

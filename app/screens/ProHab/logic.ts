@@ -1,5 +1,5 @@
 import { isFailure } from '@/api';
-import type { PlanRecord } from '@/lib/planRecords';
+import { drawablePlan, type PlanRecord } from '@/lib/planRecords';
 import { asRecords, asText, isRecord } from '@/lib/replyShape';
 
 export const SUSPENDED_FOR_DEBT = 'Suspenso por Débito';
@@ -32,7 +32,9 @@ export const initialProHabState: ProHabState = {
 export function suspendedPlans(reply: unknown): PlanRecord[] | null {
   if (!isRecord(reply) || isFailure(reply) || reply.error !== 'false') return null;
   const results = isRecord(reply.results) ? reply.results : {};
-  return asRecords<PlanRecord>(results.planos).filter((plan) => plan.status === SUSPENDED_FOR_DEBT);
+  return asRecords(results.planos)
+    .filter((plan) => plan.status === SUSPENDED_FOR_DEBT)
+    .map(drawablePlan);
 }
 
 /** What the reply to an enabling request changes; only an `error` "false" is a success. */
