@@ -78,6 +78,8 @@ export function StatusRow({
             style={styles.sign}
             testID={`${testID}.action`}
             accessibilityRole="button"
+            // The sign alone carries the action, so it needs a name of its own.
+            accessibilityLabel={type === 'habilitacao' ? 'Habilitar plano' : text}
           >
             {sign}
           </Pressable>

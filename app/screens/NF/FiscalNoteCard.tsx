@@ -25,13 +25,15 @@ export const FiscalNoteCard = memo(function FiscalNoteCard({
   const title = noteTitle(note);
   return (
     <View style={styles.card} testID={testID}>
-      <Text style={styles.title} testID={`${testID}.title`}>
-        {title}
-      </Text>
-      <Text style={styles.amount} testID={`${testID}.amount`}>
-        <Text style={styles.bold}>{texts.amountLabel}</Text>
-        {` R$ ${asText(note.valor)}`}
-      </Text>
+      <View style={styles.texts}>
+        <Text style={styles.title} testID={`${testID}.title`}>
+          {title}
+        </Text>
+        <Text style={styles.amount} testID={`${testID}.amount`}>
+          <Text style={styles.bold}>{texts.amountLabel}</Text>
+          {` R$ ${asText(note.valor)}`}
+        </Text>
+      </View>
       <Pressable
         onPress={() => onPress(note)}
         hitSlop={spacing.sm}
@@ -48,6 +50,7 @@ export const FiscalNoteCard = memo(function FiscalNoteCard({
 
 const styles = StyleSheet.create({
   card: {
+    flexDirection: 'row',
     marginHorizontal: spacing.md,
     marginVertical: spacing.xs,
     paddingVertical: spacing.sm,
@@ -56,6 +59,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     ...shadow.common,
   },
+  texts: { flex: 1, marginRight: spacing.sm },
   title: { color: colors.accent, fontSize: fontSize.body, fontWeight: 'bold' },
   amount: { marginTop: spacing.xs, color: colors.text, fontSize: fontSize.body },
   bold: { fontWeight: 'bold' },
