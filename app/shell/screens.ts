@@ -15,14 +15,14 @@ export const screenLoaders: Record<RouteName, Loader> = {
   About: () => import('@/screens/About/AboutScreen'),
   Recover: () => import('@/screens/Recover/RecoverScreen'),
   Invoice: interim,
-  Ads: interim,
+  Ads: () => import('@/screens/Ads/AdsScreen'),
   CallExtract: interim,
   NF: () => import('@/screens/NF/NFScreen'),
   ProHab: () => import('@/screens/ProHab/ProHabScreen'),
   ConnExtract: interim,
   Atendimentos: interim,
   Services: () => import('@/screens/Services/ServicesScreen'),
-  Alerts: interim,
+  Alerts: () => import('@/screens/Alerts/AlertsScreen'),
   UserAlerts: () => import('@/screens/UserAlerts/UserAlertsScreen'),
 };
 

@@ -10,6 +10,20 @@ export function goBackIfPossible(navigation: Navigation) {
   if (navigation.canGoBack()) navigation.goBack();
 }
 
+// The staff tools take the home screen's place and lie alone on the stack, where going back has
+// nothing to return to: their chevron hands back to the home screen, as their back key does.
+const inPlaceOfMain: ReadonlySet<RouteName> = new Set(['Ads', 'Alerts']);
+
+/** What the header's chevron does on a route. */
+export function headerBack(route: RouteName, navigation: Navigation): () => void {
+  if (!inPlaceOfMain.has(route)) return () => goBackIfPossible(navigation);
+  return () => {
+    const stack = navigation.getState();
+    const params = stack.routes[stack.index]?.params as { user?: unknown } | undefined;
+    navigation.replace('Main', { user: params?.user as string });
+  };
+}
+
 export function routeOptions(
   route: RouteName,
   navigation: Navigation,
@@ -18,7 +32,7 @@ export function routeOptions(
   return {
     headerShown: showsHeader(route),
     headerTitle: () => (
-      <HeaderTitle title={headerTitle(route)} onBack={() => goBackIfPossible(navigation)} />
+      <HeaderTitle title={headerTitle(route)} onBack={headerBack(route, navigation)} />
     ),
     headerTitleAlign: 'center',
     headerBackVisible: false,

@@ -1,0 +1,318 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect } from 'react';
+import { FlatList, Image, Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
+
+import { GetAds, InsertAds } from '@/api';
+import { images } from '@/assets/images';
+import { AdCard } from '@/components/AdCard';
+import { CheckBox } from '@/components/CheckBox';
+import { GradientButton } from '@/components/GradientButton';
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/text/Text';
+import { PictureCard, RequestCard, type RequestStep } from '@/components/ToolCards';
+import { colors, fontSize, gradients, radius, shadow, spacing, vw } from '@/config/theme';
+import { useBackKey } from '@/hooks/useBackKey';
+import { useConnectivity } from '@/hooks/useConnectivity';
+import { useGuard, useLatest } from '@/hooks/useRequestGuards';
+import { useStateRecord } from '@/hooks/useStateRecord';
+import type { UnknownRecord } from '@/lib/replyShape';
+import { isPending, wentThrough } from '@/lib/staffTools';
+import { keyValue } from '@/platform/keyValue';
+import type { ScreenProps } from '@/shell/navigation';
+
+import { AdForm } from './AdForm';
+import {
+  adCardProps,
+  adsToSend,
+  adsView,
+  afterAdsReply,
+  initialAdsState,
+  isActive,
+  newAd,
+  onOffControl,
+  shownAds,
+  withActive,
+  type AdsState,
+} from './logic';
+import { texts } from './texts';
+
+/** The staff tool for the ads of the home screen's carousel: edited here, then sent whole. */
+export default function AdsScreen({ navigation, route }: ScreenProps<'Ads'>) {
+  const [state, set] = useStateRecord(initialAdsState);
+  const connected = useConnectivity();
+  const latest = useLatest();
+  const guard = useGuard();
+
+  async function getAds(user: string) {
+    const ticket = latest.next();
+    set({ updating: true });
+    const reply = await GetAds(user, navigation);
+    if (latest.isCurrent(ticket)) set(afterAdsReply(reply));
+  }
+
+  useEffect(() => {
+    void (async () => {
+      const user = (await keyValue.get('user').catch(() => null)) ?? '';
+      set({ user });
+      await getAds(user);
+    })();
+    // Loads once when the screen is shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A first load that failed offline is tried again once the connection is back.
+  useEffect(() => {
+    if (connected && !state.loaded && !state.updating && state.user !== '') void getAds(state.user);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [connected]);
+
+  const closeResult = () =>
+    set({ IsModalVisible: false, error: false, updating: false, sucess: false, sending: false });
+
+  useBackKey(() => {
+    if (state.sucess || state.error) closeResult();
+    else navigation.replace('Main', { user: route.params?.user as string });
+    return true;
+  });
+
+  function sendAds() {
+    void guard.run(async () => {
+      // A list reply still on its way would hide the result: it is dropped.
+      latest.invalidate();
+      set({ updating: true, sending: true });
+      const reply = await InsertAds(
+        state.user,
+        adsToSend(state.ads, state.IsSimpleUser),
+        navigation,
+      );
+      if (wentThrough(reply)) set({ sucess: true });
+      else set({ error: true, responseMessage: texts.failed });
+    });
+  }
+
+  function addAd() {
+    const built = newAd(state.IsSimpleUser, state);
+    if ('problem' in built) {
+      set({ error: true, responseMessage: built.problem });
+      return;
+    }
+    set({
+      ads: [...state.ads, built.ad],
+      IsModalVisible: false,
+      responseMessage: false,
+      error: false,
+    });
+  }
+
+  function backAfterSuccess() {
+    set({ error: false, updating: false, sucess: false, sending: false });
+    void getAds(state.user);
+  }
+
+  // The edited list stays as it was, so that it can be sent again.
+  const backAfterError = () =>
+    set({ error: false, updating: false, sucess: false, sending: false });
+
+  const setActive = (index: number, Active: boolean) =>
+    set((s) => ({ ads: s.ads.map((ad, i) => (i === index ? withActive(ad, Active) : ad)) }));
+  const remove = (index: number) => set((s) => ({ ads: s.ads.filter((_, i) => i !== index) }));
+
+  const view = adsView(state, connected ? 'connected' : 'disconnected');
+  const buttons = state.loaded ? (
+    <View style={styles.buttons}>
+      <GradientButton
+        testID="ads-add"
+        Title={texts.add}
+        Colors={gradients.white}
+        TextStyle={styles.orangeBold}
+        style={styles.button}
+        onPress={() =>
+          set({
+            IsModalVisible: true,
+            Title: '',
+            Subtitle: '',
+            Imagem: false,
+            Link: false,
+            error: false,
+          })
+        }
+      />
+      <GradientButton
+        testID="ads-send"
+        Title={texts.send}
+        Colors={gradients.white}
+        TextStyle={styles.orangeBold}
+        style={styles.button}
+        onPress={sendAds}
+      />
+    </View>
+  ) : null;
+
+  return (
+    <LinearGradient testID="ads-screen" colors={gradients.orange} style={styles.root}>
+      {view.kind === 'list' ? (
+        <>
+          <FlatList
+            data={shownAds(state.ads, state.IsSimpleUser)}
+            keyExtractor={({ index }) => String(index)}
+            contentContainerStyle={styles.list}
+            testID="ads-list"
+            renderItem={({ item, index: position }) => (
+              <AdItem
+                ad={item.ad}
+                position={position}
+                IsSimpleUser={state.IsSimpleUser}
+                onActive={(Active) => setActive(item.index, Active)}
+                onRemove={() => remove(item.index)}
+              />
+            )}
+          />
+          {buttons}
+        </>
+      ) : (
+        <View style={styles.centre}>
+          {view.kind === 'nonePending' ? (
+            <PictureCard
+              testID="ads-none-pending"
+              picture={images.Common.Ads}
+              text={texts.nonePending}
+              note={texts.commonMayOnlySend}
+            />
+          ) : null}
+          {view.kind === 'empty' ? (
+            <PictureCard
+              testID="ads-empty"
+              picture={images.Common.Ads}
+              text={view.text}
+              note={texts.defaultShown}
+            />
+          ) : null}
+          {view.kind === 'progress' ? (
+            <RequestCard
+              testID="ads-request"
+              step={view.step}
+              text={progressText(view.step, state)}
+              onBack={view.step === 'sucess' ? backAfterSuccess : backAfterError}
+            />
+          ) : null}
+          {view.kind !== 'progress' ? buttons : null}
+        </View>
+      )}
+      <AdForm
+        state={state}
+        onChange={set}
+        onAdd={addAd}
+        onBack={() => set({ IsModalVisible: false, error: false, updating: false, sucess: false })}
+        onClose={() => set({ IsModalVisible: false, error: false })}
+      />
+    </LinearGradient>
+  );
+}
+
+function progressText(step: RequestStep, state: AdsState): string {
+  if (step === 'loading') return texts.loading;
+  if (step === 'sending') return texts.sending;
+  if (step === 'error') return state.responseMessage || texts.failed;
+  return state.IsSimpleUser ? texts.sentForReview : texts.updated;
+}
+
+type ItemProps = {
+  ad: UnknownRecord;
+  /** Its place among the cards shown. */
+  position: number;
+  IsSimpleUser: boolean;
+  onActive: (Active: boolean) => void;
+  onRemove: () => void;
+};
+
+function AdItem({ ad, position, IsSimpleUser, onActive, onRemove }: ItemProps) {
+  const id = `ads-item-${position}`;
+  const active = isActive(ad);
+  const marker = (
+    <Image
+      source={images.AtScreen.PendentesAtivo}
+      style={styles.marker}
+      accessibilityElementsHidden
+      importantForAccessibility="no"
+    />
+  );
+  return (
+    <View style={styles.card} testID={id}>
+      {IsSimpleUser ? (
+        <View style={styles.header}>
+          {marker}
+          <Text style={styles.headerText}>{texts.needsApproval}</Text>
+        </View>
+      ) : (
+        <View style={styles.header}>
+          <Pressable
+            onPress={onRemove}
+            hitSlop={spacing.sm}
+            accessibilityRole="button"
+            accessibilityLabel={texts.remove}
+            testID={`${id}-remove`}
+          >
+            <Icon name="delete" size={vw(7)} color={colors.red} />
+          </Pressable>
+          <Text style={styles.headerText}>{texts.active}</Text>
+          {onOffControl(Platform.OS) === 'checkbox' ? (
+            <CheckBox
+              value={active}
+              onValueChange={onActive}
+              accessibilityLabel={texts.active}
+              testID={`${id}-active`}
+            />
+          ) : (
+            <Switch
+              value={active}
+              onValueChange={onActive}
+              accessibilityLabel={texts.active}
+              trackColor={{ false: colors.greyLight, true: colors.orangeLight }}
+              thumbColor={active ? colors.accent : colors.white}
+              testID={`${id}-active`}
+            />
+          )}
+          {isPending(ad) ? (
+            <View style={styles.pending}>
+              {marker}
+              <Text style={styles.headerText}>{texts.pending}</Text>
+            </View>
+          ) : null}
+        </View>
+      )}
+      <AdCard {...adCardProps(ad)} style={styles.ad} testID={`${id}-card`} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  list: { padding: spacing.md, paddingBottom: spacing.sm },
+  centre: { flex: 1, justifyContent: 'center', padding: spacing.md, gap: spacing.md },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    paddingHorizontal: spacing.md,
+    paddingBottom: spacing.md,
+  },
+  button: { minWidth: vw(38) },
+  card: {
+    marginBottom: spacing.md,
+    padding: spacing.md,
+    borderRadius: radius.card,
+    backgroundColor: colors.white,
+    ...shadow.common,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  pending: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    gap: spacing.sm,
+  },
+  marker: { width: vw(7), height: vw(7) },
+  headerText: { color: colors.accent, fontSize: fontSize.body, fontWeight: 'bold' },
+  ad: { alignSelf: 'center', width: '100%' },
+  orangeBold: { color: colors.accent, fontWeight: 'bold' },
+});

@@ -1,0 +1,102 @@
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
+
+import { BackButton } from '@/components/BackButton';
+import { CountedField } from '@/components/CountedField';
+import { ErrorBanner } from '@/components/ErrorBanner';
+import { GradientButton } from '@/components/GradientButton';
+import { Icon } from '@/components/Icon';
+import { Popup } from '@/components/Popup';
+import { Text } from '@/components/text/Text';
+import { colors, fontSize, gradients, radius, spacing, vw } from '@/config/theme';
+
+import { LIMITS, type AlertsState } from './logic';
+import { texts } from './texts';
+
+type Props = {
+  state: AlertsState;
+  onChange: (patch: Partial<AlertsState>) => void;
+  onOpenPicker: () => void;
+  onSend: () => void;
+  onBack: () => void;
+  /** The system back key (Escape on the web). */
+  onClose: () => void;
+};
+
+/** The new-alert form: title, message, long message, access points. */
+export function AlertForm({ state, onChange, onOpenPicker, onSend, onBack, onClose }: Props) {
+  return (
+    <Popup visible={state.IsModalVisible} onClose={onClose} testID="alerts-form">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {state.error && state.responseMessage ? (
+          <ErrorBanner
+            testID="alerts-form-error"
+            ErrorText={state.responseMessage}
+            Colors={gradients.bannerError}
+            style={styles.banner}
+          />
+        ) : null}
+        <CountedField
+          testID="alerts-form-title"
+          placeholder={texts.title}
+          max={LIMITS.Title}
+          value={state.Title}
+          onChangeText={(Title) => onChange({ Title })}
+        />
+        <CountedField
+          testID="alerts-form-message"
+          placeholder={texts.message}
+          max={LIMITS.Subtitle}
+          value={state.Subtitle}
+          onChangeText={(Subtitle) => onChange({ Subtitle })}
+        />
+        <CountedField
+          testID="alerts-form-long"
+          placeholder={texts.longMessage}
+          max={LIMITS.LongMessage}
+          multiline
+          value={state.LongMessage}
+          onChangeText={(LongMessage) => onChange({ LongMessage })}
+        />
+        <Pressable
+          onPress={onOpenPicker}
+          style={styles.row}
+          accessibilityRole="button"
+          accessibilityLabel={texts.choosePons}
+          testID="alerts-form-pons"
+        >
+          <Text style={styles.rowText}>{texts.choosePons}</Text>
+          <Icon
+            name={state.ponsToSend.length > 0 ? 'check-circle' : 'chevron-right-circle'}
+            size={vw(6.5)}
+            color={colors.accent}
+            testID={`alerts-form-pons.${state.ponsToSend.length > 0 ? 'chosen' : 'none'}`}
+          />
+        </Pressable>
+        <GradientButton
+          testID="alerts-form-send"
+          Title={texts.send}
+          Colors={gradients.orange}
+          onPress={onSend}
+        />
+        <BackButton testID="alerts-form-back" onPress={onBack} />
+      </ScrollView>
+    </Popup>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { gap: spacing.xs },
+  banner: { marginHorizontal: 0 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginVertical: spacing.sm,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.md,
+    borderRadius: radius.pill,
+    borderWidth: 1.5,
+    borderColor: colors.accent,
+  },
+  rowText: { flex: 1, color: colors.accent, fontSize: fontSize.body, fontWeight: 'bold' },
+});

@@ -1,0 +1,327 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { GetAlert, InsertAlert, VerifyAlert } from '@/api';
+import { images } from '@/assets/images';
+import { AlertCard } from '@/components/AlertCard';
+import { GradientButton } from '@/components/GradientButton';
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/text/Text';
+import { PictureCard, RequestCard, type RequestStep } from '@/components/ToolCards';
+import { colors, fontSize, gradients, radius, shadow, spacing, vw } from '@/config/theme';
+import { useBackKey } from '@/hooks/useBackKey';
+import { useConnectivity } from '@/hooks/useConnectivity';
+import { useGuard, useLatest } from '@/hooks/useRequestGuards';
+import { useStateRecord } from '@/hooks/useStateRecord';
+import type { UnknownRecord } from '@/lib/replyShape';
+import { isPending, wentThrough } from '@/lib/staffTools';
+import { keyValue } from '@/platform/keyValue';
+import type { ScreenProps } from '@/shell/navigation';
+
+import { AlertForm } from './AlertForm';
+import {
+  afterAlertsReply,
+  alertCardTexts,
+  alertLine,
+  alertsView,
+  filterPons,
+  formComplete,
+  initialAlertsState,
+  newAlertRecord,
+  pressSelectAll,
+  shownAlerts,
+  togglePon,
+  type AlertsState,
+} from './logic';
+import { PonPicker } from './PonPicker';
+import { texts } from './texts';
+
+/** The staff tool that writes alerts for the customers of chosen access points, and approves them. */
+export default function AlertsScreen({ navigation, route }: ScreenProps<'Alerts'>) {
+  const [state, set] = useStateRecord(initialAlertsState);
+  const connected = useConnectivity();
+  const State = connected ? 'connected' : 'disconnected';
+  const latest = useLatest();
+  const guard = useGuard();
+
+  async function getAlert(user: string) {
+    const ticket = latest.next();
+    set({ updating: true });
+    const reply = await GetAlert(user, navigation);
+    if (latest.isCurrent(ticket)) set(afterAlertsReply(reply));
+  }
+
+  useEffect(() => {
+    void (async () => {
+      const user = (await keyValue.get('user').catch(() => null)) ?? '';
+      set({ user });
+      await getAlert(user);
+    })();
+    // Loads once when the screen is shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A first load that failed offline is tried again once the connection is back.
+  useEffect(() => {
+    if (connected && !state.loaded && !state.updating && state.user !== '')
+      void getAlert(state.user);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [connected]);
+
+  const closeResult = () =>
+    set({
+      IsModalVisible: false,
+      ponsToSend: [],
+      LongMessage: '',
+      Title: '',
+      Subtitle: '',
+      error: false,
+      updating: false,
+      sucess: false,
+      sending: false,
+    });
+
+  useBackKey(() => {
+    if (state.sucess || state.error) closeResult();
+    else navigation.replace('Main', { user: route.params?.user as string });
+    return true;
+  });
+
+  /** One request at a time; a list reply still on its way would hide the result, so it is dropped. */
+  function request(call: () => Promise<unknown>, successText: string) {
+    void guard.run(async () => {
+      latest.invalidate();
+      set({ updating: true, sending: true });
+      const reply = await call();
+      if (wentThrough(reply)) set({ sucess: true, message: successText });
+      else set({ error: true, responseMessage: texts.failed });
+    });
+  }
+
+  function send() {
+    if (guard.busy) return;
+    if (!formComplete(state)) {
+      set({ error: true, responseMessage: texts.incomplete });
+      return;
+    }
+    const record = newAlertRecord(state.IsSimpleUser, state);
+    // The choice is taken before the form empties it.
+    const pons = [...state.ponsToSend];
+    set({
+      IsModalVisible: false,
+      isSelectPonModalVisible: false,
+      ponsToSend: [],
+      LongMessage: '',
+      responseMessage: false,
+      error: false,
+    });
+    request(() => InsertAlert(state.user, record, pons, navigation), texts.sent);
+  }
+
+  const verify = (record: UnknownRecord, Approved: boolean) =>
+    request(
+      () => VerifyAlert(state.user, record.alert, record.ponsToSend, Approved, navigation),
+      Approved ? texts.sent : texts.removed,
+    );
+
+  function backAfterSuccess() {
+    set({ error: false, updating: false, sucess: false, sending: false, Title: '', Subtitle: '' });
+    void getAlert(state.user);
+  }
+
+  // The list stays as it was: nothing changed on the backend.
+  const backAfterError = () =>
+    set({ error: false, updating: false, sucess: false, sending: false, Title: '', Subtitle: '' });
+
+  const openForm = () => set({ IsModalVisible: true, Title: '', Subtitle: '', error: false });
+
+  const view = alertsView(state, State);
+  const listed = state.pons || [];
+  const createButton = state.loaded ? (
+    <GradientButton
+      testID="alerts-create"
+      Title={texts.create}
+      Colors={gradients.white}
+      TextStyle={styles.orangeBold}
+      onPress={openForm}
+    />
+  ) : null;
+
+  return (
+    <LinearGradient testID="alerts-screen" colors={gradients.orange} style={styles.root}>
+      {view.kind === 'list' ? (
+        <>
+          <FlatList
+            data={shownAlerts(state.alerts, state.IsSimpleUser)}
+            keyExtractor={(_, index) => String(index)}
+            contentContainerStyle={styles.list}
+            testID="alerts-list"
+            renderItem={({ item, index }) => (
+              <AlertItem
+                record={item}
+                index={index}
+                IsSimpleUser={state.IsSimpleUser}
+                onVerify={verify}
+              />
+            )}
+          />
+          <View style={styles.footer}>{createButton}</View>
+        </>
+      ) : (
+        <View style={styles.centre}>
+          {view.kind === 'nonePending' ? (
+            <PictureCard
+              testID="alerts-none-pending"
+              picture={images.Common.Alert}
+              text={texts.nonePending}
+              note={texts.commonMayOnlySend}
+            />
+          ) : null}
+          {view.kind === 'empty' ? (
+            <PictureCard
+              testID="alerts-empty"
+              picture={images.Common.Alert}
+              text={view.text}
+              note={view.note}
+            />
+          ) : null}
+          {view.kind === 'progress' ? (
+            <RequestCard
+              testID="alerts-request"
+              step={view.step}
+              text={progressText(view.step, state)}
+              onBack={view.step === 'sucess' ? backAfterSuccess : backAfterError}
+            />
+          ) : null}
+          {view.kind !== 'progress' ? createButton : null}
+        </View>
+      )}
+      <AlertForm
+        state={state}
+        onChange={set}
+        onOpenPicker={() =>
+          set({
+            isSelectPonModalVisible: true,
+            pons: filterPons(state.backupPons, state.filter),
+          })
+        }
+        onSend={send}
+        onBack={() =>
+          set({
+            IsModalVisible: false,
+            ponsToSend: [],
+            LongMessage: '',
+            Title: '',
+            Subtitle: '',
+            error: false,
+            updating: false,
+            sucess: false,
+          })
+        }
+        onClose={() =>
+          set({ IsModalVisible: false, ponsToSend: [], LongMessage: '', error: false })
+        }
+      />
+      <PonPicker
+        visible={state.IsModalVisible && state.isSelectPonModalVisible}
+        filter={state.filter}
+        listed={listed}
+        ponsToSend={state.ponsToSend}
+        onFilter={(filter) => set({ filter, pons: filterPons(state.backupPons, filter) })}
+        onSelectAll={() => set({ ponsToSend: pressSelectAll(state.ponsToSend, listed) })}
+        onToggle={(name) => set({ ponsToSend: togglePon(state.ponsToSend, name) })}
+        onClose={() => set({ isSelectPonModalVisible: false })}
+      />
+    </LinearGradient>
+  );
+}
+
+function progressText(
+  step: RequestStep,
+  state: Pick<AlertsState, 'IsSimpleUser' | 'message' | 'responseMessage'>,
+): string {
+  if (step === 'loading') return texts.loading;
+  if (step === 'sending') return texts.sending;
+  if (step === 'error') return state.responseMessage || texts.failed;
+  return state.IsSimpleUser ? texts.sentForReview : (state.message ?? texts.sent);
+}
+
+type ItemProps = {
+  record: UnknownRecord;
+  index: number;
+  IsSimpleUser: boolean;
+  onVerify: (record: UnknownRecord, Approved: boolean) => void;
+};
+
+function AlertItem({ record, index, IsSimpleUser, onVerify }: ItemProps) {
+  const { Title, Text: message } = alertCardTexts(record);
+  const id = `alerts-item-${index}`;
+  return (
+    <View style={styles.card} testID={id}>
+      {IsSimpleUser ? (
+        <View style={styles.header}>
+          <Image
+            source={images.AtScreen.PendentesAtivo}
+            style={styles.marker}
+            accessibilityElementsHidden
+            importantForAccessibility="no"
+          />
+          <Text style={styles.headerText}>{texts.needsApproval}</Text>
+        </View>
+      ) : isPending(record) ? (
+        <View style={styles.header}>
+          <Image
+            source={images.AtScreen.PendentesAtivo}
+            style={styles.marker}
+            accessibilityElementsHidden
+            importantForAccessibility="no"
+          />
+          <Text style={[styles.headerText, styles.grow]}>{texts.pending}</Text>
+          <Pressable
+            onPress={() => onVerify(record, false)}
+            hitSlop={spacing.sm}
+            accessibilityRole="button"
+            accessibilityLabel={texts.refuse}
+            testID={`${id}-refuse`}
+          >
+            <Icon name="close-circle" size={vw(8)} color={colors.red} />
+          </Pressable>
+          <Pressable
+            onPress={() => onVerify(record, true)}
+            hitSlop={spacing.sm}
+            accessibilityRole="button"
+            accessibilityLabel={texts.approve}
+            testID={`${id}-approve`}
+          >
+            <Icon name="check-circle" size={vw(8)} color={colors.green} />
+          </Pressable>
+        </View>
+      ) : null}
+      <Text style={styles.line} testID={`${id}-line`}>
+        {alertLine(record)}
+      </Text>
+      <AlertCard Title={Title} Text={message} testID={`${id}-card`} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  list: { padding: spacing.md, paddingBottom: spacing.sm },
+  footer: { paddingBottom: spacing.md },
+  centre: { flex: 1, justifyContent: 'center', padding: spacing.md, gap: spacing.md },
+  card: {
+    marginBottom: spacing.md,
+    padding: spacing.md,
+    borderRadius: radius.card,
+    backgroundColor: colors.white,
+    ...shadow.common,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginBottom: spacing.sm },
+  marker: { width: vw(7), height: vw(7) },
+  headerText: { color: colors.accent, fontSize: fontSize.body, fontWeight: 'bold' },
+  grow: { flex: 1 },
+  line: { color: colors.grey, fontSize: fontSize.small },
+  orangeBold: { color: colors.accent, fontWeight: 'bold' },
+});

@@ -1,0 +1,91 @@
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { BackButton } from '@/components/BackButton';
+import { CheckBox } from '@/components/CheckBox';
+import { CountedField } from '@/components/CountedField';
+import { Popup } from '@/components/Popup';
+import { Text } from '@/components/text/Text';
+import { colors, fontSize, spacing, vh } from '@/config/theme';
+
+import { LIMITS, selectAllState } from './logic';
+import { texts } from './texts';
+
+type Props = {
+  visible: boolean;
+  filter: string;
+  /** The names listed after the search. */
+  listed: string[];
+  ponsToSend: string[];
+  onFilter: (text: string) => void;
+  onSelectAll: () => void;
+  onToggle: (name: string) => void;
+  onClose: () => void;
+};
+
+/** The access point picker: a search, "Selecionar todos" and one box per listed name. */
+export function PonPicker({
+  visible,
+  filter,
+  listed,
+  ponsToSend,
+  onFilter,
+  onSelectAll,
+  onToggle,
+  onClose,
+}: Props) {
+  const all = selectAllState(ponsToSend, listed);
+  return (
+    <Popup visible={visible} onClose={onClose} testID="alerts-picker">
+      <CountedField
+        testID="alerts-picker-search"
+        placeholder={texts.search}
+        value={filter}
+        onChangeText={(text) => onFilter(text.slice(0, LIMITS.filter))}
+      />
+      <Pressable onPress={onSelectAll} style={[styles.row, styles.all]} accessible={false}>
+        <CheckBox
+          value={all === 'checked' ? true : all === 'mixed' ? 'mixed' : false}
+          onValueChange={onSelectAll}
+          accessibilityLabel={texts.selectAll}
+          testID="alerts-picker-all"
+        />
+        <Text style={[styles.name, styles.bold]}>{texts.selectAll}</Text>
+      </Pressable>
+      <FlatList
+        data={listed}
+        keyExtractor={(name) => name}
+        style={styles.list}
+        keyboardShouldPersistTaps="handled"
+        renderItem={({ item, index }) => (
+          <Pressable onPress={() => onToggle(item)} style={styles.row} accessible={false}>
+            <CheckBox
+              value={ponsToSend.includes(item)}
+              onValueChange={() => onToggle(item)}
+              accessibilityLabel={item}
+              testID={`alerts-picker-pon-${index}`}
+            />
+            <Text style={styles.name}>{item}</Text>
+          </Pressable>
+        )}
+      />
+      <View style={styles.footer}>
+        <BackButton testID="alerts-picker-back" onPress={onClose} />
+      </View>
+    </Popup>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.sm,
+  },
+  all: { borderBottomWidth: 1, borderBottomColor: colors.greyLine },
+  list: { maxHeight: vh(45) },
+  name: { flex: 1, color: colors.text, fontSize: fontSize.body },
+  bold: { fontWeight: 'bold' },
+  footer: { marginTop: spacing.sm },
+});
