@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BackButton } from '@/components/BackButton';
 import { CheckBox } from '@/components/CheckBox';
@@ -51,13 +51,14 @@ export function PonPicker({
         />
         <Text style={[styles.name, styles.bold]}>{texts.selectAll}</Text>
       </Pressable>
-      <FlatList
-        data={listed}
-        keyExtractor={(name) => name}
-        style={styles.list}
-        keyboardShouldPersistTaps="handled"
-        renderItem={({ item, index }) => (
-          <Pressable onPress={() => onToggle(item)} style={styles.row} accessible={false}>
+      <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
+        {listed.map((item, index) => (
+          <Pressable
+            key={item}
+            onPress={() => onToggle(item)}
+            style={styles.row}
+            accessible={false}
+          >
             <CheckBox
               value={ponsToSend.includes(item)}
               onValueChange={() => onToggle(item)}
@@ -66,8 +67,8 @@ export function PonPicker({
             />
             <Text style={styles.name}>{item}</Text>
           </Pressable>
-        )}
-      />
+        ))}
+      </ScrollView>
       <View style={styles.footer}>
         <BackButton testID="alerts-picker-back" onPress={onClose} />
       </View>
