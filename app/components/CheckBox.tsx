@@ -33,6 +33,8 @@ export function CheckBox({
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value }}
+      // The browser build reads the state from here only.
+      aria-checked={value}
       style={[styles.box, filled && styles.filled, style]}
       testID={testID}
     >

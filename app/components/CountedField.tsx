@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
     fontSize: fontSize.body,
     color: colors.text,
   },
-  multiline: { minHeight: vw(22), textAlignVertical: 'top' },
+  multiline: { minHeight: vw(16), textAlignVertical: 'top' },
   counter: { marginLeft: spacing.sm, fontSize: fontSize.small, color: colors.grey },
   full: { color: colors.red },
 });

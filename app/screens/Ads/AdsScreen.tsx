@@ -225,6 +225,8 @@ type ItemProps = {
   onRemove: () => void;
 };
 
+const webSwitchColours = { activeThumbColor: colors.accent } as object;
+
 function AdItem({ ad, position, IsSimpleUser, onActive, onRemove }: ItemProps) {
   const id = `ads-item-${position}`;
   const active = isActive(ad);
@@ -269,6 +271,8 @@ function AdItem({ ad, position, IsSimpleUser, onActive, onRemove }: ItemProps) {
               accessibilityLabel={texts.active}
               trackColor={{ false: colors.greyLight, true: colors.orangeLight }}
               thumbColor={active ? colors.accent : colors.white}
+              // The browser build takes the colour of a switched-on thumb from here.
+              {...webSwitchColours}
               testID={`${id}-active`}
             />
           )}

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { BackButton } from '@/components/BackButton';
@@ -20,13 +21,35 @@ type Props = {
   onBack: () => void;
   /** The system back key (Escape on the web). */
   onClose: () => void;
+  /** The access point picker, shown in the form's place while it is open. */
+  picker: ReactNode;
+  onClosePicker: () => void;
 };
 
 /** The new-alert form: title, message, long message, access points. */
-export function AlertForm({ state, onChange, onOpenPicker, onSend, onBack, onClose }: Props) {
+export function AlertForm({
+  state,
+  onChange,
+  onOpenPicker,
+  onSend,
+  onBack,
+  onClose,
+  picker,
+  onClosePicker,
+}: Props) {
+  const picking = state.isSelectPonModalVisible;
   return (
-    <Popup visible={state.IsModalVisible} onClose={onClose} testID="alerts-form">
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <Popup
+      visible={state.IsModalVisible}
+      onClose={picking ? onClosePicker : onClose}
+      testID="alerts-form"
+    >
+      {picking ? picker : null}
+      <ScrollView
+        style={picking && styles.hidden}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         {state.error && state.responseMessage ? (
           <ErrorBanner
             testID="alerts-form-error"
@@ -86,6 +109,8 @@ export function AlertForm({ state, onChange, onOpenPicker, onSend, onBack, onClo
 
 const styles = StyleSheet.create({
   content: { gap: spacing.xs },
+  // Kept mounted under the picker, so the fields keep their place and focus order.
+  hidden: { display: 'none' },
   banner: { marginHorizontal: 0 },
   row: {
     flexDirection: 'row',

@@ -134,7 +134,16 @@ export default function AlertsScreen({ navigation, route }: ScreenProps<'Alerts'
   const backAfterError = () =>
     set({ error: false, updating: false, sucess: false, sending: false, Title: '', Subtitle: '' });
 
-  const openForm = () => set({ IsModalVisible: true, Title: '', Subtitle: '', error: false });
+  const closePicker = () => set({ isSelectPonModalVisible: false });
+
+  const openForm = () =>
+    set({
+      IsModalVisible: true,
+      isSelectPonModalVisible: false,
+      Title: '',
+      Subtitle: '',
+      error: false,
+    });
 
   const view = alertsView(state, State);
   const listed = state.pons || [];
@@ -222,16 +231,18 @@ export default function AlertsScreen({ navigation, route }: ScreenProps<'Alerts'
         onClose={() =>
           set({ IsModalVisible: false, ponsToSend: [], LongMessage: '', error: false })
         }
-      />
-      <PonPicker
-        visible={state.IsModalVisible && state.isSelectPonModalVisible}
-        filter={state.filter}
-        listed={listed}
-        ponsToSend={state.ponsToSend}
-        onFilter={(filter) => set({ filter, pons: filterPons(state.backupPons, filter) })}
-        onSelectAll={() => set({ ponsToSend: pressSelectAll(state.ponsToSend, listed) })}
-        onToggle={(name) => set({ ponsToSend: togglePon(state.ponsToSend, name) })}
-        onClose={() => set({ isSelectPonModalVisible: false })}
+        onClosePicker={closePicker}
+        picker={
+          <PonPicker
+            filter={state.filter}
+            listed={listed}
+            ponsToSend={state.ponsToSend}
+            onFilter={(filter) => set({ filter, pons: filterPons(state.backupPons, filter) })}
+            onSelectAll={() => set({ ponsToSend: pressSelectAll(state.ponsToSend, listed) })}
+            onToggle={(name) => set({ ponsToSend: togglePon(state.ponsToSend, name) })}
+            onClose={closePicker}
+          />
+        }
       />
     </LinearGradient>
   );

@@ -3,7 +3,6 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { BackButton } from '@/components/BackButton';
 import { CheckBox } from '@/components/CheckBox';
 import { CountedField } from '@/components/CountedField';
-import { Popup } from '@/components/Popup';
 import { Text } from '@/components/text/Text';
 import { colors, fontSize, spacing, vh } from '@/config/theme';
 
@@ -11,7 +10,6 @@ import { LIMITS, selectAllState } from './logic';
 import { texts } from './texts';
 
 type Props = {
-  visible: boolean;
   filter: string;
   /** The names listed after the search. */
   listed: string[];
@@ -22,9 +20,12 @@ type Props = {
   onClose: () => void;
 };
 
-/** The access point picker: a search, "Selecionar todos" and one box per listed name. */
+/**
+ * The access point picker: a search, "Selecionar todos" and one box per listed name. It takes the
+ * form's place inside the form's dialog: a second dialog over the first would fight it for the
+ * keyboard focus in a browser.
+ */
 export function PonPicker({
-  visible,
   filter,
   listed,
   ponsToSend,
@@ -35,7 +36,7 @@ export function PonPicker({
 }: Props) {
   const all = selectAllState(ponsToSend, listed);
   return (
-    <Popup visible={visible} onClose={onClose} testID="alerts-picker">
+    <View testID="alerts-picker">
       <CountedField
         testID="alerts-picker-search"
         placeholder={texts.search}
@@ -72,7 +73,7 @@ export function PonPicker({
       <View style={styles.footer}>
         <BackButton testID="alerts-picker-back" onPress={onClose} />
       </View>
-    </Popup>
+    </View>
   );
 }
 
