@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import * as fc from 'fast-check';
 
 import { fakeBackend } from '../../../test/fakeBackend';
 import { backKeyFake, keyValueFake } from '../../../test/fakes';
@@ -229,4 +230,32 @@ describe('the back key', () => {
     expect(stack()).toEqual([['Ads', { user: CPF }]]);
     expect(fakeBackend.requests.filter((r) => r.json?.submethod === 'getAll')).toHaveLength(1);
   });
+});
+
+it('stands whatever the list reply holds', async () => {
+  const ad = fc.record(
+    {
+      Active: fc.oneof(fc.boolean(), fc.anything()),
+      AwaitingApproval: fc.oneof(fc.boolean(), fc.constant(1), fc.anything()),
+      Imagem: fc.oneof(fc.record({ uri: fc.oneof(fc.webUrl(), fc.anything()) }), fc.anything()),
+      Mensagem: fc.anything(),
+      Titulo: fc.anything(),
+      onPress: fc.oneof(fc.webUrl(), fc.anything()),
+    },
+    { requiredKeys: [] },
+  );
+  await fc.assert(
+    fc.asyncProperty(
+      fc.array(fc.oneof(ad, fc.anything()), { maxLength: 4 }),
+      fc.anything(),
+      async (results, IsSimpleUser) => {
+        fakeBackend.reply('/Ads', { error: 'false', results, IsSimpleUser }, 'getAll');
+        const { unmount } = renderScreen('Ads', AdsScreen, { user: CPF });
+        await settle();
+        expect(screen.getByTestId('ads-screen')).toBeTruthy();
+        unmount();
+      },
+    ),
+    { numRuns: 25 },
+  );
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import * as fc from 'fast-check';
 
 import { fakeBackend } from '../../../test/fakeBackend';
 import { backKeyFake, connectivityFake, keyValueFake } from '../../../test/fakes';
@@ -280,4 +281,32 @@ describe('the back key', () => {
     expect(requestsOf('getAll')).toHaveLength(1);
     expect(stack()).toEqual([['Alerts', { user: CNPJ }]]);
   });
+});
+
+it('stands whatever the list reply holds', async () => {
+  const record = fc.record(
+    {
+      user: fc.anything(),
+      date: fc.oneof(fc.string(), fc.anything()),
+      AwaitingApproval: fc.oneof(fc.boolean(), fc.constant(1), fc.anything()),
+      ponsToSend: fc.oneof(fc.array(fc.string()), fc.anything()),
+      alert: fc.oneof(fc.record({ Titulo: fc.anything(), Mensagem: fc.anything() }), fc.anything()),
+    },
+    { requiredKeys: [] },
+  );
+  await fc.assert(
+    fc.asyncProperty(
+      fc.array(fc.oneof(record, fc.anything()), { maxLength: 4 }),
+      fc.anything(),
+      fc.anything(),
+      async (results, PonList, IsSimpleUser) => {
+        fakeBackend.reply('/Alerts', { error: 'false', results, PonList, IsSimpleUser }, 'getAll');
+        const { unmount } = renderScreen('Alerts', AlertsScreen, { user: CNPJ });
+        await settle();
+        expect(screen.getByTestId('alerts-screen')).toBeTruthy();
+        unmount();
+      },
+    ),
+    { numRuns: 25 },
+  );
 });

@@ -128,6 +128,11 @@ describe('the list reply', () => {
     expect(
       afterAlertsReply({ error: 'false', results: [alert, 3, null], PonList: ['A', 4, null] }),
     ).toMatchObject({ alerts: [alert], pons: ['A'] });
+    expect(
+      afterAlertsReply({ error: 'false', results: [], PonList: ['A', 'B', 'A'] }),
+    ).toMatchObject({
+      backupPons: ['A', 'B'],
+    });
   });
 
   it('never throws, whatever the reply', () => {

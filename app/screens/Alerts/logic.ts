@@ -58,9 +58,11 @@ export const LIMITS = { Title: 60, Subtitle: 170, LongMessage: 500, filter: 50 }
 export function afterAlertsReply(reply: unknown): Partial<AlertsState> {
   const list = staffList(reply);
   if (!list) return { updating: false };
-  const names = asList(list.reply.PonList).filter(
-    (name): name is string => typeof name === 'string',
-  );
+  const names = [
+    ...new Set(
+      asList(list.reply.PonList).filter((name): name is string => typeof name === 'string'),
+    ),
+  ];
   return {
     alerts: list.results,
     IsSimpleUser: list.IsSimpleUser,
