@@ -14,7 +14,7 @@ export const screenLoaders: Record<RouteName, Loader> = {
   Support: interim,
   About: () => import('@/screens/About/AboutScreen'),
   Recover: () => import('@/screens/Recover/RecoverScreen'),
-  Invoice: interim,
+  Invoice: () => import('@/screens/Invoice/InvoiceScreen'),
   Ads: () => import('@/screens/Ads/AdsScreen'),
   CallExtract: interim,
   NF: () => import('@/screens/NF/NFScreen'),

@@ -19,7 +19,9 @@ export const clipboard: Clipboard = {
     area.style.opacity = '0';
     document.body.appendChild(area);
     area.select();
-    document.execCommand('copy');
+    const copied = document.execCommand('copy');
     area.remove();
+    // The browser refused this copy too: callers must not report it as done.
+    if (!copied) throw new Error('copy refused');
   },
 };

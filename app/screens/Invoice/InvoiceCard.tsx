@@ -1,0 +1,69 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/text/Text';
+import { colors, fontSize, radius, shadow, spacing, vw } from '@/config/theme';
+import { asText } from '@/lib/replyShape';
+
+import { dueText, invoiceTitle, isPaid, type InvoiceRecord } from './logic';
+import { texts } from './texts';
+
+export type InvoiceCardProps = {
+  fatura: InvoiceRecord;
+  /** The kind of list the card stands in. */
+  pago: boolean;
+  /** Called with the card's own invoice, so one handler serves every card. */
+  onPress: (fatura: InvoiceRecord) => void;
+  testID?: string;
+};
+
+/** One invoice of a list: its month, its amount and, while unpaid, when it is due. */
+export const InvoiceCard = memo(function InvoiceCard({
+  fatura,
+  pago,
+  onPress,
+  testID,
+}: InvoiceCardProps) {
+  if (isPaid(fatura) !== pago) return null;
+  const title = invoiceTitle(fatura);
+  const due = pago ? null : dueText(fatura.atraso);
+  return (
+    <Pressable
+      onPress={() => onPress(fatura)}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      testID={testID}
+    >
+      <View style={styles.body}>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.line}>
+          <Text style={styles.label}>{pago ? texts.paidValue : texts.pendingValue}</Text>
+          {asText(fatura.valor_a_pagar)}
+        </Text>
+        {due === null ? null : <Text style={styles.due}>{due}</Text>}
+      </View>
+      <Icon name="chevron-right" size={vw(8)} color={colors.accent} />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: spacing.md,
+    marginVertical: spacing.sm,
+    padding: spacing.md,
+    borderRadius: radius.card,
+    backgroundColor: colors.white,
+    ...shadow.common,
+  },
+  pressed: { opacity: 0.85 },
+  body: { flex: 1 },
+  title: { color: colors.accent, fontSize: fontSize.medium, fontWeight: 'bold' },
+  line: { marginTop: spacing.xs, color: colors.text, fontSize: fontSize.body },
+  label: { fontWeight: 'bold' },
+  due: { marginTop: spacing.xs, color: colors.greyDark, fontSize: fontSize.body },
+});

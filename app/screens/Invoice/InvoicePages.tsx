@@ -1,0 +1,189 @@
+import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
+import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { TabView } from 'react-native-tab-view';
+
+import { images } from '@/assets/images';
+import { Text } from '@/components/text/Text';
+import { colors, fontSize, radius, screen, shadow, spacing, vw } from '@/config/theme';
+
+import { InvoiceCard } from './InvoiceCard';
+import { InfoCard } from './InvoiceViews';
+import {
+  emptyText,
+  invoiceKey,
+  type ConnectionState,
+  type InvoicePages as Pages,
+  type InvoiceRecord,
+} from './logic';
+import { texts } from './texts';
+
+type PageKey = 'pending' | 'paid';
+
+const routes: { key: PageKey; title: string }[] = [
+  { key: 'pending', title: texts.pendingTab },
+  { key: 'paid', title: texts.paidTab },
+];
+
+const tabPictures = {
+  pending: { active: images.AtScreen.PendentesAtivo, inactive: images.AtScreen.PendentesInativo },
+  paid: { active: images.AtScreen.ConcluidosAtivo, inactive: images.AtScreen.ConcluidosInativo },
+} as const;
+
+export type InvoicePagesProps = {
+  pages: Pages;
+  State: ConnectionState;
+  updating: boolean;
+  onRefresh: () => void;
+  onOpen: (fatura: InvoiceRecord) => void;
+  /** Under the paid list: the report button, when there are years to report. */
+  paidFooter: ReactElement | null;
+};
+
+/** "Pendentes" and "Pagas", swiped sideways or picked from the tab bar at the bottom. */
+export function InvoicePages({
+  pages,
+  State,
+  updating,
+  onRefresh,
+  onOpen,
+  paidFooter,
+}: InvoicePagesProps) {
+  const [index, setIndex] = useState(0);
+  return (
+    <TabView
+      navigationState={{ index, routes }}
+      renderScene={({ route }) => (
+        <InvoiceList
+          kind={route.key}
+          invoices={pages[route.key]}
+          State={State}
+          updating={updating}
+          onRefresh={onRefresh}
+          onOpen={onOpen}
+          footer={route.key === 'paid' ? paidFooter : null}
+        />
+      )}
+      onIndexChange={setIndex}
+      tabBarPosition="bottom"
+      renderTabBar={({ jumpTo }) => <InvoiceTabBar index={index} onPress={jumpTo} />}
+      initialLayout={{ width: screen.width }}
+      style={styles.pager}
+      commonOptions={commonOptions}
+    />
+  );
+}
+
+type ListProps = {
+  kind: PageKey;
+  invoices: InvoiceRecord[];
+  State: ConnectionState;
+  updating: boolean;
+  onRefresh: () => void;
+  onOpen: (fatura: InvoiceRecord) => void;
+  footer: ReactElement | null;
+};
+
+// Memoised with stable props, so opening a popup redraws neither the list nor its cards.
+const InvoiceList = memo(function InvoiceList({
+  kind,
+  invoices,
+  State,
+  updating,
+  onRefresh,
+  onOpen,
+  footer,
+}: ListProps) {
+  const pago = kind === 'paid';
+  const renderItem = useCallback(
+    ({ item, index }: { item: InvoiceRecord; index: number }) => (
+      <InvoiceCard fatura={item} pago={pago} onPress={onOpen} testID={`invoice-${kind}-${index}`} />
+    ),
+    [kind, pago, onOpen],
+  );
+  const refreshControl = useMemo(
+    () => (
+      <RefreshControl
+        refreshing={updating}
+        onRefresh={onRefresh}
+        colors={[colors.accent]}
+        tintColor={colors.white}
+      />
+    ),
+    [updating, onRefresh],
+  );
+  if (invoices.length === 0) {
+    return (
+      <View style={styles.emptyPage} testID={`invoice-${kind}-empty`}>
+        <InfoCard picture text={emptyText(kind, State)} />
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      data={invoices}
+      keyExtractor={invoiceKey}
+      renderItem={renderItem}
+      refreshControl={refreshControl}
+      ListFooterComponent={footer}
+      contentContainerStyle={styles.list}
+      initialNumToRender={8}
+      maxToRenderPerBatch={10}
+      windowSize={7}
+      testID={`invoice-${kind}-list`}
+    />
+  );
+});
+
+type TabBarProps = { index: number; onPress: (key: PageKey) => void };
+
+function InvoiceTabBar({ index, onPress }: TabBarProps) {
+  return (
+    <View style={styles.bar} accessibilityRole="tablist" testID="invoice-tabs">
+      {routes.map((route, position) => {
+        const selected = position === index;
+        return (
+          <Pressable
+            key={route.key}
+            style={styles.tab}
+            onPress={() => onPress(route.key)}
+            accessibilityRole="tab"
+            accessibilityLabel={route.title}
+            accessibilityState={{ selected }}
+            testID={`invoice-tab-${route.key}`}
+          >
+            <Image
+              source={selected ? tabPictures[route.key].active : tabPictures[route.key].inactive}
+              style={styles.icon}
+              resizeMode="contain"
+              accessibilityElementsHidden
+              importantForAccessibility="no"
+              testID={`invoice-tab-${route.key}.${selected ? 'active' : 'inactive'}`}
+            />
+            <Text style={[styles.label, selected && styles.selected]}>{route.title}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pager: { flex: 1, backgroundColor: colors.transparent },
+  scene: { backgroundColor: colors.transparent },
+  list: { paddingVertical: spacing.sm },
+  emptyPage: { flex: 1, justifyContent: 'center', padding: spacing.md },
+  bar: {
+    flexDirection: 'row',
+    paddingVertical: spacing.sm,
+    borderTopLeftRadius: radius.card,
+    borderTopRightRadius: radius.card,
+    backgroundColor: colors.white,
+    ...shadow.common,
+  },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: vw(7), height: vw(7) },
+  label: { marginTop: spacing.xs, color: colors.grey, fontSize: fontSize.small },
+  selected: { color: colors.accent, fontWeight: 'bold' },
+});
+
+const commonOptions = { sceneStyle: styles.scene };

@@ -1,0 +1,326 @@
+import fc from 'fast-check';
+
+import { failure } from '@/api/failure';
+
+import {
+  afterFaturasReply,
+  barcodeOf,
+  detailRows,
+  dueText,
+  emptyText,
+  invoiceTitle,
+  invoiceView,
+  isPaid,
+  monthTitle,
+  paymentText,
+  popupView,
+  reportView,
+  splitInvoices,
+  yearChoice,
+  type InvoiceRecord,
+} from './logic';
+
+describe('due and payment texts', () => {
+  it.each([
+    [0, 'Vence hoje'],
+    [1, 'Atrasado a 1 dia'],
+    [2, 'Atrasado a 2 dias'],
+    [3, 'Atrasado a 3 dias'],
+    [-1, 'Vence em 1 dia'],
+    [-3, 'Vence em 3 dias'],
+    ['3', 'Atrasado a 3 dias'],
+    ['-1', 'Vence em 1 dia'],
+    ['0', 'Vence hoje'],
+    [' 2', 'Atrasado a 2 dias'],
+    ['abc', null],
+    ['', null],
+    [undefined, null],
+    [null, null],
+    [true, null],
+    [Number.NaN, null],
+  ])('due text of atraso %p is %p', (atraso, text) => {
+    expect(dueText(atraso)).toBe(text);
+  });
+
+  it.each([
+    [2, 'Pago com 2 dias de atraso'],
+    [1, 'Pago com 1 dia de atraso'],
+    [-1, 'Pago 1 dia antecipado'],
+    [-3, 'Pago 3 dias antecipados'],
+    ['-3', 'Pago 3 dias antecipados'],
+    ['3', 'Pago com 3 dias de atraso'],
+    [0, 'Pago no mesmo dia de vencimento'],
+    ['x', 'Pago no mesmo dia de vencimento'],
+    [undefined, 'Pago no mesmo dia de vencimento'],
+  ])('payment text of atraso %p is %p', (atraso, text) => {
+    expect(paymentText(atraso)).toBe(text);
+  });
+});
+
+describe('month title', () => {
+  it.each([
+    ['15/01/2024', 'Janeiro de 2024'],
+    ['05/03/2025', 'Março de 2025'],
+    ['31/12/2023', 'Dezembro de 2023'],
+    ['10/13/2024', ''],
+    ['2024-03-10', ''],
+    ['10/03', ''],
+    [undefined, ''],
+    [20240310, ''],
+  ])('%p reads %p', (dataVen, title) => {
+    expect(monthTitle(dataVen)).toBe(title);
+  });
+
+  it('prefixes the card and popup title, and stays clean without a date', () => {
+    expect(invoiceTitle({ data_ven: '10/02/2026' })).toBe('Boleto referente a Fevereiro de 2026');
+    expect(invoiceTitle({})).toBe('Boleto referente a');
+  });
+});
+
+const unpaidWithFine: InvoiceRecord = {
+  codigo: '3004030',
+  pago: false,
+  data_lan: '02/03/2026',
+  data_ven: '12/03/2026',
+  atraso: 12,
+  valor_sem_juros: 'R$ 299,50',
+  multa: 'R$ 5,99',
+  juros: 'R$ 1,20',
+  valor_a_pagar: 'R$ 306,69',
+};
+const paidOnTime: InvoiceRecord = {
+  codigo: '3004001',
+  pago: true,
+  data_lan: '02/01/2026',
+  data_ven: '12/01/2026',
+  data_pagamento: '11/01/2026',
+  atraso: -1,
+  valor_a_pagar: 'R$ 299,50',
+};
+
+describe('detail rows', () => {
+  const lines = (invoice: InvoiceRecord) => detailRows(invoice).map((r) => `${r.label}${r.value}`);
+
+  it.each([
+    [
+      'unpaid with fine and interest',
+      unpaidWithFine,
+      [
+        'Emitido: 02/03/2026',
+        'Vencimento: 12/03/2026',
+        'Valor: R$ 299,50',
+        'Multa: R$ 5,99',
+        'Juros: R$ 1,20',
+        'Valor total: R$ 306,69',
+      ],
+    ],
+    [
+      'paid without fine',
+      paidOnTime,
+      [
+        'Emitido: 02/01/2026',
+        'Vencimento: 12/01/2026',
+        'Quitação: 11/01/2026',
+        'Pago 1 dia antecipado',
+        'Valor: R$ 299,50',
+      ],
+    ],
+    [
+      'paid late, with fine, payment date',
+      { ...unpaidWithFine, pago: 'true', data_pagamento: '14/03/2026', atraso: '2' },
+      [
+        'Emitido: 02/03/2026',
+        'Vencimento: 12/03/2026',
+        'Valor: R$ 299,50',
+        'Quitação: 14/03/2026',
+        'Pago com 2 dias de atraso',
+        'Multa: R$ 5,99',
+        'Juros: R$ 1,20',
+        'Valor total: R$ 306,69',
+      ],
+    ],
+    [
+      'empty or null members count as absent',
+      { pago: false, multa: '', juros: null, data_pagamento: null, valor_a_pagar: 10 },
+      ['Emitido: ', 'Vencimento: ', 'Valor: 10'],
+    ],
+  ])('%s', (_case, invoice, expected) => {
+    expect(lines(invoice)).toEqual(expected);
+  });
+});
+
+describe('list replies', () => {
+  const invoices = [paidOnTime, unpaidWithFine];
+
+  it.each([0, false, '0'])('error %p fills the lists, the years and the last year', (error) => {
+    expect(
+      afterFaturasReply({ error, results: invoices, AllowedYearsRelatory: [2024, 2025, 2026] }),
+    ).toEqual({ faturas: invoices, YearsRelatory: [2024, 2025, 2026], currentYear: 2026 });
+  });
+
+  it.each([
+    ['error 1', { error: 1, results: invoices }],
+    ['error true', { error: true, results: invoices }],
+    ['error "true"', { error: 'true', results: invoices }],
+    ['error ""', { error: '', results: invoices }],
+    ['error null', { error: null, results: invoices }],
+    ['no error member', { results: invoices }],
+    ['a redirect', false],
+    ['a failed request', failure('network')],
+  ])('%s changes nothing', (_case, reply) => {
+    expect(afterFaturasReply(reply)).toBeNull();
+  });
+
+  it.each([
+    ['absent', undefined, []],
+    ['not a list', { codigo: '1' }, []],
+    ['a list with non-records', [paidOnTime, 'x', null, 3], [paidOnTime]],
+  ])('results %s', (_case, results, faturas) => {
+    expect(afterFaturasReply({ error: 0, results })?.faturas).toEqual(faturas);
+  });
+
+  it.each([
+    ['absent', undefined],
+    ['empty', []],
+    ['not a list', '2025'],
+    ['only blanks and nulls', ['', null, {}]],
+  ])('years %s mean no years and no current year', (_case, AllowedYearsRelatory) => {
+    expect(afterFaturasReply({ error: 0, results: [], AllowedYearsRelatory })).toMatchObject({
+      YearsRelatory: false,
+      currentYear: false,
+    });
+  });
+
+  it('splits by pago in the backend order; anything but true or "true" is unpaid', () => {
+    const list: InvoiceRecord[] = [
+      { codigo: 'a', pago: true },
+      { codigo: 'b', pago: 'false' },
+      { codigo: 'c', pago: 'true' },
+      { codigo: 'd' },
+      { codigo: 'e', pago: 1 },
+    ];
+    const { pending, paid } = splitInvoices(list);
+    expect(paid.map((i) => i.codigo)).toEqual(['a', 'c']);
+    expect(pending.map((i) => i.codigo)).toEqual(['b', 'd', 'e']);
+    expect(list.filter(isPaid)).toEqual(paid);
+  });
+});
+
+describe('views', () => {
+  it.each([
+    [false, false, 'loading'],
+    [[], true, 'loading'],
+    [[], false, 'empty'],
+    [[paidOnTime], false, 'pages'],
+  ] as const)('faturas %p updating %p → %s', (faturas, updating, view) => {
+    expect(invoiceView({ faturas: faturas as InvoiceRecord[] | false, updating })).toBe(view);
+  });
+
+  it.each([
+    [{ error: true, exception: 'x', sucess: true, state: 'downloading' }, 'failed'],
+    [{ error: false, exception: false, sucess: true, state: false }, 'saved'],
+    [{ error: false, exception: false, sucess: false, state: 'downloading' }, 'downloading'],
+    [{ error: true, exception: false, sucess: true, state: false }, 'details'],
+    [{ error: false, exception: false, sucess: false, state: false }, 'details'],
+  ] as const)('invoice popup %p → %s', (s, view) => {
+    expect(popupView(s)).toBe(view);
+  });
+
+  it.each([
+    [{ downloading: true, downloaded: false, error: false }, 'exporting'],
+    [{ downloading: true, downloaded: true, error: false }, 'saved'],
+    [{ downloading: false, downloaded: false, error: true }, 'failed'],
+    [{ downloading: false, downloaded: false, error: false }, 'choice'],
+  ])('report popup %p → %s', (s, view) => {
+    expect(reportView(s)).toBe(view);
+  });
+
+  it.each([
+    [false, false, { kind: 'none' }],
+    [[], false, { kind: 'none' }],
+    [[2025], 2025, { kind: 'single', text: '2025' }],
+    [[2024, 2025, 2026], 2026, { kind: 'list', text: ' Ano de 2026' }],
+    [['2024', '2025', '2026'], '2024', { kind: 'list', text: ' Ano de 2024' }],
+  ] as const)('year row for years %p at %p', (years, current, choice) => {
+    expect(yearChoice(years as (string | number)[] | false, current)).toEqual(choice);
+  });
+
+  it.each([
+    ['all', 'connected', 'Nenhuma fatura encontrada!'],
+    ['pending', 'connected', 'Nenhuma fatura pendente encontrada!'],
+    ['paid', 'connected', 'Nenhuma fatura paga encontrada!'],
+    ['all', 'disconnected', 'Nenhuma conexão de internet ativa!'],
+    ['pending', 'disconnected', 'Nenhuma conexão de internet ativa!'],
+    ['paid', 'disconnected', 'Nenhuma conexão de internet ativa!'],
+  ] as const)('empty text %s while %s', (kind, State, text) => {
+    expect(emptyText(kind, State)).toBe(text);
+  });
+});
+
+describe('barcode replies', () => {
+  it.each([
+    [{ error: 0, codbarra: '23790123' }, '23790123'],
+    [{ error: '0', codbarra: '23790123' }, '23790123'],
+    [{ codbarra: 23790123 }, '23790123'],
+    [{ error: 1, codbarra: '23790123', Exception: 'Invoice already paid' }, null],
+    [{ error: 'true', codbarra: '23790123' }, null],
+    [{ error: 0 }, null],
+    [{ error: 0, codbarra: '' }, null],
+    [{ error: 0, codbarra: { x: 1 } }, null],
+    [false, null],
+    [failure('timeout'), null],
+  ])('%p → %p', (reply, code) => {
+    expect(barcodeOf(reply)).toBe(code);
+  });
+});
+
+describe('replies of any shape', () => {
+  it('never make the rules throw or show NaN', () => {
+    const member = fc.oneof(
+      fc.anything(),
+      fc.constantFrom('15/03/2024', '1', '-2', 'true', true, false, 0),
+    );
+    const invoice = fc.dictionary(
+      fc.constantFrom(
+        'codigo',
+        'pago',
+        'data_ven',
+        'data_lan',
+        'data_pagamento',
+        'atraso',
+        'valor_a_pagar',
+        'multa',
+        'juros',
+      ),
+      member,
+    );
+    const reply = fc.record(
+      {
+        error: fc.oneof(fc.constantFrom(0, false, '0'), fc.anything()),
+        results: fc.oneof(fc.array(fc.oneof(invoice, fc.anything())), fc.anything()),
+        AllowedYearsRelatory: fc.oneof(fc.array(fc.anything()), fc.anything()),
+      },
+      { requiredKeys: [] },
+    );
+    fc.assert(
+      fc.property(reply, (r) => {
+        const patch = afterFaturasReply(r);
+        if (!patch) return;
+        const { pending, paid } = splitInvoices(patch.faturas);
+        expect(pending.length + paid.length).toBe((patch.faturas || []).length);
+        yearChoice(patch.YearsRelatory, patch.currentYear);
+        for (const item of [...pending, ...paid]) {
+          // Only the composed texts: the values are the backend's own, shown unchanged.
+          const composed = [
+            invoiceTitle(item),
+            dueText(item.atraso) ?? '',
+            paymentText(item.atraso),
+            ...detailRows(item).map((row) => row.label),
+          ];
+          for (const text of composed) expect(typeof text).toBe('string');
+          expect(`${dueText(item.atraso)}${paymentText(item.atraso)}`).not.toMatch(/NaN/);
+        }
+      }),
+    );
+  });
+});
