@@ -1,4 +1,4 @@
-import { isFailure, type FailureValue, type Reply } from '@/api';
+import { isFailure } from '@/api';
 import { monthName } from '@/lib/monthNames';
 import { asList, asRecords, asText, isRecord, isZeroOrFalse } from '@/lib/replyShape';
 
@@ -66,7 +66,8 @@ export const initialInvoiceState: InvoiceState = Object.freeze({
 export const isPaid = (invoice: InvoiceRecord): boolean =>
   invoice.pago === true || invoice.pago === 'true';
 
-type ListReply = Reply | false | FailureValue | undefined;
+/** What an operation delivers (a reply, false after a redirect, or a failure), taken as is. */
+type Delivered = unknown;
 
 /**
  * What a list reply changes, or null when it changes nothing. Success is an `error` of 0 in
@@ -74,9 +75,9 @@ type ListReply = Reply | false | FailureValue | undefined;
  * malformed year list as no years, so no report is ever asked for without a year.
  */
 export function afterFaturasReply(
-  reply: ListReply,
+  reply: Delivered,
 ): Pick<InvoiceState, 'faturas' | 'YearsRelatory' | 'currentYear'> | null {
-  if (!reply || isFailure(reply) || !isZeroOrFalse(reply.error)) return null;
+  if (!isRecord(reply) || isFailure(reply) || !isZeroOrFalse(reply.error)) return null;
   const years = asList(reply.AllowedYearsRelatory).filter(
     (year): year is Year => asText(year).trim() !== '',
   );
@@ -233,8 +234,8 @@ const errorSet = (error: unknown) =>
   error !== undefined && error !== null && error !== '' && !isZeroOrFalse(error);
 
 /** The barcode of a `GetCodBarra` reply, or null when there is none to copy. */
-export function barcodeOf(reply: ListReply): string | null {
-  if (!reply || isFailure(reply) || errorSet(reply.error) || !isRecord(reply)) return null;
+export function barcodeOf(reply: Delivered): string | null {
+  if (!isRecord(reply) || isFailure(reply) || errorSet(reply.error)) return null;
   const code = asText(reply.codbarra);
   return code === '' ? null : code;
 }

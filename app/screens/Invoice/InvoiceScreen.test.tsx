@@ -1,0 +1,512 @@
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as fc from 'fast-check';
+import { Platform, RefreshControl } from 'react-native';
+
+import { fakeBackend, pdfBytes } from '../../../test/fakeBackend';
+import {
+  backKeyFake,
+  clipboardFake,
+  connectivityFake,
+  dialogFake,
+  documentsFake,
+  keyValueFake,
+  storagePermissionFake,
+  toastFake,
+} from '../../../test/fakes';
+import { renderScreen, settle } from '../../../test/render';
+import InvoiceScreen from './InvoiceScreen';
+import type { InvoiceRecord } from './logic';
+
+const CPF = '529.982.247-25';
+
+const overdue: InvoiceRecord = {
+  codigo: '3004030',
+  pago: false,
+  data_lan: '02/03/2026',
+  data_ven: '12/03/2026',
+  atraso: 12,
+  valor_sem_juros: 'R$ 299,50',
+  multa: 'R$ 5,99',
+  juros: 'R$ 1,20',
+  valor_a_pagar: 'R$ 306,69',
+};
+const dueToday: InvoiceRecord = {
+  codigo: '3004031',
+  pago: false,
+  data_lan: '14/03/2026',
+  data_ven: '24/03/2026',
+  atraso: '0',
+  valor_a_pagar: 'R$ 29,90',
+};
+const paidEarly: InvoiceRecord = {
+  codigo: '3004001',
+  pago: true,
+  data_lan: '02/01/2026',
+  data_ven: '12/01/2026',
+  data_pagamento: '11/01/2026',
+  atraso: -1,
+  valor_a_pagar: 'R$ 299,50',
+};
+const paidLate: InvoiceRecord = { ...paidEarly, codigo: '3004002', pago: 'true', atraso: 2 };
+
+const listReply = (results: unknown, years?: unknown) => ({
+  error: 0,
+  results,
+  ...(years === undefined ? {} : { AllowedYearsRelatory: years }),
+});
+
+async function open(reply: unknown = listReply([overdue, paidEarly, dueToday, paidLate], [2026])) {
+  fakeBackend.reply('/Fatura', reply, 'getAll');
+  const utils = renderScreen('Invoice', InvoiceScreen, { faturas: undefined, user: CPF });
+  await settle();
+  // The pager draws the second page a moment after the first.
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  return utils;
+}
+
+const press = async (testID: string) => {
+  fireEvent.press(screen.getByTestId(testID));
+  await settle();
+};
+const pressBack = () => act(() => void backKeyFake.press());
+const pullDown = async () => {
+  act(() => screen.UNSAFE_getAllByType(RefreshControl)[0].props.onRefresh());
+  await settle();
+};
+/** The "Pagas" tab, and the pager coming to rest on its page as the phone would report. */
+async function showPaid() {
+  fireEvent.press(screen.getByTestId('invoice-tab-paid'));
+  const pager = screen.UNSAFE_root.findAll(
+    (node: { props: Record<string, unknown> }) => typeof node.props.onPageSelected === 'function',
+  )[0];
+  fireEvent(pager, 'pageSelected', { nativeEvent: { position: 1 } });
+  await settle();
+}
+const listRequests = () => fakeBackend.requests.filter((r) => r.json?.submethod === 'getAll');
+const popupText = () => screen.getByTestId('invoice-popup.card');
+
+/** A fetch whose replies to one submethod arrive only when the test lets them. */
+function holdReplies(submethod: string) {
+  const held: { codfat: unknown; release: (bytes: Uint8Array) => void }[] = [];
+  const inner = global.fetch;
+  global.fetch = jest.fn((url: string, init?: RequestInit) => {
+    const json = JSON.parse(String(init?.body ?? '{}'));
+    if (json.submethod !== submethod) return inner(url, init);
+    fakeBackend.requests.push({
+      url,
+      path: '/Fatura',
+      method: 'POST',
+      headers: {},
+      body: String(init?.body),
+      json,
+    });
+    return new Promise((resolve) => {
+      held.push({
+        codfat: json.codfat,
+        release: (bytes) =>
+          resolve({
+            status: 200,
+            text: async () => new TextDecoder().decode(bytes),
+            arrayBuffer: async () => bytes.slice().buffer,
+          }),
+      });
+    });
+  }) as unknown as typeof fetch;
+  return held;
+}
+
+// Decorative pictures are hidden from assistive technology, and from the default queries.
+const hidden = { includeHiddenElements: true };
+// Texts compared with their blanks, as shown.
+const verbatim = { normalizer: (text: string) => text };
+const encode = (value: unknown) => new TextEncoder().encode(JSON.stringify(value));
+
+beforeEach(() => keyValueFake.values.set('user', CPF));
+// The pager and the animations redraw a moment after each change.
+afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 30))));
+
+describe('Invoice: loading and lists', () => {
+  it('asks for the stored user’s invoices and shows both pages in the backend order', async () => {
+    await open();
+    expect(listRequests().map((r) => r.body)).toEqual([
+      JSON.stringify({ user: CPF, submethod: 'getAll' }),
+    ]);
+    expect(screen.getByTestId('invoice-pending-0')).toHaveTextContent(
+      /^Boleto referente a Março de 2026Valor: R\$ 306,69Atrasado a 12 dias/,
+    );
+    expect(screen.getByTestId('invoice-pending-1')).toHaveTextContent(
+      /^Boleto referente a Março de 2026Valor: R\$ 29,90Vence hoje/,
+    );
+    expect(screen.queryByTestId('invoice-pending-2')).toBeNull();
+    expect(screen.getByTestId('invoice-tab-pending.active', hidden)).toBeTruthy();
+    expect(screen.getByTestId('invoice-tab-paid.inactive', hidden)).toBeTruthy();
+    await showPaid();
+    expect(screen.getByTestId('invoice-tab-paid.active', hidden)).toBeTruthy();
+    expect(screen.getByTestId('invoice-paid-0')).toHaveTextContent(
+      /^Boleto referente a Janeiro de 2026Valor:R\$ 299,50/,
+    );
+    expect(screen.getByTestId('invoice-paid-1')).toBeTruthy();
+    expect(screen.queryByTestId('invoice-paid-2')).toBeNull();
+  });
+
+  it('keeps the loading view until a good reply, and leaves it unchanged on error 1', async () => {
+    await open({ error: 1, results: [overdue] });
+    expect(screen.getByText('Carregando faturas...')).toBeTruthy();
+    expect(screen.getByText('Em caso de demora excessiva, deslize para baixo!')).toBeTruthy();
+    fakeBackend.reply('/Fatura', listReply([overdue]), 'getAll');
+    await pullDown();
+    expect(screen.getByTestId('invoice-pending-0')).toBeTruthy();
+    fakeBackend.reply('/Fatura', { error: 1, results: [] }, 'getAll');
+    await pullDown();
+    expect(listRequests()).toHaveLength(3);
+    expect(screen.getByTestId('invoice-pending-0')).toBeTruthy();
+  });
+
+  it('says no invoice was found, or that there is no connection', async () => {
+    await open(listReply([]));
+    expect(screen.getByText('Nenhuma fatura encontrada!')).toBeTruthy();
+    expect(screen.getByText('Deslize para baixo para atualizar')).toBeTruthy();
+    act(() => connectivityFake.setConnected(false));
+    expect(screen.getByText('Nenhuma conexão de internet ativa!')).toBeTruthy();
+    expect(screen.queryByText('Nenhuma fatura encontrada!')).toBeNull();
+  });
+
+  it('with every invoice paid, the first page has no pending card and the second lists them', async () => {
+    await open(listReply([paidEarly, paidLate]));
+    expect(screen.getByText('Nenhuma fatura pendente encontrada!')).toBeTruthy();
+    await showPaid();
+    expect(screen.getByTestId('invoice-paid-1')).toBeTruthy();
+    // No years: no report button.
+    expect(screen.queryByTestId('invoice-report')).toBeNull();
+    act(() => connectivityFake.setConnected(false));
+    expect(
+      screen.getByTestId('invoice-pending-empty', { includeHiddenElements: true }),
+    ).toHaveTextContent('Nenhuma conexão de internet ativa!');
+  });
+
+  it('applies only the newest of overlapping list requests', async () => {
+    const held = holdReplies('getAll');
+    renderScreen('Invoice', InvoiceScreen, { faturas: undefined, user: CPF });
+    await settle();
+    await pullDown();
+    expect(held).toHaveLength(2);
+    held[1].release(encode(listReply([paidEarly])));
+    await settle();
+    held[0].release(encode(listReply([overdue])));
+    await settle();
+    await showPaid();
+    expect(screen.getByTestId('invoice-paid-0')).toBeTruthy();
+    expect(screen.queryByTestId('invoice-pending-0')).toBeNull();
+  });
+
+  it('on the web, where nothing can be pulled down, offers a button that reloads', async () => {
+    const os = jest.replaceProperty(Platform, 'OS', 'web');
+    try {
+      await open({ error: 1 });
+      fakeBackend.reply('/Fatura', listReply([overdue]), 'getAll');
+      await press('invoice-retry');
+      expect(screen.getByTestId('invoice-pending-0')).toBeTruthy();
+    } finally {
+      os.restore();
+    }
+    await open({ error: 1 });
+    expect(screen.queryByTestId('invoice-retry')).toBeNull();
+  });
+
+  it('closes on the back key once no popup is open', async () => {
+    const { stack, ref } = await open();
+    act(() => ref.dispatch(StackActions.push('Invoice', { faturas: undefined, user: CPF })));
+    await settle();
+    await press('invoice-pending-0');
+    pressBack();
+    expect(stack()).toHaveLength(2);
+    pressBack();
+    expect(stack()).toHaveLength(1);
+  });
+});
+
+describe('Invoice: the invoice popup', () => {
+  it.each([
+    [
+      'an unpaid invoice with fine',
+      'invoice-pending-0',
+      [
+        'Emitido: 02/03/2026',
+        'Vencimento: 12/03/2026',
+        'Valor: R$ 299,50',
+        'Multa: R$ 5,99',
+        'Juros: R$ 1,20',
+        'Valor total: R$ 306,69',
+      ],
+      true,
+    ],
+    [
+      'a paid invoice',
+      'invoice-paid-0',
+      [
+        'Emitido: 02/01/2026',
+        'Vencimento: 12/01/2026',
+        'Quitação: 11/01/2026',
+        'Pago 1 dia antecipado',
+        'Valor: R$ 299,50',
+      ],
+      false,
+    ],
+  ])('shows %s with its rows in order', async (_case, card, rows, buttons) => {
+    await open();
+    if (card.startsWith('invoice-paid')) await showPaid();
+    await press(card);
+    expect(screen.getByTestId('invoice-popup-title')).toHaveTextContent(/^Boleto referente a /);
+    expect(screen.getByTestId('invoice-popup-details')).toHaveTextContent(rows.join(''), {
+      exact: false,
+    });
+    expect(screen.queryByText('Copiar código de barras') !== null).toBe(buttons);
+    expect(screen.queryByText('Baixar fatura') !== null).toBe(buttons);
+    pressBack();
+    expect(screen.queryByTestId('invoice-popup')).toBeNull();
+  });
+
+  it.each([
+    [
+      'a barcode',
+      { error: 0, codbarra: '23790001' },
+      false,
+      'Copiado para a Área de transferência!',
+      '23790001',
+    ],
+    [
+      'an error reply',
+      { error: 1, Exception: 'Invoice already paid' },
+      false,
+      'Erro ao copiar o código de barras!',
+      null,
+    ],
+    ['no barcode', { error: 0 }, false, 'Erro ao copiar o código de barras!', null],
+    [
+      'a refused clipboard',
+      { error: 0, codbarra: '23790001' },
+      true,
+      'Erro ao copiar o código de barras!',
+      null,
+    ],
+  ])('copying with %s', async (_case, reply, refused, toast, copied) => {
+    clipboardFake.setRefused(refused);
+    fakeBackend.reply('/Fatura', reply, 'getCodBarra');
+    await open();
+    await press('invoice-pending-0');
+    await press('invoice-copy');
+    expect(fakeBackend.last()!.body).toBe(
+      JSON.stringify({ codfat: '3004030', submethod: 'getCodBarra' }),
+    );
+    expect(toastFake.toasts).toEqual([toast]);
+    expect(clipboardFake.read()).toBe(copied);
+    expect(screen.getByTestId('invoice-popup-details')).toBeTruthy();
+  });
+
+  it('downloads the boleto under its code and says it is saved', async () => {
+    fakeBackend.answer('/Fatura', { kind: 'bytes', bytes: pdfBytes() }, 'getFatura');
+    await open();
+    await press('invoice-pending-1');
+    await press('invoice-download');
+    expect(fakeBackend.last()!.body).toBe(
+      JSON.stringify({ codfat: '3004031', submethod: 'getFatura' }),
+    );
+    expect([...documentsFake.files.keys()]).toEqual(['3004031.pdf']);
+    expect(popupText()).toHaveTextContent('Seu boleto está salvo na sua pasta de Downloads!', {
+      exact: false,
+    });
+    pressBack();
+    await press('invoice-pending-1');
+    expect(screen.getByTestId('invoice-popup-details')).toBeTruthy();
+  });
+
+  it.each([
+    ['an error reply', { kind: 'text', text: '{"error": true, "Exception": "Not found"}' }],
+    ['a failed request', { kind: 'network-error' }],
+  ] as const)(
+    'a download ending in %s shows the failure text and writes nothing',
+    async (_c, r) => {
+      fakeBackend.answer('/Fatura', r, 'getFatura');
+      await open();
+      await press('invoice-pending-0');
+      await press('invoice-download');
+      expect(screen.getByTestId('invoice-popup-failed')).toBeTruthy();
+      expect(popupText()).toHaveTextContent('Não foi possivel baixar o arquivo neste momento!', {
+        exact: false,
+      });
+      expect(documentsFake.files.size).toBe(0);
+    },
+  );
+
+  it('with storage refused, asks no boleto and leaves the notice to the permission dialog', async () => {
+    storagePermissionFake.set({ granted: false, grantOnRequest: false });
+    await open();
+    await press('invoice-pending-0');
+    await press('invoice-download');
+    expect(fakeBackend.requests.some((r) => r.json?.submethod === 'getFatura')).toBe(false);
+    expect(dialogFake.last()?.title).toBe('Atenção');
+    expect(screen.getByTestId('invoice-popup-details')).toBeTruthy();
+  });
+
+  it('a download that ends after its popup closed shows nowhere', async () => {
+    const held = holdReplies('getFatura');
+    await open();
+    await press('invoice-pending-0');
+    await press('invoice-download');
+    expect(screen.getByText('Baixando seu boleto')).toBeTruthy();
+    await press('invoice-popup-back');
+    await press('invoice-pending-1');
+    held[0].release(pdfBytes());
+    await settle();
+    expect(screen.getByTestId('invoice-popup-details')).toBeTruthy();
+    expect(screen.queryByTestId('invoice-popup-saved')).toBeNull();
+    expect(screen.getByTestId('invoice-popup-title')).toHaveTextContent(
+      'Boleto referente a Março de 2026',
+    );
+  });
+
+  it('two quick presses download once', async () => {
+    const held = holdReplies('getFatura');
+    await open();
+    await press('invoice-pending-0');
+    fireEvent.press(screen.getByTestId('invoice-download'));
+    fireEvent.press(screen.getByTestId('invoice-download'));
+    await settle();
+    expect(held).toHaveLength(1);
+  });
+});
+
+describe('Invoice: the settlement report', () => {
+  const years = [2024, 2025, 2026];
+
+  it('reports the year picked from the list of years', async () => {
+    fakeBackend.answer('/QuitacaoRelatory', { kind: 'bytes', bytes: pdfBytes() }, 'GetPDF');
+    await open(listReply([paidEarly], years));
+    await showPaid();
+    await press('invoice-report');
+    expect(screen.getByText('Relatório de quitação')).toBeTruthy();
+    expect(screen.getByText(' Ano de 2026', verbatim)).toBeTruthy();
+    await press('report-year');
+    // The back key closes the list first, then the popup would follow.
+    pressBack();
+    expect(screen.queryByTestId('report-years')).toBeNull();
+    expect(screen.getByTestId('report-popup')).toBeTruthy();
+    await press('report-year');
+    expect(screen.getAllByText(/^Ano de /, verbatim).map((row) => row.props.children)).toEqual([
+      'Ano de 2024',
+      'Ano de 2025',
+      'Ano de 2026',
+    ]);
+    await press('report-year-2024');
+    expect(screen.queryByTestId('report-years')).toBeNull();
+    expect(screen.getByText(' Ano de 2024', verbatim)).toBeTruthy();
+    await press('report-export');
+    expect(fakeBackend.last()!.body).toBe(JSON.stringify({ ano: 2024, submethod: 'GetPDF' }));
+    expect([...documentsFake.files.keys()]).toEqual(['Relatório de quitação NERIX.pdf']);
+    expect(
+      screen.getByText('Seu relatório de quitação está salvo em sua pasta de Downloads!'),
+    ).toBeTruthy();
+    await press('report-popup.backdrop');
+    expect(screen.queryByTestId('report-popup')).toBeNull();
+    await showPaid();
+    await press('invoice-report');
+    expect(screen.getByText('Relatório de quitação')).toBeTruthy();
+  });
+
+  it('with one year shows it bare, as a row that cannot be pressed', async () => {
+    await open(listReply([paidEarly], [2025]));
+    await showPaid();
+    await press('invoice-report');
+    expect(screen.getByTestId('report-year')).toHaveTextContent(/^2025$/);
+    expect(screen.getByTestId('report-year').props.accessibilityRole).toBeUndefined();
+    expect(screen.queryByTestId('report-years')).toBeNull();
+  });
+
+  it.each([
+    [
+      'a failed export',
+      () => fakeBackend.answer('/QuitacaoRelatory', { kind: 'network-error' }, 'GetPDF'),
+      1,
+    ],
+    [
+      'refused storage',
+      () => storagePermissionFake.set({ granted: false, grantOnRequest: false }),
+      0,
+    ],
+  ])('%s shows the failure text in the popup', async (_case, arrange, asked) => {
+    arrange();
+    await open(listReply([paidEarly], years));
+    await showPaid();
+    await press('invoice-report');
+    await press('report-export');
+    expect(fakeBackend.requests.filter((r) => r.path === '/QuitacaoRelatory')).toHaveLength(asked);
+    expect(screen.getByTestId('report-failed')).toBeTruthy();
+    expect(screen.getByText('Não foi possivel baixar o arquivo neste momento!')).toBeTruthy();
+    await press('report-back');
+    await showPaid();
+    await press('invoice-report');
+    expect(screen.getByText('Relatório de quitação')).toBeTruthy();
+  });
+
+  it('a report that ends after its popup closed shows nowhere', async () => {
+    const held: ((bytes: Uint8Array) => void)[] = [];
+    const inner = global.fetch;
+    global.fetch = jest.fn((url: string, init?: RequestInit) =>
+      url.endsWith('/QuitacaoRelatory')
+        ? new Promise((resolve) =>
+            held.push((bytes) =>
+              resolve({ status: 200, arrayBuffer: async () => bytes.slice().buffer }),
+            ),
+          )
+        : inner(url, init),
+    ) as unknown as typeof fetch;
+    await open(listReply([paidEarly], years));
+    await showPaid();
+    await press('invoice-report');
+    await press('report-export');
+    expect(screen.getByText('Exportando relatório de quitação')).toBeTruthy();
+    pressBack();
+    await showPaid();
+    await press('invoice-report');
+    held[0](pdfBytes());
+    await settle();
+    expect(screen.getByText('Relatório de quitação')).toBeTruthy();
+    expect(screen.queryByTestId('report-saved')).toBeNull();
+  });
+});
+
+describe('Invoice: replies of any shape', () => {
+  it('render without throwing', async () => {
+    const anyInvoice = fc.dictionary(
+      fc.constantFrom('codigo', 'pago', 'data_ven', 'data_lan', 'atraso', 'valor_a_pagar', 'multa'),
+      fc.oneof(fc.anything(), fc.constantFrom(true, 'true', '12/03/2026', '-2')),
+    );
+    const reply = fc.record(
+      {
+        error: fc.oneof(fc.constantFrom(0, false, '0'), fc.anything()),
+        results: fc.oneof(
+          fc.array(fc.oneof(anyInvoice, fc.anything()), { maxLength: 6 }),
+          fc.anything(),
+        ),
+        AllowedYearsRelatory: fc.oneof(fc.array(fc.anything(), { maxLength: 4 }), fc.anything()),
+      },
+      { requiredKeys: [] },
+    );
+    await fc.assert(
+      fc.asyncProperty(reply, async (r) => {
+        const { unmount } = await open(r);
+        expect(screen.getByTestId('invoice-screen')).toBeTruthy();
+        const firstCard = screen.queryByTestId(/^invoice-(pending|paid)-0$/);
+        if (firstCard) await press(firstCard.props.testID);
+        if (screen.queryByTestId('invoice-report')) await press('invoice-report');
+        unmount();
+        fakeBackend.reset();
+        fakeBackend.install();
+      }),
+      { numRuns: 25 },
+    );
+  });
+});
