@@ -9,6 +9,7 @@ import { openDatabase, type Db } from './db/schema';
 import { handleApi, pathFailure, sendJson } from './routes/api';
 import { registerDevTools } from './routes/devTools';
 import { registerPublic } from './routes/public';
+import { seedLongHistory } from './seed/longHistory';
 import { isSeeded, seed } from './seed/seed';
 
 declare module 'fastify' {
@@ -27,6 +28,7 @@ const RESERVED = /^\/(api|learning|dev|documentos|MinhaNERIX)(\/|$)/;
 export async function createSimulator(options: SimulatorOptions): Promise<Simulator> {
   const db = openDatabase(options.dataDir);
   if (options.reseed || !isSeeded(db)) await seed(db, new Date());
+  if (options.longHistory) await seedLongHistory(db, new Date());
   rebaseDates(db, new Date());
 
   const initial = (): RuntimeState => ({
@@ -104,6 +106,7 @@ export async function createSimulator(options: SimulatorOptions): Promise<Simula
 
   const reseed = async (): Promise<void> => {
     await seed(db, new Date());
+    if (options.longHistory) await seedLongHistory(db, new Date());
     Object.assign(state, initial());
   };
   registerDevTools(app, { db, state, reseed });

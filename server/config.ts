@@ -14,6 +14,8 @@ export type SimulatorOptions = {
   tokenTtlSeconds: number;
   bodyLimit: number;
   reseed: boolean;
+  /** Also seed the two accounts with 50 and 5,000 invoices used to measure long histories. */
+  longHistory: boolean;
   log: (line: string) => void;
 };
 
@@ -55,6 +57,7 @@ export function optionsFromEnv(
     tokenTtlSeconds: ttl,
     bodyLimit: 256 * 1024,
     reseed: false,
+    longHistory: truthy(env.LONG_HISTORY),
     log: (line) => console.log(line),
     ...overrides,
   };

@@ -1,5 +1,5 @@
 // Starts the simulator alone, serving whatever web build exists.
-//   tsx server/serve.ts [--port N] [--data-dir DIR] [--web-dir DIR|--no-web] [--reseed] [--quiet]
+//   tsx server/serve.ts [--port N] [--data-dir DIR] [--web-dir DIR|--no-web] [--reseed] [--long-history] [--quiet]
 import { optionsFromEnv, type SimulatorOptions } from './config';
 import { createSimulator } from './app';
 
@@ -19,6 +19,7 @@ export function parseArgs(argv: string[], base: SimulatorOptions): SimulatorOpti
     else if (arg === '--no-web') options.webDir = null;
     else if (arg === '--reseed') options.reseed = true;
     else if (arg === '--maintenance') options.maintenance = true;
+    else if (arg === '--long-history') options.longHistory = true;
     else if (arg === '--quiet') options.log = () => undefined;
     else throw new Error(`unknown option ${arg}`);
   }
