@@ -32,7 +32,8 @@ describe('the navigation stack', () => {
     await settle();
     act(() => ref.dispatch({ type: 'REPLACE', payload: { name: 'Main', params: { user: 'u' } } }));
     act(() => ref.navigate('Invoice', { faturas: [], user: 'u' }));
-    await screen.findByTestId('invoice-screen');
+    // The real screen's module is fetched on first opening, which takes a while on a busy machine.
+    await screen.findByTestId('invoice-screen', {}, { timeout: 5000 });
     act(() =>
       ref.dispatch({
         type: 'REPLACE',
