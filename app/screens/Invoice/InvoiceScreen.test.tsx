@@ -1,13 +1,14 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
-import { Platform, RefreshControl } from 'react-native';
+import { RefreshControl } from 'react-native';
 
 import { fakeBackend, pdfBytes } from '../../../test/fakeBackend';
 import {
   backKeyFake,
   clipboardFake,
   connectivityFake,
+  deviceFake,
   dialogFake,
   documentsFake,
   keyValueFake,
@@ -203,17 +204,15 @@ describe('Invoice: loading and lists', () => {
   });
 
   it('on the web, where nothing can be pulled down, offers a button that reloads', async () => {
-    const os = jest.replaceProperty(Platform, 'OS', 'web');
-    try {
-      await open({ error: 1 });
-      fakeBackend.reply('/Fatura', listReply([overdue]), 'getAll');
-      await press('invoice-retry');
-      expect(screen.getByTestId('invoice-pending-0')).toBeTruthy();
-    } finally {
-      os.restore();
-    }
+    deviceFake.set({ platform: 'web' });
+    const { unmount } = await open({ error: 1 });
+    fakeBackend.reply('/Fatura', listReply([overdue]), 'getAll');
+    await press('invoice-reload');
+    expect(screen.getByTestId('invoice-pending-0')).toBeTruthy();
+    unmount();
+    deviceFake.set({ platform: 'android' });
     await open({ error: 1 });
-    expect(screen.queryByTestId('invoice-retry')).toBeNull();
+    expect(screen.queryByTestId('invoice-reload')).toBeNull();
   });
 
   it('closes on the back key once no popup is open', async () => {

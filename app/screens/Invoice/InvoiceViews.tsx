@@ -1,12 +1,10 @@
-import { Image, Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import { Animation } from '@/components/Animation';
-import { GradientButton } from '@/components/GradientButton';
 import { Text } from '@/components/text/Text';
-import { colors, fontSize, gradients, radius, shadow, spacing, vw } from '@/config/theme';
-
-import { texts } from './texts';
+import { WebReloadButton } from '@/components/WebReloadButton';
+import { colors, fontSize, radius, shadow, spacing, vw } from '@/config/theme';
 
 type InfoCardProps = {
   /** The debit picture, else the looping loading animation. */
@@ -39,10 +37,7 @@ export function InfoCard({ picture, text, hint, testID }: InfoCardProps) {
 
 type StatusViewProps = InfoCardProps & { updating: boolean; onRefresh: () => void };
 
-/**
- * The loading or empty view, pulled down to reload. Browsers have no pull-down gesture, so the
- * web also gets a button that reloads.
- */
+/** The loading or empty view, pulled down to reload (a button on the web, which cannot). */
 export function StatusView({ updating, onRefresh, ...card }: StatusViewProps) {
   return (
     <ScrollView
@@ -58,15 +53,7 @@ export function StatusView({ updating, onRefresh, ...card }: StatusViewProps) {
       testID="invoice-status"
     >
       <InfoCard {...card} />
-      {Platform.OS === 'web' ? (
-        <GradientButton
-          Title={texts.retry}
-          Colors={gradients.white}
-          TextStyle={styles.retryText}
-          onPress={onRefresh}
-          testID="invoice-retry"
-        />
-      ) : null}
+      <WebReloadButton onPress={onRefresh} testID="invoice-reload" />
     </ScrollView>
   );
 }
@@ -95,5 +82,4 @@ const styles = StyleSheet.create({
     fontSize: fontSize.small,
     textAlign: 'center',
   },
-  retryText: { color: colors.accent, fontWeight: 'bold' },
 });

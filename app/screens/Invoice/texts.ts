@@ -8,8 +8,6 @@ export const texts = Object.freeze({
   noPaid: 'Nenhuma fatura paga encontrada!',
   offline: 'Nenhuma conexão de internet ativa!',
   pullHint: 'Deslize para baixo para atualizar',
-  /** The web has no pull-down gesture: this button reloads there. */
-  retry: 'Tentar novamente',
   reportButton: 'Gerar relatório de Quitação',
   titlePrefix: 'Boleto referente a ',
   monthYearJoin: ' de ',
