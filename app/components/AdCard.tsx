@@ -32,6 +32,8 @@ export type AdCardProps = {
   testID?: string;
 };
 
+const OPEN_AD_LABEL = 'Abrir anúncio';
+
 function sourceKey(source: ImageSourcePropType): string {
   if (typeof source === 'number') return String(source);
   if (Array.isArray(source)) return source.map((item) => item.uri ?? '').join('|');
@@ -66,6 +68,7 @@ export function AdCard({
             style={({ pressed }) => [styles.frame, pressed && styles.pressed]}
             testID={`${testID}.picture`}
             accessibilityRole="link"
+            accessibilityLabel={Title || OPEN_AD_LABEL}
           >
             {/* A new picture starts loading afresh, with its own busy indicator. */}
             <AdPicture key={sourceKey(Image)} source={Image} testID={testID} />

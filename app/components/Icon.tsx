@@ -1,8 +1,19 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
+import type { ComponentProps } from 'react';
+import { Platform } from 'react-native';
 
 import { iconGlyphs } from './iconGlyphs';
 
 // The full icon set brings a map of seven thousand glyph names into the first download of the
 // web app, and a 1.3 MB font into the sign-in page; the app draws from its own short list, with
 // the font cut down to it (scripts/icon-glyphs.ts writes both).
-export const Icon = createIconSet(iconGlyphs, 'app-icons', require('@/assets/fonts/AppIcons.ttf'));
+const GlyphIcon = createIconSet(iconGlyphs, 'app-icons', require('@/assets/fonts/AppIcons.ttf'));
+
+// In the browser a glyph would be read out as the font's private character, and would name an
+// icon-only button with it: screen readers skip it there, and the control carries the words.
+const hidden = Platform.OS === 'web' ? { 'aria-hidden': true } : {};
+
+/** A glyph of the app's icon font. */
+export function Icon(props: ComponentProps<typeof GlyphIcon>) {
+  return <GlyphIcon {...hidden} {...props} />;
+}

@@ -59,6 +59,8 @@ export function InputField({
         // A pasted text can pass the keyboard's limit on some platforms: cut it here as well.
         onChangeText={(text) => onChangeText(text.slice(0, maxLength))}
         placeholder={placeholder}
+        // The hint names the field for screen readers, also once text hides it.
+        accessibilityLabel={placeholder}
         placeholderTextColor={color ?? colors.grey}
         maxLength={maxLength}
         keyboardType={keyboardType}

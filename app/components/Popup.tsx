@@ -5,6 +5,7 @@ import {
   Pressable,
   StyleSheet,
   View,
+  type ModalProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -23,8 +24,16 @@ export type PopupProps = {
   /** The card's style (width, padding, alignment). */
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  /** The popup's name for screen readers: what it is about, in a few words. */
+  label?: string;
   testID?: string;
 };
+
+// The web's dialog loses its role once another popup opens over it, while keeping aria-modal;
+// a role of our own keeps every open popup a named dialog.
+// (react-native-web takes the web role "dialog", which React Native's types do not list.)
+const webDialog = (label: string): Partial<ModalProps> =>
+  Platform.OS === 'web' ? ({ accessibilityRole: 'dialog', 'aria-label': label } as object) : {};
 
 /** A white card centred over the dimmed screen: the one frame of every popup and window. */
 export function Popup({
@@ -34,6 +43,7 @@ export function Popup({
   onCardPress,
   style,
   children,
+  label = 'Janela',
   testID = 'popup',
 }: PopupProps) {
   // The newest popup registers last and so takes the key first: the topmost one closes.
@@ -51,6 +61,7 @@ export function Popup({
       // Android hands its back key to the open Modal rather than to the back-key service; on the
       // web the service already maps Escape, and a second handler would close twice.
       onRequestClose={Platform.OS === 'android' ? onClose : undefined}
+      {...webDialog(label)}
     >
       <View style={styles.screen} testID={testID}>
         {/* Plain views where no tap is asked for: a disabled pressable would mark the whole

@@ -5,15 +5,19 @@ export const colors = {
   /** The two oranges of the app's gradients (backgrounds, buttons, tiles). */
   orangeLight: '#FF9F43',
   orangeDeep: '#F2600C',
-  /** The accent orange of texts, icons and frames. */
-  accent: '#EE6A12',
+  /**
+   * The accent orange of texts, icons and frames: deep enough for bold body text on white to be
+   * read by people with low vision (contrast 4.7:1; the brighter #EE6A12 gave 3.1:1).
+   */
+  accent: '#C2510A',
   accentSoft: '#FFF1E6',
 
   white: '#FFFFFF',
   black: '#000000',
   text: '#3A3A3A',
   greyDark: '#5F5F5F',
-  grey: '#8E8E8E',
+  /** Small and secondary texts: 4.7:1 on white, like the accent. */
+  grey: '#737373',
   greyLight: '#C9C9C9',
   greyLine: '#E6E6E6',
   background: '#F5F5F5',

@@ -16,6 +16,8 @@ import { routeOptions } from './stackOptions';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+export const APP_TITLE = 'Minha NERIX';
+
 function routeComponent(route: RouteName) {
   const Screen = lazyScreen(route);
   return function LazyRoute(props: ScreenProps<RouteName>) {
@@ -48,6 +50,9 @@ const Gallery = __DEV__ ? lazy(() => import('@/dev/Gallery')) : null;
 const wantsGallery = () =>
   Platform.OS === 'web' && new URLSearchParams(window.location.search).has('gallery');
 
+// The browser tab keeps the app's name on every route (not the route's own name).
+const documentTitle = { formatter: () => APP_TITLE };
+
 export function App() {
   if (Gallery && wantsGallery()) {
     return (
@@ -60,8 +65,8 @@ export function App() {
   }
   return (
     <SafeAreaProvider>
-      <View style={styles.frame}>
-        <NavigationContainer>
+      <View style={styles.frame} testID="app-frame">
+        <NavigationContainer documentTitle={documentTitle}>
           <AppStack />
         </NavigationContainer>
         <PushSetup />

@@ -1,12 +1,19 @@
 import { Icon } from '@/components/Icon';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/text/Text';
-import { colors, fontSize, shadow, vw } from '@/config/theme';
+import { colors, fontSize, screen, shadow, vw } from '@/config/theme';
 
 type Props = { title: string; onBack: () => void };
 
 const ICON_SIZE = 30;
+// The web header keeps 16 units clear on each side of its title; a wider box would run past the
+// screen's right edge on narrow phones.
+const WEB_TITLE_MARGINS = 2 * 16;
+const BOX_WIDTH = Platform.select({
+  web: Math.min(vw(92), screen.width - WEB_TITLE_MARGINS),
+  default: vw(92),
+});
 
 /** The header's title box: the back chevron at the left edge and the centred bold title. */
 export function HeaderTitle({ title, onBack }: Props) {
@@ -31,7 +38,7 @@ export function HeaderTitle({ title, onBack }: Props) {
 
 const styles = StyleSheet.create({
   box: {
-    width: vw(92),
+    width: BOX_WIDTH,
     height: 44,
     borderRadius: 12,
     backgroundColor: colors.white,

@@ -36,6 +36,8 @@ export function routeOptions(
     ),
     headerTitleAlign: 'center',
     headerBackVisible: false,
+    // The web header ignores headerBackVisible and would draw its own arrow beside the box.
+    headerLeft: () => null,
     headerBackButtonDisplayMode: 'minimal',
     headerBackTitle: ' ',
     headerShadowVisible: false,

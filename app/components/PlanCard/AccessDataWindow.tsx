@@ -33,7 +33,7 @@ export function AccessDataWindow({
   }
 
   return (
-    <Popup visible={visible} onClose={onClose} testID={testID}>
+    <Popup visible={visible} onClose={onClose} label="Dados de acesso" testID={testID}>
       {accessDataRows(login).map((row) => (
         <Pressable
           key={row.key}

@@ -28,7 +28,7 @@ export function ConnectionWindow({
   const texts = connectionWindowTexts(extrato);
   const icon = vw(7);
   return (
-    <Popup visible={visible} onClose={onClose} testID={testID}>
+    <Popup visible={visible} onClose={onClose} label="Conexão" testID={testID}>
       <View style={styles.tiles}>
         <TrafficTile direction="down" value={extrato.Download} label="*Download" />
         <TrafficTile direction="up" value={extrato.Upload} label="*Upload" />

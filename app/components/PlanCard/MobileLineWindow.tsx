@@ -40,7 +40,7 @@ export function MobileLineWindow({
   const circle = vw(28);
   const icon = vw(6);
   return (
-    <Popup visible={visible} onClose={onClose} testID={testID}>
+    <Popup visible={visible} onClose={onClose} label="Linha móvel" testID={testID}>
       <View style={windowStyles.tiles}>
         <View style={[styles.boxLook, styles.box]}>
           <CircleGauge

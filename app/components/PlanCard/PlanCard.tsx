@@ -230,7 +230,7 @@ export function PlanCard(props: PlanCardProps) {
             style={styles.header}
             testID={`${testID}.header`}
             accessibilityRole="button"
-            accessibilityState={{ expanded: state.expanded }}
+            aria-expanded={state.expanded}
           >
             {header}
           </Pressable>

@@ -67,6 +67,7 @@ export function QuestionControls(props: Props) {
             <View key={label} style={styles.row} testID={`${testID}-option-${index}`}>
               <CountButton
                 icon="arrow-up-circle"
+                label={texts.countUp(label)}
                 onPress={() => {
                   changeCount(question, label, 1);
                   props.onRecordChanged();
@@ -78,6 +79,7 @@ export function QuestionControls(props: Props) {
               </Text>
               <CountButton
                 icon="arrow-down-circle"
+                label={texts.countDown(label)}
                 onPress={() => {
                   changeCount(question, label, -1);
                   props.onRecordChanged();
@@ -104,7 +106,7 @@ export function QuestionControls(props: Props) {
                   props.onRecordChanged();
                 }}
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked }}
+                aria-checked={checked}
                 testID={`${testID}-option-${index}`}
               >
                 <Icon
@@ -128,6 +130,7 @@ export function QuestionControls(props: Props) {
               value={props.PhoneNumber || ''}
               onChangeText={props.onChangePhone}
               placeholder={texts.phonePlaceholder}
+              accessibilityLabel={texts.phonePlaceholder}
               placeholderTextColor={colors.grey}
               maxLength={PHONE_MAX_LENGTH}
               keyboardType="phone-pad"
@@ -152,6 +155,7 @@ export function QuestionControls(props: Props) {
 
 function CountButton(props: {
   icon: 'arrow-up-circle' | 'arrow-down-circle';
+  label: string;
   onPress: () => void;
   testID: string;
 }) {
@@ -160,6 +164,7 @@ function CountButton(props: {
       onPress={props.onPress}
       hitSlop={spacing.xs}
       accessibilityRole="button"
+      accessibilityLabel={props.label}
       testID={props.testID}
     >
       <Icon name={props.icon} size={vw(7)} color={colors.accent} />

@@ -144,12 +144,8 @@ describe('QuestionModal', () => {
     press('question-option-0');
     press('question-option-2');
     press('question-option-0');
-    expect(screen.getByTestId('question-option-2').props.accessibilityState).toMatchObject({
-      checked: true,
-    });
-    expect(screen.getByTestId('question-option-0').props.accessibilityState).toMatchObject({
-      checked: false,
-    });
+    expect(screen.getByTestId('question-option-2')).toBeChecked();
+    expect(screen.getByTestId('question-option-0')).not.toBeChecked();
     expect(answerRequests()).toHaveLength(0);
     press('question-continue');
     await settle();

@@ -81,6 +81,7 @@ export function QuestionModal({
       onClose={onRequestClose}
       onCardPress={() => phoneField.current?.blur()}
       style={styles.card}
+      label={texts.dialog}
       testID={testID}
     >
       <Pressable

@@ -46,7 +46,12 @@ export default function AboutScreen({ navigation }: ScreenProps<'About'>) {
           onPress={() => void urlOpener.open(aboutLinks.provider)}
         />
       </View>
-      <Image source={images.Common.Logo} style={styles.logo} resizeMode="contain" />
+      <Image
+        source={images.Common.Logo}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityLabel={texts.logo}
+      />
     </View>
   );
 }

@@ -3,4 +3,6 @@ export const texts = Object.freeze({
   version: (appVersion: string) => `Versão ${appVersion}`,
   terms: 'Termos e condições',
   aboutProvider: 'Sobre a NERIX',
+  /** The logo's name for screen readers. */
+  logo: 'NERIX',
 });

@@ -60,7 +60,12 @@ export function HomeMenu({ navigation, param, user, isMoving }: HomeMenuProps) {
           </View>
         ))}
       </View>
-      <Popup visible={state.isExtactModalVisible} onClose={closeChooser} testID="extracts-chooser">
+      <Popup
+        visible={state.isExtactModalVisible}
+        onClose={closeChooser}
+        label={texts.extractsPopup}
+        testID="extracts-chooser"
+      >
         <MenuRow
           testID="extracts-connection"
           text={texts.connectionExtract}

@@ -68,7 +68,12 @@ export function ProfileTab({ navigation, param, schmooving }: ProfileTabProps) {
           onPress={() => pressEntry(entry)}
         />
       ))}
-      <Popup visible={state.IsModalVisible} onClose={closeTools} testID="internal-tools">
+      <Popup
+        visible={state.IsModalVisible}
+        onClose={closeTools}
+        label={texts.internalTools}
+        testID="internal-tools"
+      >
         {internalTools(param).map((tool) => (
           <MenuRow
             key={tool.id}

@@ -15,4 +15,6 @@ export const texts = Object.freeze({
   internalTools: 'Ferramentas internas',
   ads: 'Anuncios',
   sendAlerts: 'Enviar Alertas',
+  // Names of the popups for screen readers.
+  extractsPopup: 'Extratos',
 });

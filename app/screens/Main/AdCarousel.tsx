@@ -16,6 +16,7 @@ import { AdCard } from '@/components/AdCard';
 import { Icon } from '@/components/Icon';
 import { colors, screen, spacing, vw } from '@/config/theme';
 
+import { texts } from './texts';
 import { carouselGeometry, chevrons, nextSlide, SLIDE_WIDTH, slideAt } from './logic';
 
 export const AUTO_ADVANCE_MS = 5000;
@@ -176,6 +177,7 @@ function Chevron({
       hitSlop={spacing.sm}
       style={[styles.chevron, side === 'left' ? styles.left : styles.right]}
       accessibilityRole="button"
+      accessibilityLabel={side === 'left' ? texts.previousAd : texts.nextAd}
       testID={testID}
     >
       <Icon

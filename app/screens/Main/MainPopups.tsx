@@ -20,7 +20,13 @@ type UpdateNoticeProps = { visible: boolean; platform: PlatformName; onClose: ()
 /** A newer version is out: a way to the store, or back to the app. */
 export function UpdateNotice({ visible, platform, onClose }: UpdateNoticeProps) {
   return (
-    <Popup visible={visible} onClose={onClose} style={styles.card} testID="main-update">
+    <Popup
+      visible={visible}
+      onClose={onClose}
+      style={styles.card}
+      label={texts.updatePopup}
+      testID="main-update"
+    >
       <Image source={images.Statuses.Update} style={styles.picture} resizeMode="contain" />
       <Text style={styles.text}>{texts.updateTitle}</Text>
       <MenuRow
@@ -41,7 +47,13 @@ export function AlertPopup({ visible, alert, onClose }: AlertPopupProps) {
   // Read while drawing, so that an alert that cannot be shown reaches the screen's error card.
   const view = alert ? alertView(alert) : null;
   return (
-    <Popup visible={visible} onClose={onClose} style={styles.card} testID="main-alert">
+    <Popup
+      visible={visible}
+      onClose={onClose}
+      style={styles.card}
+      label={texts.alertPopup}
+      testID="main-alert"
+    >
       {view && (
         <>
           <Text style={styles.title} testID="main-alert-title">
@@ -70,7 +82,13 @@ type ReviewPopupProps = {
 /** The invitation to review the app, and the thanks once the customer has gone on. */
 export function ReviewPopup({ visible, ReviewStatus, onContinue, onClose }: ReviewPopupProps) {
   return (
-    <Popup visible={visible} onClose={onClose} style={styles.card} testID="main-review">
+    <Popup
+      visible={visible}
+      onClose={onClose}
+      style={styles.card}
+      label={texts.reviewPopup}
+      testID="main-review"
+    >
       {ReviewStatus === 'toDo' ? (
         <>
           <Image source={images.MainScreen.Rating} style={styles.picture} resizeMode="contain" />

@@ -47,7 +47,7 @@ export function MainTabBar({ index, onPress, bottomInset }: Props) {
             style={styles.tab}
             onPress={() => onPress(page.key)}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             testID={`main-tab-${page.key}`}
           >
             <Image

@@ -19,4 +19,10 @@ export const texts = Object.freeze({
   welcomeMessage: 'Com ele você tem acesso aos serviços da NERIX na palma de sua mão',
   unexpected: 'Ocorreu um erro inesperado!',
   help: 'Preciso de ajuda',
+  // Names for screen readers of controls that show only a picture.
+  previousAd: 'Anúncio anterior',
+  nextAd: 'Próximo anúncio',
+  updatePopup: 'Nova versão disponível',
+  alertPopup: 'Alerta',
+  reviewPopup: 'Avaliação do aplicativo',
 });

@@ -6,6 +6,7 @@ import { Text } from '@/components/text/Text';
 import { colors, fontSize, spacing, vh } from '@/config/theme';
 
 import type { AddonRecord } from './logic';
+import { texts } from './texts';
 
 export type AddonPopupProps = {
   visible: boolean;
@@ -21,6 +22,7 @@ export function AddonPopup({ visible, Addon, onClose }: AddonPopupProps) {
       onClose={onClose}
       onBackdropPress={onClose}
       onCardPress={onClose}
+      label={texts.addonPopup}
       testID="addon-popup"
     >
       <ScrollView style={styles.scroll}>

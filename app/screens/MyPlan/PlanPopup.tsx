@@ -44,6 +44,7 @@ export function PlanPopup(props: PlanPopupProps) {
       onClose={onClose}
       onBackdropPress={onClose}
       onCardPress={onClose}
+      label={texts.planPopup}
       testID="plan-popup"
     >
       {ModalType === 'Contract' ? (

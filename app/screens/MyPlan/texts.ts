@@ -13,4 +13,7 @@ export const texts = Object.freeze({
   conditionsTelefonia: 'Condições gerais - Telefonia',
   coupons: 'Cupons Promocionais',
   services: 'Serviços Digitais',
+  // Names of the popups for screen readers.
+  planPopup: 'Plano',
+  addonPopup: 'Detalhes',
 });

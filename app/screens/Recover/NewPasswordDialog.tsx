@@ -30,7 +30,13 @@ export function NewPasswordDialog({
   onClose,
 }: Props) {
   return (
-    <Popup visible={visible} onClose={onClose} testID="recover-dialog" style={styles.card}>
+    <Popup
+      visible={visible}
+      onClose={onClose}
+      label={texts.newPasswordPopup}
+      testID="recover-dialog"
+      style={styles.card}
+    >
       {state.error && !state.response ? (
         <ErrorBanner
           testID="recover-dialog-error"

@@ -24,4 +24,6 @@ export const texts = Object.freeze({
     `Uma chave de recuperação foi enviada para o e-mail ${address}`,
   keySentTo: (mail: string) => `Uma chave de recuperação foi enviada para ${mail}`,
   keySentNoParams: 'Uma chave de recuperação foi enviada para o seu e-mail!',
+  /** The new-password popup's name for screen readers. */
+  newPasswordPopup: 'Nova senha',
 });

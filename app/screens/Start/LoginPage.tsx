@@ -32,7 +32,12 @@ export function LoginPage(props: Props) {
       keyboardShouldPersistTaps="handled"
     >
       <View testID="login-page" style={styles.form}>
-        <Image source={images.Common.Logo} style={styles.logo} resizeMode="contain" />
+        <Image
+          source={images.Common.Logo}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityLabel={texts.logo}
+        />
         <InputField
           testID="login-user"
           placeholder={texts.userPlaceholder}

@@ -22,6 +22,8 @@ export const texts = Object.freeze({
     'Identificamos que sua senha atual não é segura, por favor, altere antes de continuar.',
   changePassword: 'Alterar senha',
   unexpected: 'Ocorreu um erro inesperado!',
+  /** The logo's name for screen readers. */
+  logo: 'NERIX',
 });
 
 export type UserProblem = 'Inactive client' | 'Not found' | 'Invalid User';

@@ -1,0 +1,131 @@
+// axe-core on the screens as a person meets them: no serious or critical violation on the
+// sign-in page and its status pages, Recover, the home screen's popups, tabs and windows, About.
+import type { Page } from '@playwright/test';
+
+import { expectAccessible } from './a11y';
+import { expect, test } from './fixtures';
+import { setMaintenance, signIn } from './helpers';
+
+async function home(page: Page) {
+  await page.goto('/');
+  await signIn(page, 'customer');
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+}
+
+test('the sign-in page, with the password shown and hidden, and Recover', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await expectAccessible(page, 'the sign-in page');
+  await page.getByTestId('login-password').fill('segredo');
+  await page.getByRole('button', { name: 'Mostrar senha' }).click();
+  await expect(page.getByRole('button', { name: 'Ocultar senha' })).toBeVisible();
+  await expectAccessible(page, 'the sign-in page with the password shown');
+  await page.getByTestId('login-recover').click();
+  await expect(page.getByTestId('recover-screen')).toBeVisible();
+  await expectAccessible(page, 'Recover');
+});
+
+test('the maintenance page of the Start screen', async ({ page, request }) => {
+  await setMaintenance(request, true);
+  await page.goto('/');
+  await page.getByTestId('login-user').fill('529.982.247-25');
+  await page.getByTestId('login-password').fill('nerix2026');
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('status-manutencao')).toBeVisible();
+  await expectAccessible(page, 'the maintenance page');
+});
+
+test('the home popups, each while it is on top, and every page of the questionnaire', async ({
+  page,
+}) => {
+  await home(page);
+  const question = page.getByTestId('question');
+  await expect(question).toBeVisible();
+  // The seeded questionnaire holds every kind of question; each page is checked as it shows.
+  const steps: [string, (page: Page) => Promise<void>][] = [
+    ['a single choice', (p) => p.getByTestId('question-answer-0').click()],
+    ['counters', (p) => p.getByTestId('question-continue').click()],
+    [
+      'a phone number',
+      async (p) => {
+        await p.getByTestId('question-phone').fill('34987654321');
+        await p.getByTestId('question-continue').click();
+      },
+    ],
+    ['a branching choice', (p) => p.getByTestId('question-answer-0').click()],
+    [
+      'a multiple choice',
+      async (p) => {
+        await p.getByTestId('question-option-0').click();
+        await p.getByTestId('question-continue').click();
+      },
+    ],
+  ];
+  for (const [kind, next] of steps) {
+    await expectAccessible(page, `the questionnaire, ${kind}`);
+    await next(page);
+  }
+  await expectAccessible(page, 'the questionnaire, last page');
+  await page.getByTestId('question-close').click();
+  await expect(question).toBeHidden();
+  await expectAccessible(page, 'the alert popup');
+  await page.getByTestId('main-alert-back').click();
+  await expectAccessible(page, 'the update notice');
+  await page.getByTestId('main-update-back').click();
+  await expect(page.getByTestId('main-update')).toBeHidden();
+});
+
+test('every home tab, the extracts chooser, My plan with its popup and windows, About', async ({
+  page,
+}) => {
+  await home(page);
+  await page.getByTestId('question-close').click();
+  await page.getByTestId('main-alert-back').click();
+  await page.getByTestId('main-update-back').click();
+  await expect(page.getByTestId('main-update')).toBeHidden();
+
+  // Past the first slide both carousel chevrons show.
+  await page.getByTestId('ad-carousel-next').click();
+  await expect(page.getByTestId('ad-carousel-prev')).toBeVisible();
+  await expectAccessible(page, 'the Principal page');
+  await page.getByTestId('tile-extracts').click();
+  await expectAccessible(page, 'the extracts chooser');
+  await page.getByTestId('extracts-back').click();
+
+  await page.getByTestId('main-tab-plan').click();
+  await expect(page.getByTestId('plan-card-0')).toBeVisible();
+  await page.getByTestId('plan-card-0.header').click();
+  await expect(page.getByTestId('plan-card-0.bodyFrame')).toHaveCSS('opacity', '1');
+  await expectAccessible(page, 'My plan with a plan open');
+  await page.getByTestId('plan-card-0.press.contract').click();
+  await expect(page.getByTestId('plan-popup')).toBeVisible();
+  await expectAccessible(page, "My plan's contract popup");
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('plan-popup')).toBeHidden();
+  await page.getByTestId('plan-card-2.header').click();
+  await expect(page.getByTestId('plan-card-2.bodyFrame')).toHaveCSS('opacity', '1');
+  await page.getByTestId('plan-card-2.press.access').click();
+  await expect(page.getByTestId('plan-card-2.accessWindow.user')).toBeVisible();
+  await expectAccessible(page, "a TV plan's access data window");
+  await page.keyboard.press('Escape');
+
+  await page.getByTestId('main-tab-alerts').click();
+  await expect(page.getByTestId('userAlerts-item-0')).toBeVisible();
+  await expectAccessible(page, 'the received alerts');
+
+  await page.getByTestId('main-tab-profile').click();
+  await expect(page.getByTestId('profile-card')).toBeVisible();
+  await expectAccessible(page, 'the profile page');
+  await page.getByTestId('profile-about').click();
+  await expect(page.getByTestId('about-screen')).toBeVisible();
+  await expectAccessible(page, 'About');
+});
+
+test("the staff's internal tools popup", async ({ page }) => {
+  await page.goto('/');
+  await signIn(page, 'approver');
+  await page.getByTestId('main-tab-profile').click();
+  await page.getByTestId('profile-internalTools').click();
+  await expect(page.getByTestId('tools-ads')).toBeVisible();
+  await expectAccessible(page, 'the internal tools popup');
+});
