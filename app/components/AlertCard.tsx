@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.accentSoft,
   },
   title: {
-    color: colors.accent,
+    color: colors.accentText,
     fontSize: fontSize.medium,
     fontWeight: 'bold',
   },

@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
   text: {
     marginLeft: spacing.sm,
-    color: colors.accent,
+    color: colors.accentText,
     fontSize: fontSize.medium,
     fontWeight: 'bold',
   },

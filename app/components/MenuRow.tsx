@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
   text: {
     flex: 1,
     marginHorizontal: spacing.md,
-    color: colors.accent,
+    color: colors.accentText,
     fontSize: fontSize.medium,
     fontWeight: 'bold',
   },

@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
   text: {
     flex: 1,
     marginHorizontal: spacing.md,
-    color: colors.accent,
+    color: colors.accentText,
     fontSize: fontSize.body,
     fontWeight: 'bold',
   },

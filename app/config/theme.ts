@@ -5,11 +5,13 @@ export const colors = {
   /** The two oranges of the app's gradients (backgrounds, buttons, tiles). */
   orangeLight: '#FF9F43',
   orangeDeep: '#F2600C',
+  /** The accent orange of icons, frames and bars (the native splash and notifications too). */
+  accent: '#EE6A12',
   /**
-   * The accent orange of texts, icons and frames: deep enough for bold body text on white to be
-   * read by people with low vision (contrast 4.7:1; the brighter #EE6A12 gave 3.1:1).
+   * The accent orange of texts: deep enough for bold body text on white and on accentSoft to be
+   * read by people with low vision (4.7:1 and 4.2:1; the accent itself gives 3.1:1).
    */
-  accent: '#C2510A',
+  accentText: '#C2510A',
   accentSoft: '#FFF1E6',
 
   white: '#FFFFFF',

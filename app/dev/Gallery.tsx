@@ -335,7 +335,7 @@ const styles = StyleSheet.create({
   },
   heading: {
     marginHorizontal: spacing.md,
-    color: colors.accent,
+    color: colors.accentText,
     fontSize: fontSize.title,
     fontWeight: 'bold',
   },
@@ -354,10 +354,10 @@ const styles = StyleSheet.create({
   swatchColour: { width: 44, height: 44, borderRadius: radius.box },
   caption: { color: colors.greyDark, fontSize: fontSize.small },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-  orangeBold: { color: colors.accent, fontWeight: 'bold' },
+  orangeBold: { color: colors.accentText, fontWeight: 'bold' },
   blackText: { color: colors.black, fontWeight: 'normal' },
   popupTitle: {
-    color: colors.accent,
+    color: colors.accentText,
     fontSize: fontSize.large,
     fontWeight: 'bold',
     textAlign: 'center',

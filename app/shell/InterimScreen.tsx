@@ -24,6 +24,6 @@ export default function InterimScreen({ navigation, route }: ScreenProps<RouteNa
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-  title: { fontSize: fontSize.title, fontWeight: 'bold', color: colors.accent },
+  title: { fontSize: fontSize.title, fontWeight: 'bold', color: colors.accentText },
   note: { fontSize: fontSize.body, color: colors.grey, marginTop: 8 },
 });

@@ -415,7 +415,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.accentSoft,
   },
   infoText: {
-    color: colors.accent,
+    color: colors.accentText,
     fontSize: fontSize.body,
     fontWeight: 'bold',
     textAlign: 'center',

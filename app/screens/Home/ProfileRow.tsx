@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
   text: {
     flex: 1,
     marginLeft: spacing.md,
-    color: colors.accent,
+    color: colors.accentText,
     fontSize: fontSize.body,
     fontWeight: 'bold',
   },

@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
   loading: { width: vw(30), alignSelf: 'center' },
   loadingText: {
     textAlign: 'center',
-    color: colors.accent,
+    color: colors.accentText,
     fontSize: fontSize.medium,
     fontWeight: 'bold',
   },

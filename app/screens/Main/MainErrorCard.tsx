@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
   picture: { width: vw(55), height: vw(45) },
   text: {
     marginVertical: spacing.md,
-    color: colors.accent,
+    color: colors.accentText,
     fontSize: fontSize.large,
     fontWeight: 'bold',
     textAlign: 'center',

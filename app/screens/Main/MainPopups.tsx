@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
   picture: { width: vw(45), height: vw(35), marginBottom: spacing.sm },
   title: {
     marginBottom: spacing.sm,
-    color: colors.accent,
+    color: colors.accentText,
     fontSize: fontSize.title,
     fontWeight: 'bold',
     textAlign: 'center',

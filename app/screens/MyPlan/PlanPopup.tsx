@@ -137,7 +137,7 @@ function ContractContent({
 const styles = StyleSheet.create({
   title: {
     marginBottom: spacing.sm,
-    color: colors.accent,
+    color: colors.accentText,
     fontSize: fontSize.title,
     fontWeight: 'bold',
     textAlign: 'center',

@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
   text: {
     flex: 1,
     marginHorizontal: spacing.sm,
-    color: colors.accent,
+    color: colors.accentText,
     fontSize: fontSize.medium,
     fontWeight: 'bold',
     textAlign: 'center',

@@ -215,7 +215,7 @@ const styles = StyleSheet.create({
   picture: { width: vw(40), height: vw(40) },
   cardText: {
     marginTop: spacing.sm,
-    color: colors.accent,
+    color: colors.accentText,
     fontSize: fontSize.large,
     fontWeight: 'bold',
     textAlign: 'center',

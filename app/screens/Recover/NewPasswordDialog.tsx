@@ -87,7 +87,7 @@ export function NewPasswordDialog({
 
 const styles = StyleSheet.create({
   card: { gap: spacing.md, paddingVertical: spacing.lg },
-  orangeBold: { color: colors.accent, fontWeight: 'bold' },
+  orangeBold: { color: colors.accentText, fontWeight: 'bold' },
   button: { borderWidth: 1, borderColor: colors.accent },
   animation: { width: vw(40), alignSelf: 'center' },
   sending: { textAlign: 'center', color: colors.text, fontSize: fontSize.medium },

@@ -280,6 +280,6 @@ export default function RecoverScreen({ navigation, route }: ScreenProps<'Recove
 const styles = StyleSheet.create({
   root: { flex: 1, paddingBottom: spacing.md },
   content: { flexGrow: 1, justifyContent: 'center', padding: spacing.lg, gap: spacing.md },
-  orangeBold: { color: colors.accent, fontWeight: 'bold' },
+  orangeBold: { color: colors.accentText, fontWeight: 'bold' },
   black: { color: colors.black, fontSize: fontSize.body },
 });
