@@ -7,6 +7,13 @@ import { CheckAnimation } from '@/components/CheckAnimation';
 import { Text } from '@/components/text/Text';
 import { colors, fontSize, radius, shadow, spacing, vw } from '@/config/theme';
 
+/** A picture that only decorates: hidden from screen readers on every platform. */
+export const decorative = {
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no',
+  'aria-hidden': true,
+} as const;
+
 export type RequestStep = 'loading' | 'sending' | 'sucess' | 'error';
 
 type RequestCardProps = {
@@ -47,13 +54,7 @@ type PictureCardProps = {
 export function PictureCard({ picture, text, note, testID, children }: PictureCardProps) {
   return (
     <View style={styles.card} testID={testID}>
-      <Image
-        source={picture}
-        style={styles.picture}
-        resizeMode="contain"
-        accessibilityElementsHidden
-        importantForAccessibility="no"
-      />
+      <Image source={picture} style={styles.picture} resizeMode="contain" {...decorative} />
       <Text style={styles.text} testID={`${testID}-text`}>
         {text}
       </Text>

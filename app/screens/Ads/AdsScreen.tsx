@@ -9,7 +9,7 @@ import { CheckBox } from '@/components/CheckBox';
 import { GradientButton } from '@/components/GradientButton';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/text/Text';
-import { PictureCard, RequestCard, type RequestStep } from '@/components/ToolCards';
+import { decorative, PictureCard, RequestCard, type RequestStep } from '@/components/ToolCards';
 import { colors, fontSize, gradients, radius, shadow, spacing, vw } from '@/config/theme';
 import { useBackKey } from '@/hooks/useBackKey';
 import { useConnectivity } from '@/hooks/useConnectivity';
@@ -231,12 +231,7 @@ function AdItem({ ad, position, IsSimpleUser, onActive, onRemove }: ItemProps) {
   const id = `ads-item-${position}`;
   const active = isActive(ad);
   const marker = (
-    <Image
-      source={images.AtScreen.PendentesAtivo}
-      style={styles.marker}
-      accessibilityElementsHidden
-      importantForAccessibility="no"
-    />
+    <Image source={images.AtScreen.PendentesAtivo} style={styles.marker} {...decorative} />
   );
   return (
     <View style={styles.card} testID={id}>

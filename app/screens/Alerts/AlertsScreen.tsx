@@ -8,7 +8,7 @@ import { AlertCard } from '@/components/AlertCard';
 import { GradientButton } from '@/components/GradientButton';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/text/Text';
-import { PictureCard, RequestCard, type RequestStep } from '@/components/ToolCards';
+import { decorative, PictureCard, RequestCard, type RequestStep } from '@/components/ToolCards';
 import { colors, fontSize, gradients, radius, shadow, spacing, vw } from '@/config/theme';
 import { useBackKey } from '@/hooks/useBackKey';
 import { useConnectivity } from '@/hooks/useConnectivity';
@@ -272,22 +272,12 @@ function AlertItem({ record, index, IsSimpleUser, onVerify }: ItemProps) {
     <View style={styles.card} testID={id}>
       {IsSimpleUser ? (
         <View style={styles.header}>
-          <Image
-            source={images.AtScreen.PendentesAtivo}
-            style={styles.marker}
-            accessibilityElementsHidden
-            importantForAccessibility="no"
-          />
+          <Image source={images.AtScreen.PendentesAtivo} style={styles.marker} {...decorative} />
           <Text style={styles.headerText}>{texts.needsApproval}</Text>
         </View>
       ) : isPending(record) ? (
         <View style={styles.header}>
-          <Image
-            source={images.AtScreen.PendentesAtivo}
-            style={styles.marker}
-            accessibilityElementsHidden
-            importantForAccessibility="no"
-          />
+          <Image source={images.AtScreen.PendentesAtivo} style={styles.marker} {...decorative} />
           <Text style={[styles.headerText, styles.grow]}>{texts.pending}</Text>
           <Pressable
             onPress={() => onVerify(record, false)}
