@@ -15,6 +15,7 @@ describe('Gallery', () => {
       'MenuRow',
       'AdCard',
       'MenuTile',
+      'CheckBox e CountedField',
       'CheckAnimation',
       'Popup',
       'PlanCard: ligações',

@@ -6,6 +6,8 @@ import { images } from '@/assets/images';
 import { AdCard } from '@/components/AdCard';
 import { BackButton } from '@/components/BackButton';
 import { CheckAnimation } from '@/components/CheckAnimation';
+import { CheckBox } from '@/components/CheckBox';
+import { CountedField } from '@/components/CountedField';
 import { ErrorBanner } from '@/components/ErrorBanner';
 import { GradientButton } from '@/components/GradientButton';
 import { InputField } from '@/components/InputField';
@@ -41,6 +43,7 @@ export default function Gallery() {
       <Rows />
       <Ads />
       <Tiles />
+      <StaffControls />
       <Section title="CheckAnimation">
         <CheckAnimation />
       </Section>
@@ -324,6 +327,41 @@ function PlanCards() {
     </>
   );
 }
+
+function StaffControls() {
+  const [boxes, setBoxes] = useState<(boolean | 'mixed')[]>([false, 'mixed', true]);
+  const [text, setText] = useState('Dez letras');
+  return (
+    <Section title="CheckBox e CountedField">
+      <View style={staffStyles.row}>
+        {boxes.map((value, i) => (
+          <CheckBox
+            key={i}
+            value={value}
+            onValueChange={(next) => setBoxes((all) => all.map((v, j) => (j === i ? next : v)))}
+            accessibilityLabel={`Caixa ${i + 1}`}
+            testID={`g.checkBox${i}`}
+          />
+        ))}
+      </View>
+      <View style={staffStyles.fields}>
+        <CountedField value={text} onChangeText={setText} placeholder="Título" max={10} />
+        <CountedField
+          value=""
+          onChangeText={() => undefined}
+          placeholder="Link"
+          address
+          multiline
+        />
+      </View>
+    </Section>
+  );
+}
+
+const staffStyles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: spacing.lg, marginHorizontal: spacing.md },
+  fields: { marginHorizontal: spacing.md, marginTop: spacing.sm },
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
