@@ -1,5 +1,6 @@
 // Ads management: a common user's new ad goes to approval alone; the approver then sees it
 // pending; the header chevron leaves the tool.
+import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import { signIn } from './helpers';
 import { enterTool, headerBack, openTool } from './staff';
@@ -15,6 +16,7 @@ test('a common user adds an ad and only the pending ads are sent; the approver s
   await expect(page.getByTestId('ads-item-0')).toContainText('Necessita aprovação');
   await expect(page.getByTestId('ads-item-0')).toContainText('Semana do Cliente');
   await expect(page.getByTestId('ads-item-1')).toHaveCount(0);
+  await expectAccessible(page, "a common user's ads");
 
   await page.getByTestId('ads-add').click();
   await page.getByTestId('ads-form-title').fill('Natal NERIX');
@@ -28,6 +30,7 @@ test('a common user adds an ad and only the pending ads are sent; the approver s
   await expect(page.getByTestId('ads-form-error')).toHaveText(
     'A imagem e o link devem ser endereços https:// válidos!',
   );
+  await expectAccessible(page, 'the new-ad form with its error');
   const picture = `${baseURL}/MinhaNERIX/anuncios/play.png`;
   await page.getByTestId('ads-form-picture').fill(` ${picture} `);
   await page.getByTestId('ads-form-link').fill('https://www.nerix.net.br/natal');
@@ -44,6 +47,7 @@ test('a common user adds an ad and only the pending ads are sent; the approver s
   expect(sent.every((ad) => ad.AwaitingApproval === true)).toBe(true);
   expect(sent[1].Imagem).toEqual({ uri: picture });
   await expect(page.getByTestId('ads-request-text')).toHaveText('Anúncios enviados para análise!');
+  await expectAccessible(page, 'the result of a send');
   await page.getByTestId('ads-request-back').click();
   await expect(page.getByTestId('ads-item-1')).toContainText('Natal NERIX');
 
@@ -58,6 +62,7 @@ test('a common user adds an ad and only the pending ads are sent; the approver s
   await expect(natal).toContainText('Pendente');
   await expect(natal.getByRole('switch', { name: 'Ativo' })).toBeChecked();
   await expect(page.getByTestId(/^ads-item-\d+$/)).toHaveCount(6);
+  await expectAccessible(page, "the approver's ads");
   expect(pageErrors).toEqual([]);
 });
 

@@ -2,6 +2,7 @@
 // reaches the customers behind its access points; the header chevron leaves the tool.
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import { backendAs, headerBack, openTool } from './staff';
 
@@ -18,11 +19,13 @@ test('the approver approves one pending alert and refuses another; the simulator
   await openTool(page, 'approver', 'sendAlerts');
   const birthday = item(page, 'Promoção de aniversário');
   await expect(birthday).toContainText('Pendente');
+  await expectAccessible(page, "the approver's alert list");
   await expect(birthday).toContainText(
     'Será enviado para PON Jardim América e outros 2 ponto(s) de acesso',
   );
   await birthday.getByTestId(/-approve$/).click();
   await expect(page.getByTestId('alerts-request-text')).toHaveText('Alerta enviado!');
+  await expectAccessible(page, 'the result of an approval');
   await page.getByTestId('alerts-request-back').click();
   await expect(item(page, 'Promoção de aniversário')).toContainText('Foi enviado para');
 
@@ -64,6 +67,7 @@ test('the approver sends an alert to two access points and it reaches the custom
   await expect(page.getByTestId('alerts-form-error')).toHaveText(
     'Para continuar, adicione um Titulo, uma mensagem e ao minímo uma pon para sua notificação',
   );
+  await expectAccessible(page, 'the new-alert form with its error');
 
   await page.getByTestId('alerts-form-pons').click();
   await page.getByTestId('alerts-picker-search').fill('VILA');
@@ -74,6 +78,7 @@ test('the approver sends an alert to two access points and it reaches the custom
   await page.getByTestId('alerts-picker-search').fill('');
   await expect(page.getByRole('checkbox', { name: 'PON Vila Nova' })).toBeChecked();
   await expect(page.getByTestId('alerts-picker-all.mixed')).toBeVisible();
+  await expectAccessible(page, 'the access point picker');
   await page.getByTestId('alerts-picker-back').click();
   await page.getByTestId('alerts-form-send').click();
   await expect(page.getByTestId('alerts-request-text')).toHaveText('Alerta enviado!');
@@ -98,6 +103,7 @@ test('the approver sends an alert to two access points and it reaches the custom
 test('the header chevron leaves the alert tool back to the home screen', async ({ page }) => {
   await openTool(page, 'staff', 'sendAlerts');
   await expect(page.getByTestId('alerts-item-0')).toContainText('Necessita aprovação');
+  await expectAccessible(page, "a common user's alert list");
   await headerBack(page).click();
   await expect(page.getByTestId('main-screen')).toBeVisible();
   await expect(page.getByTestId('alerts-screen')).toHaveCount(0);

@@ -311,7 +311,7 @@ const styles = StyleSheet.create({
     gap: spacing.sm,
   },
   marker: { width: vw(7), height: vw(7) },
-  headerText: { color: colors.accent, fontSize: fontSize.body, fontWeight: 'bold' },
+  headerText: { color: colors.accentText, fontSize: fontSize.body, fontWeight: 'bold' },
   ad: { alignSelf: 'center', width: '100%' },
-  orangeBold: { color: colors.accent, fontWeight: 'bold' },
+  orangeBold: { color: colors.accentText, fontWeight: 'bold' },
 });

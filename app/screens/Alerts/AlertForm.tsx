@@ -123,5 +123,5 @@ const styles = StyleSheet.create({
     borderWidth: 1.5,
     borderColor: colors.accent,
   },
-  rowText: { flex: 1, color: colors.accent, fontSize: fontSize.body, fontWeight: 'bold' },
+  rowText: { flex: 1, color: colors.accentText, fontSize: fontSize.body, fontWeight: 'bold' },
 });

@@ -321,8 +321,8 @@ const styles = StyleSheet.create({
   },
   header: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginBottom: spacing.sm },
   marker: { width: vw(7), height: vw(7) },
-  headerText: { color: colors.accent, fontSize: fontSize.body, fontWeight: 'bold' },
+  headerText: { color: colors.accentText, fontSize: fontSize.body, fontWeight: 'bold' },
   grow: { flex: 1 },
   line: { color: colors.grey, fontSize: fontSize.small },
-  orangeBold: { color: colors.accent, fontWeight: 'bold' },
+  orangeBold: { color: colors.accentText, fontWeight: 'bold' },
 });
