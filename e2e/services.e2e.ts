@@ -3,6 +3,7 @@
 // questionnaire, and the coming-soon account.
 import type { BrowserContext, Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import { account, recordedAnswers, signIn, type DemoAccount } from './helpers';
 
@@ -46,6 +47,7 @@ test('the customer sees the seven tiles', async ({ page, pageErrors }) => {
   const labels = ['EDUCA', 'NEWS', 'PLAY', 'GAMER', 'FONE', 'MÓVEL', 'CONNECT PLUS'];
   for (const label of labels) await expect(page.getByText(label, { exact: true })).toBeVisible();
   await expect(page.getByTestId('services-tiles').getByRole('button')).toHaveCount(7);
+  await expectAccessible(page, 'the partner services');
   expect(pageErrors).toEqual([]);
 });
 
@@ -59,6 +61,7 @@ test('a refused token shows the no-access content; a ticket then takes the place
   await expect(noAccess).toContainText(
     'Para saber mais sobre ele, entre em contato conosco por um dos canais abaixo:',
   );
+  await expectAccessible(page, 'the no-access content');
   await page.getByText('Abrir um atendimento').click();
   await expect(page.getByTestId('atendimentos-screen')).toBeVisible();
   await expect(page.getByTestId('services-screen')).toHaveCount(0);
@@ -79,6 +82,7 @@ test('news on the web shows the install content, whose button opens the store pa
   await expect(install).toContainText(
     'Para continuar, instale o App NERIX News diretamente de sua loja de aplicativos!',
   );
+  await expectAccessible(page, 'the install content');
   const tab = context.waitForEvent('page');
   await page.getByText('Ir para a loja de aplicativos').click();
   await (await tab).waitForLoadState();
@@ -119,6 +123,7 @@ test('the Wi-Fi questionnaire is answered to the end and recorded', async ({ pag
   await page.getByTestId('question-phone').fill('34987654321');
   await page.getByTestId('question-continue').click();
   await expect(page.getByTestId('question-title')).toHaveText('Agradecemos por sua interação!');
+  await expectAccessible(page, 'the last page of the Wi-Fi questionnaire');
   await page.getByText('Terminar').click();
   await expect(page.getByTestId('question')).toBeHidden();
 
@@ -141,4 +146,5 @@ test('the coming-soon account sees only its notice', async ({ page }) => {
     'Em breve novos serviços NERIX a sua disposição!',
   );
   await expect(page.getByTestId('services-tiles')).toHaveCount(0);
+  await expectAccessible(page, 'the coming-soon notice');
 });

@@ -51,7 +51,7 @@ export type TokenDialogProps = Leave & {
 export function TokenDialog({ visible, content, onClose, onStore, ...leave }: TokenDialogProps) {
   const install = content === 'installGamer' ? texts.install.gamer : texts.install.news;
   return (
-    <Popup visible={visible} onClose={onClose} testID="services-token">
+    <Popup visible={visible} onClose={onClose} label={texts.tokenDialog} testID="services-token">
       {content === 'noAccess' ? (
         <NoAccessContent {...leave} testID="services-token-noAccess" />
       ) : content === 'checking' ? (
@@ -97,7 +97,7 @@ export function StreamingDialog({
   ...leave
 }: StreamingDialogProps) {
   return (
-    <Popup visible={visible} onClose={onClose} testID="services-play">
+    <Popup visible={visible} onClose={onClose} label={texts.streamingDialog} testID="services-play">
       {type === 'noAcess' ? (
         <NoAccessContent {...leave} testID="services-play-noAccess" />
       ) : type === 'multiplePlans' ? (

@@ -18,6 +18,9 @@ export const texts = Object.freeze({
       hint: 'Para continuar, instale o App NERIX News diretamente de sua loja de aplicativos!',
     },
   },
+  // Names of the dialogs for screen readers.
+  tokenDialog: 'Aplicativo parceiro',
+  streamingDialog: 'NERIX Play',
   mobileTitle: 'Continue ligado!',
   mobileMessage: 'Em breve mais um novo produto NERIX a sua disposição!',
   ok: 'OK',
