@@ -11,6 +11,8 @@ export type CountedFieldProps = {
   placeholder: string;
   /** A length limit, shown as a counter at the right: grey below it, red once reached. */
   max?: number;
+  /** Whether the limit shows as a counter (it does unless told otherwise). */
+  counter?: boolean;
   multiline?: boolean;
   /** A web address: no capitals, no corrections, the address keyboard. */
   address?: boolean;
@@ -24,6 +26,7 @@ export function CountedField({
   onChangeText,
   placeholder,
   max,
+  counter = true,
   multiline,
   address,
   style,
@@ -47,7 +50,7 @@ export function CountedField({
         style={[styles.input, multiline && styles.multiline]}
         testID={testID}
       />
-      {max !== undefined ? (
+      {max !== undefined && counter ? (
         <Text style={[styles.counter, full && styles.full]} testID={`${testID}.counter`}>
           {`${value.length}/${max}`}
         </Text>

@@ -179,6 +179,11 @@ describe('the new-alert form', () => {
       expect(screen.getByTestId(`alerts-form-${field}.counter`)).toHaveTextContent(`${max}/${max}`);
       expect(screen.getByTestId(`alerts-form-${field}.counter`)).toHaveStyle({ color: '#D93A2F' });
     }
+    // The picker's search keeps 50 characters, without a counter.
+    fireEvent.press(screen.getByTestId('alerts-form-pons'));
+    fireEvent.changeText(screen.getByTestId('alerts-picker-search'), 'p'.repeat(60));
+    expect(screen.getByTestId('alerts-picker-search').props.value).toBe('p'.repeat(50));
+    expect(screen.queryByTestId('alerts-picker-search.counter')).toBeNull();
   });
 
   it('sends the alert to the access points chosen (kept while hidden by a search), once', async () => {

@@ -40,8 +40,10 @@ export function PonPicker({
       <CountedField
         testID="alerts-picker-search"
         placeholder={texts.search}
+        max={LIMITS.filter}
+        counter={false}
         value={filter}
-        onChangeText={(text) => onFilter(text.slice(0, LIMITS.filter))}
+        onChangeText={onFilter}
       />
       <Pressable onPress={onSelectAll} style={[styles.row, styles.all]} accessible={false}>
         <CheckBox
