@@ -5,7 +5,7 @@ import { CountedField } from '@/components/CountedField';
 import { ErrorBanner } from '@/components/ErrorBanner';
 import { GradientButton } from '@/components/GradientButton';
 import { Popup } from '@/components/Popup';
-import { gradients, spacing } from '@/config/theme';
+import { colors, gradients, spacing } from '@/config/theme';
 
 import { LIMITS, type AdsState } from './logic';
 import { texts } from './texts';
@@ -67,7 +67,9 @@ export function AdForm({ state, onChange, onAdd, onBack, onClose }: Props) {
         <GradientButton
           testID="ads-form-add"
           Title={texts.add}
-          Colors={gradients.orange}
+          Colors={gradients.white}
+          TextStyle={styles.orangeBold}
+          style={styles.button}
           onPress={onAdd}
         />
         <BackButton testID="ads-form-back" onPress={onBack} />
@@ -78,5 +80,9 @@ export function AdForm({ state, onChange, onAdd, onBack, onClose }: Props) {
 
 const styles = StyleSheet.create({
   content: { gap: spacing.xs },
+  // White with the readable orange, as in the app's other dialogs: white on the orange gradient
+  // is too faint to read.
+  orangeBold: { color: colors.accentText, fontWeight: 'bold' },
+  button: { borderWidth: 1, borderColor: colors.accent },
   banner: { marginHorizontal: 0 },
 });

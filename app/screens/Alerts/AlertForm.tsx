@@ -98,7 +98,9 @@ export function AlertForm({
         <GradientButton
           testID="alerts-form-send"
           Title={texts.send}
-          Colors={gradients.orange}
+          Colors={gradients.white}
+          TextStyle={styles.orangeBold}
+          style={styles.button}
           onPress={onSend}
         />
         <BackButton testID="alerts-form-back" onPress={onBack} />
@@ -109,6 +111,10 @@ export function AlertForm({
 
 const styles = StyleSheet.create({
   content: { gap: spacing.xs },
+  // White with the readable orange, as in the app's other dialogs: white on the orange gradient
+  // is too faint to read.
+  orangeBold: { color: colors.accentText, fontWeight: 'bold' },
+  button: { borderWidth: 1, borderColor: colors.accent },
   // Kept mounted under the picker, so the fields keep their place and focus order.
   hidden: { display: 'none' },
   banner: { marginHorizontal: 0 },
