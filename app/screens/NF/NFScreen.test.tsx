@@ -115,6 +115,12 @@ describe('the list', () => {
     expect(screen.queryByTestId('nf-group-1')).toBeNull();
   });
 
+  it('hands a reply with a status to the Start screen', async () => {
+    fakeBackend.reply('/NF', { status: 'manutencao' }, 'getall');
+    const { stack } = await open();
+    expect(stack()).toEqual([['Start', { status: 'manutencao', type: 'disconnect' }]]);
+  });
+
   it('offers a visible reload on the web, where there is no pull-down', async () => {
     deviceFake.set({ platform: 'web' });
     fakeBackend.answer('/NF', { kind: 'network-error' }, 'getall');

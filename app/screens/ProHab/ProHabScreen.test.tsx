@@ -169,6 +169,15 @@ describe('enabling a plan', () => {
     else expect(screen.queryByTestId('prohab-exception')).toBeNull();
   });
 
+  it('hands an enabling reply with a status to the Start screen', async () => {
+    fakeBackend.reply('/Dados', dados([link]));
+    fakeBackend.reply('/Habilitacao', { status: 'atualizacao' });
+    const { stack } = await open();
+    enable(0);
+    await settle();
+    expect(stack()).toEqual([['Start', { status: 'atualizacao', type: 'disconnect' }]]);
+  });
+
   it('keeps the result on a pull-down until "Voltar"', async () => {
     fakeBackend.reply('/Dados', dados([link]));
     fakeBackend.reply('/Habilitacao', { error: 'false' });
