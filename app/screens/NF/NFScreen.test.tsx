@@ -126,7 +126,7 @@ describe('the list', () => {
     fakeBackend.answer('/NF', { kind: 'network-error' }, 'getall');
     await open();
     fakeBackend.reply('/NF', { error: 'false', notas }, 'getall');
-    fireEvent.press(screen.getByTestId('nf-reload'));
+    fireEvent.press(screen.getByTestId('nf-loading-reload'));
     await settle();
     expect(screen.getByTestId('nf-group-0')).toBeTruthy();
   });
@@ -134,7 +134,7 @@ describe('the list', () => {
   it('has no reload button on a phone', async () => {
     fakeBackend.reply('/NF', { error: 'true', Exception: 'Not found' }, 'getall');
     await open();
-    expect(screen.queryByTestId('nf-reload')).toBeNull();
+    expect(screen.queryByTestId('nf-empty-reload')).toBeNull();
   });
 
   it('returns to the previous screen on the back key', async () => {

@@ -1,13 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { Image, RefreshControl, ScrollView, SectionList, StyleSheet, View } from 'react-native';
+import { Image, SectionList, StyleSheet, View } from 'react-native';
 
 import { CanAcessStorage, GetAllNF, GetNF } from '@/api';
 import { images } from '@/assets/images';
 import { Animation } from '@/components/Animation';
 import { Text } from '@/components/text/Text';
-import { WebReloadButton } from '@/components/WebReloadButton';
-import { colors, fontSize, gradients, radius, shadow, spacing, vw } from '@/config/theme';
+import { listRefresh, StateCard, StateText, stateCardStyles } from '@/components/StateCard';
+import { colors, fontSize, gradients, radius, spacing } from '@/config/theme';
 import { useBackKey } from '@/hooks/useBackKey';
 import { useConnectivity } from '@/hooks/useConnectivity';
 import { useLatest } from '@/hooks/useRequestGuards';
@@ -112,14 +112,7 @@ export default function NFScreen({ navigation }: ScreenProps<'NF'>) {
   );
 
   const view = nfView(state);
-  const refresh = (
-    <RefreshControl
-      refreshing={state.updating}
-      onRefresh={() => getNFs()}
-      colors={[colors.accent]}
-      tintColor={colors.white}
-    />
-  );
+  const reload = () => getNFs();
 
   return (
     <LinearGradient colors={gradients.orange} style={styles.root} testID="nf-screen">
@@ -145,35 +138,30 @@ export default function NFScreen({ navigation }: ScreenProps<'NF'>) {
           )}
           renderSectionFooter={() => <View style={[styles.group, styles.groupBottom]} />}
           stickySectionHeadersEnabled={false}
-          refreshControl={refresh}
+          refreshControl={listRefresh(state.updating, reload)}
           contentContainerStyle={styles.list}
           testID="nf-list"
         />
+      ) : view === 'loading' ? (
+        <StateCard
+          refreshing={state.updating}
+          onRefresh={reload}
+          reload={reload}
+          testID="nf-loading"
+        >
+          <Animation name="loading" loop style={stateCardStyles.animation} />
+          <StateText text={texts.loading} hint={texts.slowHint} />
+        </StateCard>
       ) : (
-        <ScrollView contentContainerStyle={styles.centred} refreshControl={refresh}>
-          {view === 'loading' ? (
-            <View style={styles.card} testID="nf-loading">
-              <Animation name="loading" loop style={styles.animation} />
-              <Text style={styles.cardText}>{texts.loading}</Text>
-              <Text style={styles.hint}>{texts.slowHint}</Text>
-              <WebReloadButton onPress={() => getNFs()} testID="nf-reload" />
-            </View>
-          ) : (
-            <View style={styles.card} testID="nf-empty">
-              <Image
-                source={images.Common.debito}
-                style={styles.picture}
-                resizeMode="contain"
-                aria-hidden
-              />
-              <Text style={styles.cardText} testID="nf-empty-text">
-                {emptyText(State)}
-              </Text>
-              <Text style={styles.hint}>{texts.pullHint}</Text>
-              <WebReloadButton onPress={() => getNFs()} testID="nf-reload" />
-            </View>
-          )}
-        </ScrollView>
+        <StateCard refreshing={state.updating} onRefresh={reload} reload={reload} testID="nf-empty">
+          <Image
+            source={images.Common.debito}
+            style={stateCardStyles.picture}
+            resizeMode="contain"
+            aria-hidden
+          />
+          <StateText text={emptyText(State)} hint={texts.pullHint} testID="nf-empty-text" />
+        </StateCard>
       )}
       <DownloadPopup
         visible={state.IsModalVisible}
@@ -188,30 +176,7 @@ export default function NFScreen({ navigation }: ScreenProps<'NF'>) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  centred: { flexGrow: 1, justifyContent: 'center', padding: spacing.md },
   list: { paddingVertical: spacing.md },
-  card: {
-    alignItems: 'center',
-    padding: spacing.lg,
-    borderRadius: radius.card,
-    backgroundColor: colors.white,
-    ...shadow.common,
-  },
-  animation: { width: vw(30), height: vw(30) },
-  picture: { width: vw(35), height: vw(35) },
-  cardText: {
-    marginTop: spacing.sm,
-    color: colors.accent,
-    fontSize: fontSize.large,
-    fontWeight: 'bold',
-    textAlign: 'center',
-  },
-  hint: {
-    marginTop: spacing.xs,
-    color: colors.greyDark,
-    fontSize: fontSize.small,
-    textAlign: 'center',
-  },
   // A group is drawn as one white card made of its title, its notes and a closing strip.
   group: { marginHorizontal: spacing.md, backgroundColor: colors.white },
   groupTop: {

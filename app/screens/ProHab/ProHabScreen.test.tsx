@@ -107,7 +107,7 @@ describe('the list', () => {
     fakeBackend.reply('/Dados', { error: 'true' });
     await open();
     fakeBackend.reply('/Dados', dados([link]));
-    fireEvent.press(screen.getByTestId('prohab-reload'));
+    fireEvent.press(screen.getByTestId('prohab-loading-reload'));
     await settle();
     expect(screen.getByTestId('prohab-plan-0')).toBeTruthy();
   });

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { GetUserData, HabilitacaoProvisoria } from '@/api';
 import { Animation } from '@/components/Animation';
@@ -8,8 +8,8 @@ import { BackButton } from '@/components/BackButton';
 import { CheckAnimation } from '@/components/CheckAnimation';
 import { PlanCard } from '@/components/PlanCard';
 import { Text } from '@/components/text/Text';
-import { WebReloadButton } from '@/components/WebReloadButton';
-import { colors, fontSize, gradients, radius, shadow, spacing, vw } from '@/config/theme';
+import { listRefresh, StateCard, StateText, stateCardStyles } from '@/components/StateCard';
+import { colors, fontSize, gradients, spacing } from '@/config/theme';
 import { useBackKey } from '@/hooks/useBackKey';
 import { useGuard, useLatest } from '@/hooks/useRequestGuards';
 import { useStateRecord } from '@/hooks/useStateRecord';
@@ -74,14 +74,9 @@ export default function ProHabScreen({ navigation }: ScreenProps<'ProHab'>) {
   }
 
   const view = proHabView(state);
-  const refresh = (
-    <RefreshControl
-      refreshing={state.updating}
-      onRefresh={getPlans}
-      colors={[colors.accent]}
-      tintColor={colors.white}
-    />
-  );
+  const shown = loadingTexts(state);
+  // The list can only be fetched again while it is not there or empty.
+  const reloadable = view === 'empty' || (view === 'loading' && shown.loading);
 
   return (
     <LinearGradient colors={gradients.orange} style={styles.root} testID="prohab-screen">
@@ -98,68 +93,49 @@ export default function ProHabScreen({ navigation }: ScreenProps<'ProHab'>) {
               testID={`prohab-plan-${index}`}
             />
           )}
-          refreshControl={refresh}
+          refreshControl={listRefresh(state.updating, getPlans)}
           contentContainerStyle={styles.list}
           testID="prohab-list"
         />
       ) : (
-        <ScrollView contentContainerStyle={styles.centred} refreshControl={refresh}>
-          <View style={styles.card} testID={`prohab-${view}`}>
-            <ViewContent state={state} view={view} onBack={back} onReload={getPlans} />
-          </View>
-        </ScrollView>
+        <StateCard
+          refreshing={state.updating}
+          onRefresh={getPlans}
+          reload={reloadable ? getPlans : undefined}
+          testID={`prohab-${view}`}
+        >
+          {view === 'loading' ? (
+            <>
+              <Animation name="loading" loop style={stateCardStyles.animation} />
+              {shown.sending && <StateText text={texts.sending} />}
+              {shown.loading && <StateText text={texts.loading} hint={texts.slowHint} />}
+            </>
+          ) : view === 'empty' ? (
+            <>
+              <CheckAnimation />
+              <StateText text={texts.empty} />
+            </>
+          ) : (
+            <Result state={state} onBack={back} />
+          )}
+        </StateCard>
       )}
     </LinearGradient>
   );
 }
 
-function ViewContent({
-  state,
-  view,
-  onBack,
-  onReload,
-}: {
-  state: ProHabState;
-  view: 'loading' | 'empty' | 'result';
-  onBack: () => void;
-  onReload: () => void;
-}) {
-  if (view === 'loading') {
-    const shown = loadingTexts(state);
-    return (
-      <>
-        <Animation name="loading" loop style={styles.animation} />
-        {shown.sending && <Text style={styles.cardText}>{texts.sending}</Text>}
-        {shown.loading && (
-          <>
-            <Text style={styles.cardText}>{texts.loading}</Text>
-            <Text style={styles.hint}>{texts.slowHint}</Text>
-            <WebReloadButton onPress={onReload} testID="prohab-reload" />
-          </>
-        )}
-      </>
-    );
-  }
-  if (view === 'empty') {
-    return (
-      <>
-        <CheckAnimation />
-        <Text style={styles.cardText}>{texts.empty}</Text>
-        <WebReloadButton onPress={onReload} testID="prohab-reload" />
-      </>
-    );
-  }
+function Result({ state, onBack }: { state: ProHabState; onBack: () => void }) {
   return (
     <>
       {state.sucess ? (
         <>
           <CheckAnimation testID="prohab-enabled" />
-          <Text style={styles.cardText}>{texts.enabled}</Text>
+          <StateText text={texts.enabled} />
         </>
       ) : (
         <>
-          <Animation name="failure" style={styles.animation} testID="prohab-failed" />
-          <Text style={styles.cardText}>{texts.failed}</Text>
+          <Animation name="failure" style={stateCardStyles.animation} testID="prohab-failed" />
+          <StateText text={texts.failed} />
           {state.exception !== false && (
             <Text style={styles.exception} testID="prohab-exception">
               {state.exception}
@@ -174,33 +150,11 @@ function ViewContent({
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  centred: { flexGrow: 1, justifyContent: 'center', padding: spacing.md },
   list: { paddingVertical: spacing.sm },
-  card: {
-    alignItems: 'center',
-    padding: spacing.lg,
-    borderRadius: radius.card,
-    backgroundColor: colors.white,
-    ...shadow.common,
-  },
-  animation: { width: vw(30), height: vw(30) },
-  cardText: {
-    marginTop: spacing.sm,
-    color: colors.accent,
-    fontSize: fontSize.large,
-    fontWeight: 'bold',
-    textAlign: 'center',
-  },
   exception: {
     marginTop: spacing.xs,
     color: colors.text,
     fontSize: fontSize.body,
-    textAlign: 'center',
-  },
-  hint: {
-    marginTop: spacing.xs,
-    color: colors.greyDark,
-    fontSize: fontSize.small,
     textAlign: 'center',
   },
 });
