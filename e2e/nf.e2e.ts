@@ -64,3 +64,17 @@ test('a failed download shows the failure text and saves nothing', async ({ page
   await expect(page.getByTestId('nf-group-0')).toBeVisible();
   expect(downloads).toEqual([]);
 });
+
+test('a failed first load is tried again with the reload button, as a browser cannot pull down', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await signIn(page, 'company');
+  await expect(page.getByTestId('home-menu')).toBeVisible();
+  await page.route('**/api/NF', (route) => route.abort('connectionfailed'));
+  await page.getByTestId('tile-fiscalNotes').click();
+  await expect(page.getByTestId('nf-loading')).toContainText('Carregando notas fiscais...');
+  await page.unroute('**/api/NF');
+  await page.getByTestId('nf-loading-reload').click();
+  await expect(page.getByTestId('nf-group-0')).toBeVisible();
+});
