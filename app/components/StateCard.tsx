@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
   },
   text: {
     marginTop: spacing.sm,
-    color: colors.accent,
+    color: colors.accentText,
     fontSize: fontSize.large,
     fontWeight: 'bold',
     textAlign: 'center',

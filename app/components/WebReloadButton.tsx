@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
   text: {
     marginLeft: spacing.xs,
-    color: colors.accent,
+    color: colors.accentText,
     fontSize: fontSize.body,
     fontWeight: 'bold',
   },

@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
     ...shadow.common,
   },
   texts: { flex: 1, marginRight: spacing.sm },
-  title: { color: colors.accent, fontSize: fontSize.body, fontWeight: 'bold' },
+  title: { color: colors.accentText, fontSize: fontSize.body, fontWeight: 'bold' },
   amount: { marginTop: spacing.xs, color: colors.text, fontSize: fontSize.body },
   bold: { fontWeight: 'bold' },
   button: {
