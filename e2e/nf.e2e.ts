@@ -4,6 +4,7 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { expectAccessible } from './a11y';
 import { signIn } from './helpers';
 
 async function openFiscalNotes(page: Page) {
@@ -22,6 +23,7 @@ test('a fiscal note is downloaded under its code as a real PDF', async ({ page, 
     /^NF(Com|S-e) de \d\d de [A-ZÇ][a-zç]+ de \d{4}$/,
   );
   await expect(page.getByTestId('nf-note-0-0.amount')).toHaveText(/^Valor: {2}R\$ \d+,\d\d$/);
+  await expectAccessible(page, 'Notas fiscais');
 
   const asked = page.waitForRequest(
     (r) => r.url().endsWith('/api/NF') && r.postDataJSON()?.submethod === 'download',
@@ -36,6 +38,7 @@ test('a fiscal note is downloaded under its code as a real PDF', async ({ page, 
   await expect(page.getByTestId('nf-popup-text')).toHaveText(
     'Sua nota fiscal está salva na sua pasta de Downloads!',
   );
+  await expectAccessible(page, 'a nota fiscal salva');
   await page.getByTestId('nf-popup-back').click();
   await expect(page.getByTestId('nf-popup')).toBeHidden();
   expect(pageErrors).toEqual([]);

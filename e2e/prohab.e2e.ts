@@ -2,6 +2,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { expectAccessible } from './a11y';
 import { signIn } from './helpers';
 
 async function openProHab(page: Page) {
@@ -29,8 +30,10 @@ test('a suspended plan of the company is enabled and gone from the list on reloa
   await page.getByTestId('prohab-plan-0.header').click();
   await expect(page.getByTestId('prohab-plan-0.bodyFrame')).toHaveCSS('opacity', '1');
   await expect(page.getByTestId('prohab-plan-0.status')).toHaveText(/Suspenso por Débito/);
+  await expectAccessible(page, 'Habilitação provisória');
   await page.getByTestId('prohab-plan-0.status.action').click();
   await expect(page.getByTestId('prohab-result')).toContainText('Plano habilitado com sucesso!');
+  await expectAccessible(page, 'o plano habilitado');
 
   await page.getByTestId('prohab-back').click();
   await expect(page.getByTestId(/^prohab-plan-\d+\.header$/)).toHaveCount(1);
