@@ -42,6 +42,10 @@ function options(argv: string[]): Options {
 
 type Sample = {
   pressToCardMs: number;
+  /** Its parts: until the list request leaves, the backend's answer, then the page's own work. */
+  pressToRequestMs: number;
+  requestToReplyMs: number;
+  replyToCardMs: number;
   heapHomeBytes: number;
   heapInvoiceBytes: number;
   domNodes: number;
@@ -97,6 +101,8 @@ async function quiet(page: Page, ms: number) {
 
 async function loadOnce(browser: Browser, base: string, documento: string, cpu: number) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // tsx names functions with a helper that the page does not have.
+  await context.addInitScript('globalThis.__name = (f) => f;');
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -117,10 +123,21 @@ async function loadOnce(browser: Browser, base: string, documento: string, cpu: 
     const pressedAt = await page.evaluate(
       () => (window as unknown as { __bench: { pressedAt: number } }).__bench.pressedAt,
     );
+    // The list request is the last /Fatura request made before the card showed.
+    const request = await page.evaluate(() => {
+      const entries = performance
+        .getEntriesByType('resource')
+        .filter((e) => e.name.endsWith('/api/Fatura')) as PerformanceResourceTiming[];
+      const last = entries[entries.length - 1];
+      return { start: last.startTime, end: last.responseEnd };
+    });
     await quiet(page, 1500);
     const invoice = await heapAfterGc(cdp);
     return {
       pressToCardMs: shownAt - pressedAt,
+      pressToRequestMs: request.start - pressedAt,
+      requestToReplyMs: request.end - request.start,
+      replyToCardMs: shownAt - request.end,
       heapHomeBytes: home.heap,
       heapInvoiceBytes: invoice.heap,
       domNodes: invoice.nodes,
@@ -160,7 +177,7 @@ async function main() {
         );
         samples[side].push(s);
         console.error(
-          `pair ${i + 1}/${o.runs} ${side}: press→card ${s.pressToCardMs.toFixed(0)} ms, heap home ${(s.heapHomeBytes / 1e6).toFixed(2)} MB, heap invoices ${(s.heapInvoiceBytes / 1e6).toFixed(2)} MB, nodes ${s.domNodes}`,
+          `pair ${i + 1}/${o.runs} ${side}: press→card ${s.pressToCardMs.toFixed(0)} ms (${s.pressToRequestMs.toFixed(0)} + ${s.requestToReplyMs.toFixed(0)} + ${s.replyToCardMs.toFixed(0)}), heap home ${(s.heapHomeBytes / 1e6).toFixed(2)} MB, heap invoices ${(s.heapInvoiceBytes / 1e6).toFixed(2)} MB, nodes ${s.domNodes}`,
         );
       }
     }
@@ -168,7 +185,15 @@ async function main() {
     await browser.close();
     await sim.stop();
   }
-  const keys = ['pressToCardMs', 'heapHomeBytes', 'heapInvoiceBytes', 'domNodes'] as const;
+  const keys = [
+    'pressToCardMs',
+    'pressToRequestMs',
+    'requestToReplyMs',
+    'replyToCardMs',
+    'heapHomeBytes',
+    'heapInvoiceBytes',
+    'domNodes',
+  ] as const;
   const summary = Object.fromEntries(
     keys.map((k) => [
       k,
