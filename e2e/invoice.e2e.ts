@@ -4,6 +4,7 @@ import { readFile } from 'node:fs/promises';
 
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import { signIn, type DemoAccount } from './helpers';
 
@@ -37,9 +38,11 @@ test('an unpaid boleto is saved under its code as a real PDF, and the popup says
   const listed = listedInvoices(page);
   await invoices(page, 'company');
   const firstUnpaid = (await listed).results.find((i) => !i.pago)!;
+  await expectAccessible(page, 'the unpaid invoices');
   await page.getByTestId('invoice-pending-0').click();
   await expect(page.getByTestId('invoice-popup-title')).toContainText('Boleto referente a ');
   await expect(page.getByTestId('invoice-detail-total')).toContainText('Valor total: R$ ');
+  await expectAccessible(page, 'the invoice popup');
   const download = page.waitForEvent('download');
   await page.getByTestId('invoice-download').click();
   const file = await download;
@@ -48,6 +51,7 @@ test('an unpaid boleto is saved under its code as a real PDF, and the popup says
   expect(bytes.subarray(0, 5).toString('latin1')).toBe('%PDF-');
   await expect(page.getByTestId('invoice-popup-saved')).toBeVisible();
   await expect(page.getByText('Seu boleto está salvo na sua pasta de Downloads!')).toBeVisible();
+  await expectAccessible(page, 'the saved boleto');
   await page.getByTestId('invoice-popup-back').click();
   await expect(page.getByTestId('invoice-popup')).toBeHidden();
   expect(pageErrors).toEqual([]);
@@ -72,14 +76,17 @@ test('the settlement report of a chosen year is saved as a PDF', async ({ page }
   await invoices(page, 'customer');
   await page.getByTestId('invoice-tab-paid').click();
   await expect(page.getByTestId('invoice-paid-0')).toBeInViewport();
+  await expectAccessible(page, 'the paid invoices');
   await page.getByTestId('invoice-report').click();
   await expect(page.getByText('Relatório de quitação', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'the settlement report popup');
   const row = page.getByTestId('report-year');
   const newest = new Date().getFullYear();
   await expect(row).toContainText(`Ano de ${newest}`);
   await row.click();
   const years = page.getByTestId('report-years');
   await expect(years.getByText(/^Ano de \d{4}$/)).toHaveCount(3);
+  await expectAccessible(page, 'the list of years');
   const chosen = newest - 1;
   await page.getByTestId(`report-year-${chosen}`).click();
   await expect(years).toBeHidden();

@@ -33,7 +33,7 @@ export const InvoiceCard = memo(function InvoiceCard({
       onPress={() => onPress(fatura)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      // Named by its own texts, so a screen reader says what the card shows, and nothing else.
       testID={testID}
     >
       <View style={styles.body}>
