@@ -114,6 +114,20 @@ describe('PlanTab views', () => {
     expect(screen.getByText('Fibra 500')).toBeTruthy();
     expect(screen.queryByText('Nenhuma conexão de internet ativa!')).toBeNull();
   });
+
+  it('draws plans whose members have the wrong shape, and skips entries that are not plans', async () => {
+    const odd = {
+      codsercli: 7,
+      plano: 'Fibra 300',
+      tipo: 'fone',
+      numeros: 'x',
+      Numeros: {},
+      login: 'y',
+    };
+    await show([null, odd, 'z'] as unknown as PlanRecord[]);
+    expect(screen.getByTestId('plan-card-0')).toHaveTextContent(/Fibra 300/);
+    expect(screen.queryByTestId('plan-card-1')).toBeNull();
+  });
 });
 
 describe('PlanTab pull-down reload', () => {

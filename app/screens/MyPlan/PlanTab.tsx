@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import { FlatList, Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CanAcessStorage, DownloadFile, GetContrato, GetUserData } from '@/api';
@@ -119,6 +119,11 @@ export function PlanTab({ navigation, user, planos }: PlanTabProps) {
   }
 
   const source = { input: planos, planos: state.planos, updated: state.updated };
+  // Made once per input, so a redraw of the page does not hand the list new plan records.
+  const shown = useMemo(
+    () => shownPlans({ input: planos, planos: state.planos, updated: state.updated }),
+    [planos, state.planos, state.updated],
+  );
   const view = planView({ ...source, updating: state.updating });
   const refresh = (
     <RefreshControl
@@ -160,7 +165,7 @@ export function PlanTab({ navigation, user, planos }: PlanTabProps) {
   return (
     <View testID="plan-tab" style={styles.root}>
       <FlatList
-        data={shownPlans(source)}
+        data={shown}
         keyExtractor={(plan, index) => listKey(plan.codsercli, index)}
         renderItem={({ item, index }) => (
           <PlanCard

@@ -83,7 +83,8 @@ describe('planView and shownPlans', () => {
   ])('%s', (_case, patch, view, plans) => {
     const source = { ...base, ...patch };
     expect(planView(source)).toBe(view);
-    expect(shownPlans(source)).toEqual(plans);
+    const codes = (list?: MyPlanRecord[]) => list?.map((plan) => plan.codsercli);
+    expect(codes(shownPlans(source))).toEqual(codes(plans));
   });
 });
 
@@ -97,7 +98,19 @@ describe('emptyText', () => {
 describe('reloadedPlans', () => {
   const planos = [{ codsercli: 'B' }];
   it.each([
-    ['error "false" with plans', { error: 'false', results: { planos } }, planos],
+    [
+      'error "false" with plans',
+      { error: 'false', results: { planos } },
+      [expect.objectContaining({ codsercli: 'B' })],
+    ],
+    [
+      'entries that are not plans dropped, members made drawable',
+      {
+        error: 'false',
+        results: { planos: [null, 'x', { codsercli: 'C', numeros: 'abc', Numeros: 5 }] },
+      },
+      [expect.objectContaining({ codsercli: 'C', numeros: [], Numeros: [] })],
+    ],
     ['error "false" with no plans', { error: 'false', results: { planos: [] } }, []],
     ['error "true"', { error: 'true', results: { planos } }, null],
     ['error false as a boolean', { error: false, results: { planos } }, null],

@@ -1,5 +1,6 @@
 import { isFailure, type FailureValue, type Reply } from '@/api';
-import type { PlanRecord } from '@/lib/planRecords';
+import { drawablePlan, type PlanRecord } from '@/lib/planRecords';
+import { asRecords, isRecord } from '@/lib/replyShape';
 
 import { texts } from './texts';
 
@@ -25,10 +26,14 @@ export type ConnectionState = 'connected' | 'disconnected';
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
+/** A reply's plans made safe for the card: entries that are not records are dropped. */
+const drawablePlans = (planos: unknown): MyPlanRecord[] =>
+  asRecords(planos).map((plan) => drawablePlan(plan) as MyPlanRecord);
+
 /** The plans a home-screen input stands for: unset until the record arrives. */
 export function inputPlans(planos: unknown): MyPlanRecord[] | undefined {
   if (planos === undefined) return undefined;
-  return Array.isArray(planos) ? (planos as MyPlanRecord[]) : [];
+  return drawablePlans(planos);
 }
 
 export type ListSource = {
@@ -74,9 +79,8 @@ export function reloadedPlans(
 ): MyPlanRecord[] | null {
   if (!reply || isFailure(reply) || reply.error !== 'false') return null;
   const { results } = reply;
-  if (typeof results !== 'object' || results === null) return null;
-  const planos = (results as { planos?: unknown }).planos;
-  return Array.isArray(planos) ? (planos as MyPlanRecord[]) : null;
+  if (!isRecord(results) || !Array.isArray(results.planos)) return null;
+  return drawablePlans(results.planos);
 }
 
 export type ContractProgress = { downloading: boolean; downloaded: boolean; error: boolean };
