@@ -27,6 +27,7 @@ export const iconGlyphs = {
   'chevron-right': 0xf0142,
   'chevron-right-circle': 0xf0b2a,
   'chevron-up': 0xf0143,
+  'clipboard-text-outline': 0xf0a38,
   'clock-outline': 0xf0150,
   close: 0xf0156,
   'close-circle': 0xf0159,

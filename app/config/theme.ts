@@ -30,8 +30,9 @@ export const colors = {
   greenLight: '#5CC36F',
   whiteShade: '#F1F1F1',
 
-  whatsapp: '#25D366',
-  telegram: '#229ED9',
+  // The brands' hues, darkened so that white text on them stays readable.
+  whatsapp: '#0F7A3F',
+  telegram: '#1A6FA0',
 
   /** The dimmed screen behind popups and windows. */
   backdrop: 'rgba(0, 0, 0, 0.55)',

@@ -43,6 +43,14 @@ describe('device services in the browser', () => {
     expect(await urlOpener.canOpen('tel:(34) 3236-4100')).toBe(true);
   });
 
+  it('answers false, never a rejection, when the browser refuses the address', async () => {
+    const open = jest.spyOn(window, 'open').mockImplementation(() => {
+      throw new DOMException('blocked', 'SecurityError');
+    });
+    await expect(urlOpener.open('https://t.me/NerixAtendimentoBot')).resolves.toBe(false);
+    open.mockRestore();
+  });
+
   it('follows the online and offline events', async () => {
     const seen: boolean[] = [];
     const off = connectivity.subscribe((state) => seen.push(state.isConnected));

@@ -11,7 +11,7 @@ const interim: Loader = () => import('./InterimScreen');
 export const screenLoaders: Record<RouteName, Loader> = {
   Start: () => import('@/screens/Start/StartScreen'),
   Main: () => import('@/screens/Main/MainScreen'),
-  Support: interim,
+  Support: () => import('@/screens/Support/SupportScreen'),
   About: () => import('@/screens/About/AboutScreen'),
   Recover: () => import('@/screens/Recover/RecoverScreen'),
   Invoice: () => import('@/screens/Invoice/InvoiceScreen'),
@@ -20,7 +20,7 @@ export const screenLoaders: Record<RouteName, Loader> = {
   NF: () => import('@/screens/NF/NFScreen'),
   ProHab: () => import('@/screens/ProHab/ProHabScreen'),
   ConnExtract: interim,
-  Atendimentos: interim,
+  Atendimentos: () => import('@/screens/Atendimentos/AtendimentosScreen'),
   Services: () => import('@/screens/Services/ServicesScreen'),
   Alerts: () => import('@/screens/Alerts/AlertsScreen'),
   UserAlerts: () => import('@/screens/UserAlerts/UserAlertsScreen'),

@@ -11,4 +11,5 @@ export const keyboard: KeyboardEvents = {
       hidden.remove();
     };
   },
+  dismiss: () => Keyboard.dismiss(),
 };

@@ -19,4 +19,10 @@ export const keyboard: KeyboardEvents = {
     viewport.addEventListener('resize', onResize);
     return () => viewport.removeEventListener('resize', onResize);
   },
+  // A browser's keyboard belongs to the focused field: it goes when the field lets go.
+  dismiss() {
+    if (typeof document === 'undefined') return;
+    const focused = document.activeElement;
+    if (focused instanceof HTMLElement) focused.blur();
+  },
 };

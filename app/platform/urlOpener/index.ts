@@ -16,13 +16,19 @@ export const urlOpener: UrlOpener = {
   async open(url) {
     const scheme = schemeOf(url);
     if (!scheme || !BROWSER_SCHEMES.includes(scheme)) return false;
-    if (scheme === 'http:' || scheme === 'https:') {
-      // With noopener the browser hands back no window, so there is nothing to check.
-      window.open(url, '_blank', 'noopener,noreferrer');
+    // A browser that refuses an address (a blocked popup, a scheme it will not follow) may
+    // throw: the caller hears false, never a rejection.
+    try {
+      if (scheme === 'http:' || scheme === 'https:') {
+        // With noopener the browser hands back no window, so there is nothing to check.
+        window.open(url, '_blank', 'noopener,noreferrer');
+        return true;
+      }
+      window.location.href = url;
       return true;
+    } catch {
+      return false;
     }
-    window.location.href = url;
-    return true;
   },
   async canOpen(url) {
     const scheme = schemeOf(url);

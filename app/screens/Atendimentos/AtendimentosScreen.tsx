@@ -1,0 +1,283 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CreateAtendimento, GetAtendimentos } from '@/api';
+import { Animation } from '@/components/Animation';
+import { BackButton } from '@/components/BackButton';
+import { CheckAnimation } from '@/components/CheckAnimation';
+import { GradientButton } from '@/components/GradientButton';
+import { Text } from '@/components/text/Text';
+import { colors, fontSize, gradients, radius, shadow, spacing, vw } from '@/config/theme';
+import { useBackKey } from '@/hooks/useBackKey';
+import { useGuard, useLatest } from '@/hooks/useRequestGuards';
+import { useStateRecord } from '@/hooks/useStateRecord';
+import { keyValue } from '@/platform/keyValue';
+import type { ScreenProps } from '@/shell/navigation';
+
+import { ChoiceWindow } from './ChoiceWindow';
+import { CreateWindow } from './CreateWindow';
+import {
+  afterCreateReply,
+  afterTicketsReply,
+  atendimentosView,
+  composeDescription,
+  INITIAL_MOTIVO,
+  initialAtendimentosState,
+  phoneFieldValue,
+  progressView,
+  sendProblem,
+  TicketReasonTable,
+  type AtendimentosState,
+  type TicketRecord,
+} from './logic';
+import { TicketPager } from './TicketPager';
+import { TicketWindow } from './TicketWindow';
+import { texts } from './texts';
+
+const reasonChoices = TicketReasonTable.map(({ code, label }) => ({ key: code, label }));
+
+/** The customer's support tickets, pending and completed, and the opening of a new one. */
+export default function AtendimentosScreen({ navigation }: ScreenProps<'Atendimentos'>) {
+  const [state, set] = useStateRecord<AtendimentosState>(initialAtendimentosState);
+  // The identifier is read from the store, never taken from the route; until it has been read
+  // no request goes out.
+  const user = useRef('');
+  const loads = useLatest();
+  const sends = useGuard();
+
+  async function getAtendimentos() {
+    const ticket = loads.next();
+    set({ updating: true });
+    const reply = user.current === '' ? null : await GetAtendimentos(user.current, navigation);
+    if (!loads.isCurrent(ticket)) return;
+    set({ updating: false, ...afterTicketsReply(reply) });
+  }
+
+  useEffect(() => {
+    void (async () => {
+      user.current = (await keyValue.get('user').catch(() => null)) ?? '';
+      set({ user: user.current });
+      await getAtendimentos();
+    })();
+    // Loads once when the screen is shown; the lists reload by pulling them down.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useBackKey(() => {
+    if (state.sucess || state.error) {
+      set({ IsModalVisible: false, error: false, updating: false, sucess: false, sending: false });
+      return true;
+    }
+    if (navigation.canGoBack()) navigation.goBack();
+    return true;
+  });
+
+  const SendAtendimento = () =>
+    void sends.run(async () => {
+      const problem = sendProblem(state);
+      if (problem !== null) {
+        set({ error: true, responseMessage: problem });
+        return;
+      }
+      set({ updating: true, sending: true, error: false, responseMessage: false });
+      const descricao = composeDescription(state.explicacao, state.PhoneNumber || '');
+      const reply =
+        user.current === ''
+          ? null
+          : await CreateAtendimento(
+              user.current,
+              state.motivo,
+              descricao,
+              state.codsercli,
+              navigation,
+            );
+      set(afterCreateReply(reply));
+    });
+
+  const openCreate = () => set({ IsModalVisible: true, responseMessage: false });
+  const openTicket = (atendimento: TicketRecord) => set({ atendimento, isAtModalVisible: true });
+
+  const view = atendimentosView(state);
+
+  if (view === 'progress') {
+    return (
+      <LinearGradient testID="atendimentos-screen" colors={gradients.orange} style={styles.root}>
+        <View style={styles.centred}>
+          <ProgressCard
+            state={state}
+            onSuccessBack={() => {
+              void getAtendimentos();
+              set({
+                isAtModalVisible: false,
+                error: false,
+                sucess: false,
+                IsModalVisible: false,
+                sending: false,
+                explicacao: '',
+              });
+            }}
+            onErrorBack={() =>
+              set({ error: false, updating: false, sucess: false, sending: false })
+            }
+          />
+        </View>
+      </LinearGradient>
+    );
+  }
+
+  return (
+    <LinearGradient testID="atendimentos-screen" colors={gradients.orange} style={styles.root}>
+      {view === 'list' && state.atendimentos !== '' ? (
+        <TicketPager
+          atendimentos={state.atendimentos}
+          onRefresh={() => void getAtendimentos()}
+          onOpen={openTicket}
+          onCreate={openCreate}
+        />
+      ) : (
+        <View style={styles.none}>
+          <View style={styles.centred}>
+            <View style={styles.card} testID="tickets-none">
+              <CheckAnimation />
+              <Text style={styles.cardText}>{texts.noTickets}</Text>
+            </View>
+          </View>
+          <GradientButton
+            Title={texts.createNew}
+            Colors={gradients.white}
+            TextStyle={styles.createText}
+            onPress={openCreate}
+            style={styles.create}
+            testID="tickets-create"
+          />
+        </View>
+      )}
+      <CreateWindow
+        visible={state.IsModalVisible}
+        state={state}
+        onProblemChange={(explicacao) => set({ explicacao })}
+        onPhoneChange={(text) => set({ PhoneNumber: phoneFieldValue(text) })}
+        onChooseReason={() => set({ isSelectModalVisible: true })}
+        onChoosePlan={() => set({ isSelectPlanoModalVisible: true })}
+        onSend={SendAtendimento}
+        onBack={() =>
+          set({
+            IsModalVisible: false,
+            motivo: INITIAL_MOTIVO,
+            explicacao: '',
+            error: false,
+            updating: false,
+            sucess: false,
+          })
+        }
+        onClose={() => set({ IsModalVisible: false, error: false })}
+      />
+      <ChoiceWindow
+        visible={state.IsModalVisible && state.isSelectModalVisible}
+        choices={reasonChoices}
+        onChoose={(motivo) => set({ motivo, isSelectModalVisible: false })}
+        onClose={() => set({ isSelectModalVisible: false })}
+        testID="reason-window"
+      />
+      <ChoiceWindow
+        visible={state.IsModalVisible && state.isSelectPlanoModalVisible}
+        choices={(state.planos || []).map(({ codsercli, plano }) => ({
+          key: codsercli,
+          label: plano,
+        }))}
+        onChoose={(codsercli) => set({ codsercli, isSelectPlanoModalVisible: false })}
+        onClose={() => set({ isSelectPlanoModalVisible: false })}
+        testID="plan-window"
+      />
+      {view === 'list' && (
+        <TicketWindow
+          visible={state.isAtModalVisible}
+          atendimento={state.atendimento}
+          onClose={() => set({ isAtModalVisible: false, error: false })}
+          onBack={() =>
+            set({
+              isAtModalVisible: false,
+              error: false,
+              updating: false,
+              sucess: false,
+              explicacao: '',
+              motivo: INITIAL_MOTIVO,
+            })
+          }
+        />
+      )}
+    </LinearGradient>
+  );
+}
+
+type ProgressCardProps = {
+  state: AtendimentosState;
+  onSuccessBack: () => void;
+  onErrorBack: () => void;
+};
+
+/** Loading or sending, then the outcome of a new ticket. */
+function ProgressCard({ state, onSuccessBack, onErrorBack }: ProgressCardProps) {
+  switch (progressView(state)) {
+    case 'success':
+      return (
+        <View style={styles.card} testID="tickets-success">
+          <CheckAnimation />
+          <Text style={styles.cardText}>{texts.created}</Text>
+          <Text style={styles.cardLine} testID="tickets-success-protocol">
+            {texts.createdProtocol(state.codoco || '')}
+          </Text>
+          <BackButton onPress={onSuccessBack} testID="tickets-success-back" />
+        </View>
+      );
+    case 'error':
+      return (
+        <View style={styles.card} testID="tickets-error">
+          <Animation name="failure" style={styles.animation} />
+          <Text style={styles.cardText} testID="tickets-error-text">
+            {state.responseMessage || ''}
+          </Text>
+          <BackButton onPress={onErrorBack} testID="tickets-error-back" />
+        </View>
+      );
+    case 'sending':
+      return (
+        <View style={styles.card} testID="tickets-sending">
+          <Animation name="loading" loop style={styles.animation} />
+          <Text style={styles.cardText}>{texts.sending}</Text>
+        </View>
+      );
+    case 'loading':
+      return (
+        <View style={styles.card} testID="tickets-loading">
+          <Animation name="loading" loop style={styles.animation} />
+          <Text style={styles.cardText}>{texts.loading}</Text>
+        </View>
+      );
+  }
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  none: { flex: 1 },
+  centred: { flex: 1, justifyContent: 'center', padding: spacing.md },
+  card: {
+    alignItems: 'center',
+    padding: spacing.lg,
+    borderRadius: radius.card,
+    backgroundColor: colors.white,
+    ...shadow.common,
+  },
+  animation: { width: vw(35) },
+  cardText: {
+    marginTop: spacing.sm,
+    color: colors.text,
+    fontSize: fontSize.large,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+  cardLine: { marginTop: spacing.sm, color: colors.text, fontSize: fontSize.medium },
+  create: { marginBottom: spacing.lg },
+  createText: { color: colors.black },
+});

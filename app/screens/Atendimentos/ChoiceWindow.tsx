@@ -1,0 +1,62 @@
+import { FlatList, Pressable, StyleSheet } from 'react-native';
+
+import { BackButton } from '@/components/BackButton';
+import { Icon } from '@/components/Icon';
+import { Popup } from '@/components/Popup';
+import { Text } from '@/components/text/Text';
+import { colors, fontSize, radius, spacing, vh, vw } from '@/config/theme';
+
+export type Choice = { key: string; label: string };
+
+export type ChoiceWindowProps = {
+  visible: boolean;
+  choices: readonly Choice[];
+  onChoose: (key: string) => void;
+  /** "Voltar" and the back key: closes with nothing chosen. */
+  onClose: () => void;
+  testID: string;
+};
+
+/** A list to pick one entry from: the reasons of a ticket, or the plans. */
+export function ChoiceWindow({ visible, choices, onChoose, onClose, testID }: ChoiceWindowProps) {
+  return (
+    <Popup visible={visible} onClose={onClose} onBackdropPress={onClose} testID={testID}>
+      <FlatList
+        data={choices}
+        keyExtractor={(choice) => choice.key}
+        renderItem={({ item, index }) => (
+          <Pressable
+            onPress={() => onChoose(item.key)}
+            style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+            accessibilityRole="button"
+            accessibilityLabel={item.label}
+            testID={`${testID}-${index}`}
+          >
+            <Text style={styles.label}>{item.label}</Text>
+            <Icon name="chevron-right" size={vw(6)} color={colors.accent} />
+          </Pressable>
+        )}
+        persistentScrollbar
+        showsVerticalScrollIndicator
+        style={styles.list}
+      />
+      <BackButton onPress={onClose} testID={`${testID}-back`} />
+    </Popup>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { maxHeight: vh(60) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginVertical: spacing.xs,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.md,
+    borderRadius: radius.box,
+    borderWidth: 1,
+    borderColor: colors.greyLine,
+  },
+  pressed: { backgroundColor: colors.accentSoft },
+  label: { flex: 1, color: colors.text, fontSize: fontSize.body },
+});

@@ -1,0 +1,227 @@
+import { useState } from 'react';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { TabView } from 'react-native-tab-view';
+
+import { images } from '@/assets/images';
+import { CheckAnimation } from '@/components/CheckAnimation';
+import { GradientButton } from '@/components/GradientButton';
+import { Text } from '@/components/text/Text';
+import {
+  colors,
+  fontSize,
+  gradients,
+  radius,
+  screen,
+  shadow,
+  spacing,
+  vh,
+  vw,
+} from '@/config/theme';
+
+import { splitTickets, type TicketPage, type TicketRecord } from './logic';
+import { TicketCard } from './TicketCard';
+import { texts } from './texts';
+
+type PageKey = 'pending' | 'completed';
+type Route = { key: PageKey; title: string };
+
+const routes: Route[] = [
+  { key: 'pending', title: texts.pendingTab },
+  { key: 'completed', title: texts.completedTab },
+];
+
+const tabIcons = {
+  pending: { active: images.AtScreen.PendentesAtivo, inactive: images.AtScreen.PendentesInativo },
+  completed: {
+    active: images.AtScreen.ConcluidosAtivo,
+    inactive: images.AtScreen.ConcluidosInativo,
+  },
+} as const;
+
+export type TicketPagerProps = {
+  atendimentos: TicketRecord[];
+  onRefresh: () => void;
+  onOpen: (ticket: TicketRecord) => void;
+  onCreate: () => void;
+};
+
+/** The pending and the completed tickets on two pages, with a tab bar above them. */
+export function TicketPager({ atendimentos, onRefresh, onOpen, onCreate }: TicketPagerProps) {
+  const [index, setIndex] = useState(0);
+  const { pending, completed } = splitTickets(atendimentos);
+  return (
+    <TabView
+      navigationState={{ index, routes }}
+      onIndexChange={setIndex}
+      renderTabBar={({ jumpTo }) => <TabBar index={index} onPress={jumpTo} />}
+      renderScene={({ route }) =>
+        route.key === 'pending' ? (
+          <View style={styles.page}>
+            <TicketList
+              type="Pendente"
+              tickets={pending}
+              empty={texts.noPending}
+              onRefresh={onRefresh}
+              onOpen={onOpen}
+              testID="tickets-pending"
+            />
+            <GradientButton
+              Title={texts.createNew}
+              Colors={gradients.white}
+              TextStyle={styles.createText}
+              onPress={onCreate}
+              style={styles.create}
+              testID="tickets-create"
+            />
+          </View>
+        ) : (
+          <View style={styles.page}>
+            <TicketList
+              type="Concluido"
+              tickets={completed}
+              empty={texts.noCompleted}
+              onRefresh={onRefresh}
+              onOpen={onOpen}
+              testID="tickets-completed"
+            />
+          </View>
+        )
+      }
+      initialLayout={{ width: screen.width }}
+      style={styles.pager}
+      commonOptions={commonOptions}
+    />
+  );
+}
+
+type TicketListProps = {
+  type: TicketPage;
+  tickets: TicketRecord[];
+  empty: string;
+  onRefresh: () => void;
+  onOpen: (ticket: TicketRecord) => void;
+  testID: string;
+};
+
+function TicketList({ type, tickets, empty, onRefresh, onOpen, testID }: TicketListProps) {
+  // The list only shows while nothing loads, so it is never drawn refreshing.
+  const refresh = (
+    <RefreshControl
+      refreshing={false}
+      onRefresh={onRefresh}
+      colors={[colors.accent]}
+      tintColor={colors.white}
+    />
+  );
+  if (tickets.length === 0) {
+    return (
+      <ScrollView
+        contentContainerStyle={styles.centred}
+        refreshControl={refresh}
+        testID={`${testID}-empty`}
+      >
+        <View style={styles.card}>
+          <CheckAnimation />
+          <Text style={styles.cardText}>{empty}</Text>
+        </View>
+      </ScrollView>
+    );
+  }
+  return (
+    <FlatList
+      data={tickets}
+      keyExtractor={(_, position) => String(position)}
+      renderItem={({ item, index }) => (
+        <TicketCard
+          atendimento={item}
+          type={type}
+          onPress={() => onOpen(item)}
+          testID={`${testID}-${index}`}
+        />
+      )}
+      refreshControl={refresh}
+      contentContainerStyle={type === 'Pendente' ? styles.listAboveButton : styles.list}
+      testID={testID}
+    />
+  );
+}
+
+function TabBar({ index, onPress }: { index: number; onPress: (key: PageKey) => void }) {
+  return (
+    <View style={styles.bar} accessibilityRole="tablist" testID="tickets-tabs">
+      {routes.map((route, position) => {
+        const selected = position === index;
+        return (
+          <Pressable
+            key={route.key}
+            onPress={() => onPress(route.key)}
+            style={styles.tab}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            accessibilityLabel={route.title}
+            testID={`tickets-tab-${route.key}`}
+          >
+            <Image
+              source={selected ? tabIcons[route.key].active : tabIcons[route.key].inactive}
+              style={styles.tabIcon}
+              resizeMode="contain"
+              accessible={false}
+              testID={`tickets-tab-${route.key}.${selected ? 'active' : 'inactive'}`}
+            />
+            <Text style={[styles.tabText, selected && styles.selected]}>{route.title}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pager: { flex: 1, backgroundColor: colors.transparent },
+  scene: { backgroundColor: colors.transparent },
+  page: { flex: 1 },
+  bar: {
+    flexDirection: 'row',
+    marginHorizontal: spacing.md,
+    marginTop: spacing.md,
+    paddingVertical: spacing.sm,
+    borderRadius: radius.card,
+    backgroundColor: colors.white,
+    ...shadow.common,
+  },
+  tab: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  tabIcon: { width: vw(7), height: vw(7), marginRight: spacing.sm },
+  tabText: { color: colors.greyDark, fontSize: fontSize.medium },
+  selected: { color: colors.accent, fontWeight: 'bold' },
+  list: { paddingVertical: spacing.sm },
+  // Room for the create button that lies over the bottom of the page.
+  listAboveButton: { paddingTop: spacing.sm, paddingBottom: vh(12) },
+  centred: { flexGrow: 1, justifyContent: 'center', padding: spacing.md },
+  card: {
+    alignItems: 'center',
+    padding: spacing.lg,
+    borderRadius: radius.card,
+    backgroundColor: colors.white,
+    ...shadow.common,
+  },
+  cardText: {
+    marginTop: spacing.sm,
+    color: colors.text,
+    fontSize: fontSize.large,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+  create: { position: 'absolute', bottom: spacing.lg, alignSelf: 'center' },
+  createText: { color: colors.black },
+});
+
+// Kept stable: the pager recomputes every page's options when this changes.
+const commonOptions = { sceneStyle: styles.scene };
