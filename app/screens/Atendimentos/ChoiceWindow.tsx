@@ -36,6 +36,8 @@ export function ChoiceWindow({ visible, choices, onChoose, onClose, testID }: Ch
             <Icon name="chevron-right" size={vw(6)} color={colors.accent} />
           </Pressable>
         )}
+        // The twelve reasons are drawn at once.
+        initialNumToRender={12}
         persistentScrollbar
         showsVerticalScrollIndicator
         style={styles.list}
