@@ -79,7 +79,7 @@ async function fillIn({ problem = 'Sem sinal desde ontem', phone = '34999120300'
 beforeEach(() => keyValueFake.values.set('user', CPF));
 // Lists draw their further cells a moment after each change; left pending, that would run
 // while the screen unmounts.
-afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 60))));
+afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 200))));
 
 describe('Atendimentos: the lists', () => {
   it('asks with the stored identifier and pages the tickets, newest first', async () => {
