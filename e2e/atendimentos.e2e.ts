@@ -2,6 +2,7 @@
 // protocol number, and a refused phone that keeps what was typed.
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import { signIn } from './helpers';
 
@@ -28,6 +29,7 @@ test('the seeded tickets are paged by status, newest first, and open in their wi
     'Status: Em andamento',
   ]);
   await expect(pending.getByText('Número de protocolo: indisponivel no momento')).toBeVisible();
+  await expectAccessible(page, 'the pending tickets');
 
   await page.getByTestId('tickets-tab-completed').click();
   const completed = page.getByTestId('tickets-completed');
@@ -36,9 +38,11 @@ test('the seeded tickets are paged by status, newest first, and open in their wi
     'Status: Concluido - Resolvido remotamente',
     'Status: Concluido',
   ]);
+  await expectAccessible(page, 'the completed tickets');
   await page.getByTestId('tickets-completed-1').click();
   const window = page.getByTestId('ticket-window');
   await expect(window.getByText(/^Resposta: /)).toContainText('Trocamos o roteador');
+  await expectAccessible(page, 'the ticket window');
   await page.keyboard.press('Escape');
   await expect(window).toBeHidden();
   await expect(page.getByTestId('atendimentos-screen')).toBeVisible();
@@ -53,13 +57,17 @@ test('a new ticket gets a protocol number and is listed among the pending ones',
   await page.getByTestId('create-window-problem').fill('A fibra cai toda vez que chove.');
   await page.getByTestId('create-window-phone').fill('34999120300');
   await expect(page.getByTestId('create-window-phone')).toHaveValue('(34) 99912-0300');
+  await expectAccessible(page, 'the create window');
   await page.getByTestId('create-window-reason').click();
+  await expect(page.getByTestId('reason-window')).toBeVisible();
+  await expectAccessible(page, 'the reason window');
   await page.getByTestId('reason-window').getByText('Sem conexão').click();
   await expect(page.getByTestId('create-window-reason')).toContainText('Sem conexão');
   await page.getByTestId('create-window-send').click();
 
   const protocol = page.getByTestId('tickets-success-protocol');
   await expect(protocol).toHaveText(/^Número de protocolo: \d{10}$/);
+  await expectAccessible(page, 'the created ticket');
   const numero = (await protocol.textContent())!.replace('Número de protocolo: ', '');
   await page.getByTestId('tickets-success-back').click();
   const created = page.getByTestId('tickets-pending-0');
@@ -88,6 +96,7 @@ test('a refused phone number keeps every input in the window', async ({ page }) 
   await expect(page.getByTestId('create-window-error')).toHaveText(
     'O número de telefone provido não é válido!',
   );
+  await expectAccessible(page, 'the create window with a refused phone');
   await expect(page.getByTestId('create-window-problem')).toHaveValue('Sem sinal.');
   await expect(page.getByTestId('create-window-phone')).toHaveValue('(34) 9991-203');
   await expect(page.getByTestId('create-window-reason')).toContainText('Conexão lenta');

@@ -2,6 +2,7 @@
 // the addresses they hand to the browser.
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import { account, signIn } from './helpers';
 
@@ -26,6 +27,7 @@ test('Support opens from the Start screen status page and Escape returns to it',
   await expect(support.getByText('www.nerix.net.br', { exact: true })).toBeVisible();
   await expect(support.getByText('NERIX Digital')).toBeVisible();
   await expect(support.getByText('0300 313 2026')).toBeVisible();
+  await expectAccessible(page, 'the contact channels');
   await page.keyboard.press('Escape');
   await expect(shown(page, 'support-screen')).toHaveCount(0);
   await expect(shown(page, 'status-help')).toBeVisible();

@@ -175,6 +175,7 @@ export default function AtendimentosScreen({ navigation }: ScreenProps<'Atendime
       />
       <ChoiceWindow
         visible={state.IsModalVisible && state.isSelectModalVisible}
+        label={texts.reasonBox}
         choices={reasonChoices}
         onChoose={(motivo) => set({ motivo, isSelectModalVisible: false })}
         onClose={() => set({ isSelectModalVisible: false })}
@@ -182,6 +183,7 @@ export default function AtendimentosScreen({ navigation }: ScreenProps<'Atendime
       />
       <ChoiceWindow
         visible={state.IsModalVisible && state.isSelectPlanoModalVisible}
+        label={texts.planBox}
         choices={(state.planos || []).map(({ codsercli, plano }) => ({
           key: codsercli,
           label: plano,

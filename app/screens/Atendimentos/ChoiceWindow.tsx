@@ -10,6 +10,8 @@ export type Choice = { key: string; label: string };
 
 export type ChoiceWindowProps = {
   visible: boolean;
+  /** The window's name for screen readers. */
+  label: string;
   choices: readonly Choice[];
   onChoose: (key: string) => void;
   /** "Voltar" and the back key: closes with nothing chosen. */
@@ -18,9 +20,22 @@ export type ChoiceWindowProps = {
 };
 
 /** A list to pick one entry from: the reasons of a ticket, or the plans. */
-export function ChoiceWindow({ visible, choices, onChoose, onClose, testID }: ChoiceWindowProps) {
+export function ChoiceWindow({
+  visible,
+  label,
+  choices,
+  onChoose,
+  onClose,
+  testID,
+}: ChoiceWindowProps) {
   return (
-    <Popup visible={visible} onClose={onClose} onBackdropPress={onClose} testID={testID}>
+    <Popup
+      visible={visible}
+      onClose={onClose}
+      onBackdropPress={onClose}
+      label={label}
+      testID={testID}
+    >
       <FlatList
         data={choices}
         keyExtractor={(choice) => choice.key}

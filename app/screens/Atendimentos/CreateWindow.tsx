@@ -48,6 +48,7 @@ export function CreateWindow({ visible, state, ...on }: CreateWindowProps) {
       onClose={on.onClose}
       onBackdropPress={hideKeyboard}
       onCardPress={hideKeyboard}
+      label={texts.createLabel}
       testID="create-window"
     >
       {state.error && (
@@ -182,5 +183,5 @@ const styles = StyleSheet.create({
     color: colors.text,
     fontSize: fontSize.body,
   },
-  createText: { color: colors.accent, fontWeight: 'bold' },
+  createText: { color: colors.accentText, fontWeight: 'bold' },
 });

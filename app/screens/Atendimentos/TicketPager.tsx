@@ -200,7 +200,7 @@ const styles = StyleSheet.create({
   tab: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   tabIcon: { width: vw(7), height: vw(7), marginRight: spacing.sm },
   tabText: { color: colors.greyDark, fontSize: fontSize.medium },
-  selected: { color: colors.accent, fontWeight: 'bold' },
+  selected: { color: colors.accentText, fontWeight: 'bold' },
   list: { paddingVertical: spacing.sm },
   // Room for the create button that lies over the bottom of the page.
   listAboveButton: { paddingTop: spacing.sm, paddingBottom: vh(12) },

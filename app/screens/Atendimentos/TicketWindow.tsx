@@ -22,7 +22,12 @@ export type TicketWindowProps = {
 /** The details of one ticket. */
 export function TicketWindow({ visible, atendimento, onClose, onBack }: TicketWindowProps) {
   return (
-    <Popup visible={visible && atendimento !== false} onClose={onClose} testID="ticket-window">
+    <Popup
+      visible={visible && atendimento !== false}
+      onClose={onClose}
+      label={texts.ticketLabel}
+      testID="ticket-window"
+    >
       {atendimento && (
         <>
           <Line icon="card-account-details" testID="ticket-window-protocol">

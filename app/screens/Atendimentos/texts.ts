@@ -33,5 +33,7 @@ export const texts = Object.freeze({
   answer: (text: string) => `Resposta: \n${text}`,
   openTicket: (numero: string) => `Abrir o atendimento ${numero || 'sem número de protocolo'}`,
   reasonBox: 'Motivo do atendimento',
+  createLabel: 'Novo atendimento',
+  ticketLabel: 'Detalhes do atendimento',
   planBox: 'Plano do atendimento',
 });
