@@ -23,8 +23,8 @@ export function TicketCard({ atendimento, type, onPress, testID = 'ticketCard' }
     <Pressable
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      // Named by its two lines, which a screen reader reads out as they are shown.
       accessibilityRole="button"
-      accessibilityLabel={texts.openTicket(atendimento.numero_oco)}
       testID={testID}
     >
       <Icon

@@ -31,7 +31,6 @@ export const texts = Object.freeze({
   description: (text: string) => `Descrição: \n${text}`,
   closedOn: (date: string) => `Data de conclusão: \n${date}`,
   answer: (text: string) => `Resposta: \n${text}`,
-  openTicket: (numero: string) => `Abrir o atendimento ${numero || 'sem número de protocolo'}`,
   reasonBox: 'Motivo do atendimento',
   createLabel: 'Novo atendimento',
   ticketLabel: 'Detalhes do atendimento',
