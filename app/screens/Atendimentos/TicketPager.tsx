@@ -14,6 +14,7 @@ import { images } from '@/assets/images';
 import { CheckAnimation } from '@/components/CheckAnimation';
 import { GradientButton } from '@/components/GradientButton';
 import { Text } from '@/components/text/Text';
+import { decorative } from '@/components/ToolCards';
 import {
   colors,
   fontSize,
@@ -173,7 +174,7 @@ function TabBar({ index, onPress }: { index: number; onPress: (key: PageKey) => 
               source={selected ? tabIcons[route.key].active : tabIcons[route.key].inactive}
               style={styles.tabIcon}
               resizeMode="contain"
-              accessible={false}
+              {...decorative}
               testID={`tickets-tab-${route.key}.${selected ? 'active' : 'inactive'}`}
             />
             <Text style={[styles.tabText, selected && styles.selected]}>{route.title}</Text>

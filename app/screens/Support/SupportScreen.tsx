@@ -12,6 +12,7 @@ import { images } from '@/assets/images';
 import { Icon } from '@/components/Icon';
 import type { IconName } from '@/components/icons';
 import { Text } from '@/components/text/Text';
+import { decorative } from '@/components/ToolCards';
 import { settings } from '@/config/settings';
 import { colors, fontSize, gradients, radius, shadow, spacing, vh, vw } from '@/config/theme';
 import { useBackKey } from '@/hooks/useBackKey';
@@ -133,7 +134,7 @@ function AppButton({ text, picture, color, onPress, testID }: AppButtonProps) {
       accessibilityLabel={text}
       testID={testID}
     >
-      <Image source={picture} style={styles.appPicture} resizeMode="contain" accessible={false} />
+      <Image source={picture} style={styles.appPicture} resizeMode="contain" {...decorative} />
       <Text style={styles.appText}>{text}</Text>
     </Pressable>
   );
