@@ -1,8 +1,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { MISSING_BUILD_PAGE } from './assets/pages';
+import { cacheControlFor, NO_CACHE } from './webCache';
 import type { RuntimeState, SimulatorOptions } from './config';
 import { rebaseDates } from './db/rebase';
 import { openDatabase, type Db } from './db/schema';
@@ -58,6 +60,10 @@ export async function createSimulator(options: SimulatorOptions): Promise<Simula
 
   // Bodies are read as text whatever their content type; the API parses them itself so that
   // malformed JSON gets the protocol's own error reply.
+  // The web build's text files (scripts, the page, the font) travel compressed, as from any real
+  // host; backend replies stay as they are (the API route opts out).
+  await app.register(fastifyCompress, { global: true, threshold: 1024 });
+
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
 
@@ -112,7 +118,7 @@ export async function createSimulator(options: SimulatorOptions): Promise<Simula
   registerDevTools(app, { db, state, reseed });
   registerPublic(app, db);
 
-  app.all('/api/*', async (request, reply) =>
+  app.all('/api/*', { compress: false }, async (request, reply) =>
     handleApi(request, reply, { db, state, origin, log }, request.url.split('?')[0].slice(4)),
   );
 
@@ -121,7 +127,13 @@ export async function createSimulator(options: SimulatorOptions): Promise<Simula
       ? options.webDir
       : null;
   if (webDir)
-    await app.register(fastifyStatic, { root: webDir, prefix: '/', index: ['index.html'] });
+    await app.register(fastifyStatic, {
+      root: webDir,
+      prefix: '/',
+      index: ['index.html'],
+      cacheControl: false,
+      setHeaders: (reply, filePath) => reply.header('cache-control', cacheControlFor(filePath)),
+    });
 
   app.setNotFoundHandler(async (request, reply) => {
     const pathOnly = request.url.split('?')[0];
@@ -131,7 +143,7 @@ export async function createSimulator(options: SimulatorOptions): Promise<Simula
       !/\.[A-Za-z0-9]{1,8}$/.test(pathOnly);
     if (!isPage) return sendJson(reply, 404, { error: 'true', Exception: 'Not found' });
     // The app is a single page: any other address is one of its routes.
-    if (webDir) return reply.header('cache-control', 'no-cache').sendFile('index.html');
+    if (webDir) return reply.header('cache-control', NO_CACHE).sendFile('index.html');
     return reply
       .code(503)
       .header('content-type', 'text/html; charset=utf-8')

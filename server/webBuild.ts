@@ -4,6 +4,7 @@
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import { addPreloads } from '../scripts/web-preload';
 
 const ROOT = path.resolve(__dirname, '..');
 export const WEB_DIR = path.join(ROOT, 'dist', 'web');
@@ -34,6 +35,7 @@ const SOURCES = [
   'babel.config.js',
   'metro.config.js',
   'tsconfig.json',
+  'scripts/web-preload.ts',
 ];
 
 function newestMtime(entry: string): number {
@@ -90,6 +92,7 @@ export function ensureWebBuild(env: NodeJS.ProcessEnv = process.env, force = fal
   );
   if (result.status !== 0)
     throw new Error(`expo export failed (exit ${result.status ?? result.signal})`);
+  addPreloads(WEB_DIR);
   fs.writeFileSync(path.join(WEB_DIR, STAMP), JSON.stringify(settings));
 }
 

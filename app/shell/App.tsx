@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import { colors } from '@/config/theme';
 import { OverlayHost } from '@/platform/overlay';
 
 import type { ScreenProps } from './navigation';
+import { preloadWhenIdle } from './preload';
 import { PushSetup } from './PushSetup';
 import { type RootStackParamList, type RouteName, routeOrder } from './routes';
 import { lazyScreen } from './screens';
@@ -54,6 +55,8 @@ const wantsGallery = () =>
 const documentTitle = { formatter: () => APP_TITLE };
 
 export function App() {
+  // The sign-in page is the first route of every visit; the home screen is the next one.
+  useEffect(() => preloadWhenIdle('Main'), []);
   if (Gallery && wantsGallery()) {
     return (
       <SafeAreaProvider>

@@ -5,6 +5,7 @@ import { backKeyFake } from '../../test/fakes';
 import { settle } from '../../test/render';
 import { AppStack } from './App';
 import type { RootStackParamList } from './routes';
+import { preloadScreen } from './screens';
 
 function renderStack() {
   const ref = createNavigationContainerRef<RootStackParamList>();
@@ -62,5 +63,24 @@ describe('the navigation stack', () => {
       backKeyFake.press();
     });
     expect(stack()).toEqual([['Start', undefined]]);
+  });
+});
+
+describe('the code of the routes', () => {
+  it('has the sign-in page drawn in the first frame, without waiting for a download', () => {
+    renderStack();
+    expect(screen.getByTestId('start-screen')).toBeTruthy();
+  });
+
+  it('draws a route fetched ahead as soon as it opens, and one not fetched after its download', async () => {
+    const { ref } = renderStack();
+    await settle();
+    await act(() => preloadScreen('About'));
+    act(() => ref.navigate('About'));
+    expect(screen.getByTestId('about-screen')).toBeTruthy();
+
+    act(() => ref.navigate('Recover', { introduced: false }));
+    expect(screen.queryByTestId('recover-screen')).toBeNull();
+    expect(await screen.findByTestId('recover-screen')).toBeTruthy();
   });
 });

@@ -1,15 +1,19 @@
 import { type ComponentType, lazy } from 'react';
 
+import StartScreen from '@/screens/Start/StartScreen';
+
 import type { RouteName } from './routes';
 
 // Each route's code is fetched when the route is first opened, so the sign-in page does not
-// wait for the other screens (the web export splits its bundle at each dynamic import).
-type Loader = () => Promise<{ default: ComponentType<any> }>;
+// wait for the other screens (the web export splits its bundle at each dynamic import). The
+// first route is needed by every visit: it comes with the entry bundle, a round trip sooner.
+type ScreenModule = { default: ComponentType<any> };
+type Loader = () => Promise<ScreenModule>;
 
 const interim: Loader = () => import('./InterimScreen');
 
 export const screenLoaders: Record<RouteName, Loader> = {
-  Start: () => import('@/screens/Start/StartScreen'),
+  Start: () => Promise.resolve({ default: StartScreen }),
   Main: () => import('@/screens/Main/MainScreen'),
   Support: () => import('@/screens/Support/SupportScreen'),
   About: () => import('@/screens/About/AboutScreen'),
@@ -26,6 +30,31 @@ export const screenLoaders: Record<RouteName, Loader> = {
   UserAlerts: () => import('@/screens/UserAlerts/UserAlertsScreen'),
 };
 
+const fetched = new Map<Loader, Promise<ScreenModule>>();
+const loaded = new Map<Loader, ScreenModule>([[screenLoaders.Start, { default: StartScreen }]]);
+
+function fetchScreen(load: Loader): Promise<ScreenModule> {
+  let module = fetched.get(load);
+  if (!module) {
+    module = load().then((screen) => {
+      loaded.set(load, screen);
+      return screen;
+    });
+    // A failed download is tried again the next time.
+    module.catch(() => fetched.delete(load));
+    fetched.set(load, module);
+  }
+  return module;
+}
+
+/** Fetches a route's code ahead of its first opening (an idle page guessing the next one). */
+export function preloadScreen(route: RouteName): Promise<void> {
+  return fetchScreen(screenLoaders[route]).then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
 // One lazy component per loader, so routes sharing a module share its download.
 const lazyByLoader = new Map<Loader, ReturnType<typeof lazy>>();
 
@@ -33,7 +62,14 @@ export function lazyScreen(route: RouteName) {
   const load = screenLoaders[route];
   let screen = lazyByLoader.get(load);
   if (!screen) {
-    screen = lazy(load);
+    // Code fetched ahead is handed over at once (a thenable that answers synchronously), so
+    // the route draws in its first frame instead of showing the blank fallback for one.
+    screen = lazy(() => {
+      const ready = loaded.get(load);
+      if (!ready) return fetchScreen(load);
+      const now = { then: (resolve: (value: ScreenModule) => void) => resolve(ready) };
+      return now as unknown as Promise<ScreenModule>;
+    });
     lazyByLoader.set(load, screen);
   }
   return screen;

@@ -1,0 +1,132 @@
+// Sign-in press → home drawn, in headless Chromium with the CPU slowed down, against the
+// simulator serving a web build. With a second build, loads alternate A B, B A, … in one run
+// and the per-pair ratios are reported (the machine may be busy: ratios are what count).
+//   tsx bench/signinHome.ts DIR [--vs DIR2] [--runs N] [--cpu R]
+import path from 'node:path';
+
+import { chromium, type Browser } from '@playwright/test';
+
+import { findChromium, CHROMIUM_ARGS } from '../e2e/browser';
+import { account } from '../server/seed/accounts';
+import { spawnSimulator, type RunningSimulator } from '../server/process';
+
+export type SigninHomeOptions = { dirA: string; dirB?: string; runs: number; cpu: number };
+
+export type SigninHomeResult = {
+  a: { medianMs: number; samples: number[] };
+  b?: { medianMs: number; samples: number[] };
+  /** Median of the per-pair ratios A/B. */
+  ratio?: number;
+};
+
+export const median = (values: readonly number[]): number => {
+  const sorted = [...values].sort((x, y) => x - y);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+const HOME = '[data-testid="home-menu"]';
+
+/** One visit in a fresh browser context: open the app, type, and time the press to the home. */
+async function oneSignIn(browser: Browser, url: string, cpu: number): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+    await page.goto(url);
+    const customer = account('customer');
+    await page.getByTestId('login-user').fill(customer.documento);
+    await page.getByTestId('login-password').fill(customer.password);
+    // A person takes a moment to type: the page has loaded and gone quiet by the press.
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(500);
+    await page.evaluate(() => {
+      const w = window as unknown as { pressedAt?: number };
+      document.addEventListener('click', () => (w.pressedAt ??= performance.now()), {
+        capture: true,
+      });
+    });
+    await page.getByTestId('login-submit').click();
+    // The first frame in which the home screen's menu is laid out.
+    const drawnAt = await page.waitForFunction(
+      (selector) => {
+        const menu = document.querySelector(selector);
+        const box = menu?.getBoundingClientRect();
+        return box && box.width > 0 && box.height > 0 ? performance.now() : 0;
+      },
+      HOME,
+      { polling: 'raf', timeout: 60_000 },
+    );
+    const pressedAt = await page.evaluate(
+      () => (window as unknown as { pressedAt: number }).pressedAt,
+    );
+    return (await drawnAt.jsonValue()) - pressedAt;
+  } finally {
+    await context.close();
+  }
+}
+
+export async function measureSigninHome(options: SigninHomeOptions): Promise<SigninHomeResult> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('no Chromium found (set CHROMIUM_PATH)');
+  const sims: RunningSimulator[] = [];
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+  try {
+    const a = await spawnSimulator({ webDir: path.resolve(options.dirA) });
+    sims.push(a);
+    const b = options.dirB ? await spawnSimulator({ webDir: path.resolve(options.dirB) }) : null;
+    if (b) sims.push(b);
+    // One discarded visit per side warms the simulator and the browser.
+    await oneSignIn(browser, a.url, options.cpu);
+    if (b) await oneSignIn(browser, b.url, options.cpu);
+    const samplesA: number[] = [];
+    const samplesB: number[] = [];
+    for (let i = 0; i < options.runs; i += 1) {
+      const order = b && i % 2 === 1 ? [b, a] : [a, b];
+      for (const sim of order) {
+        if (!sim) continue;
+        const ms = await oneSignIn(browser, sim.url, options.cpu);
+        (sim === a ? samplesA : samplesB).push(ms);
+        process.stderr.write(
+          `[signin→home] run ${i + 1}/${options.runs} ${sim === a ? 'A' : 'B'}: ${Math.round(ms)}ms\n`,
+        );
+      }
+    }
+    const result: SigninHomeResult = { a: { medianMs: median(samplesA), samples: samplesA } };
+    if (b) {
+      result.b = { medianMs: median(samplesB), samples: samplesB };
+      result.ratio = median(samplesA.map((ms, i) => ms / samplesB[i]));
+    }
+    return result;
+  } finally {
+    await browser.close();
+    await Promise.all(sims.map((sim) => sim.stop()));
+  }
+}
+
+function argValue(argv: string[], name: string): string | undefined {
+  const at = argv.indexOf(name);
+  return at >= 0 ? argv[at + 1] : undefined;
+}
+
+if (require.main === module) {
+  const argv = process.argv.slice(2);
+  const dirA = argv[0];
+  if (!dirA || dirA.startsWith('-')) {
+    console.error('usage: tsx bench/signinHome.ts DIR [--vs DIR2] [--runs N] [--cpu R]');
+    process.exit(2);
+  }
+  measureSigninHome({
+    dirA,
+    dirB: argValue(argv, '--vs'),
+    runs: Number(argValue(argv, '--runs') ?? 9),
+    cpu: Number(argValue(argv, '--cpu') ?? 4),
+  }).then(
+    (result) => console.log(JSON.stringify(result)),
+    (err: unknown) => {
+      console.error(err instanceof Error ? err.message : err);
+      process.exit(1);
+    },
+  );
+}
