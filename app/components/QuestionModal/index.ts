@@ -1,3 +1,3 @@
 export { QuestionModal, type QuestionModalProps } from './QuestionModal';
-export { filterPhone } from './logic';
+export { filterPhone, usableQuestions } from './logic';
 export type * from './types';

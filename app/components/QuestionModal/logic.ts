@@ -2,7 +2,30 @@
 // questions add and remove records in the owner's own list, so the owner holds the answers
 // afterwards and the list sent is the one that was walked.
 import { texts } from './texts';
-import type { AnswerValue, PathEntry, QuestionRecord } from './types';
+import type { AnswerValue, PathEntry, QuestionKind, QuestionRecord } from './types';
+
+const KINDS: ReadonlySet<string> = new Set<QuestionKind>([
+  'button',
+  'switch',
+  'upvote',
+  'select',
+  'NumberInput',
+]);
+
+/**
+ * The entries of a questionnaire that can be put to the customer: question records of a known
+ * kind. Anything else (null, a number, a record without a kind) would show an empty page.
+ */
+export function usableQuestions(list: unknown): QuestionRecord[] {
+  if (!Array.isArray(list)) return [];
+  return list.filter(
+    (entry): entry is QuestionRecord =>
+      typeof entry === 'object' &&
+      entry !== null &&
+      !Array.isArray(entry) &&
+      KINDS.has((entry as QuestionRecord).type as string),
+  );
+}
 
 export const UPVOTE_MIN = 0;
 export const UPVOTE_MAX = 99;

@@ -158,6 +158,20 @@ describe('MainScreen', () => {
       expect(openPopups()).toEqual([]);
     });
 
+    it('a questionnaire without a usable question opens no popup; one with some asks those', async () => {
+      await open({
+        error: 'false',
+        results: record({ question: [null, 3, { perguntaCurta: 'Sem tipo' }] }),
+      });
+      expect(openPopups()).toEqual([]);
+      screen.unmount();
+
+      await open({ error: 'false', results: record({ question: [null, ...question, 7] }) });
+      expect(openPopups()).toEqual(['question']);
+      expect(screen.getByTestId('question-title')).toHaveTextContent('Gostou?');
+      expect(screen.getByTestId('question-answer-1')).toHaveTextContent(/Não/);
+    });
+
     it('a reply whose error is "true" stores the name and changes nothing else', async () => {
       await open({ error: 'true', results: record(everyPopup) });
       expect(keyValueFake.values.get('nome')).toBe('Maria');

@@ -24,7 +24,7 @@ describe('the user-data reply', () => {
     alerta: { alert: { Titulo: 'T', MensagemLonga: 'M' }, date: '2021-03-05 14:20' },
     question: [{ type: 'button' }],
     SendRequestForReview: true,
-    ads: [{ Titulo: 'A' }],
+    ads: [{ Titulo: 'A', Mensagem: 'B' }],
   };
 
   it('with every flag raises every popup and posts the update notice', () => {
@@ -84,6 +84,40 @@ describe('the user-data reply', () => {
       expect(patch).not.toHaveProperty(flag);
     }
     expect(notification).toBeNull();
+  });
+
+  const button = { type: 'button', perguntaCurta: 'Gostou?', respostas: ['Sim', 'Não'] };
+  const phone = { type: 'NumberInput', perguntaCurta: 'Telefone?' };
+
+  it.each([
+    ['nulls and numbers', [null, 7, 'texto']],
+    ['records without a kind', [{ perguntaCurta: 'Sem tipo' }, { type: 'carrossel' }, {}]],
+    ['a list in the list', [[button]]],
+  ])('a questionnaire of %s opens no popup', (_, question) => {
+    const { patch } = userDataOutcome({ error: 'false', results: { question } }, android);
+    expect(patch).not.toHaveProperty('isQuestionModalVisible');
+    expect(patch).not.toHaveProperty('Question');
+  });
+
+  it('a questionnaire with some usable questions keeps them, in order, and drops the rest', () => {
+    const question = [null, button, { perguntaCurta: 'Sem tipo' }, 3, phone];
+    const { patch } = userDataOutcome({ error: 'false', results: { question } }, android);
+    expect(patch).toMatchObject({ isQuestionModalVisible: true, Question: [button, phone] });
+    // The records themselves are kept, so the answers are written into the reply's records.
+    expect((patch?.Question as unknown[])[0]).toBe(button);
+  });
+
+  it('ads with nothing to show are dropped; none left shows the welcome ad', () => {
+    const picture = { Imagem: { uri: 'https://x/a.png' } };
+    const words = { Titulo: 'Oferta', Mensagem: 'Internet 1 Giga' };
+    const blank = [null, 5, {}, { Titulo: 'Só título' }, { Imagem: { uri: '' } }, { Imagem: 'x' }];
+    const some = userDataOutcome(
+      { error: 'false', results: { ads: [...blank, picture, words] } },
+      android,
+    );
+    expect(some.patch?.ads).toEqual([picture, words]);
+    const none = userDataOutcome({ error: 'false', results: { ads: blank } }, android);
+    expect(none.patch?.ads).toEqual([welcomeAd()]);
   });
 
   it.each([

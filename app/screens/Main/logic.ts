@@ -1,5 +1,7 @@
 import type { AdRecord, AlertaRecord, UserDataRecord } from '@/api';
+import { usableQuestions } from '@/components/QuestionModal';
 import { settings } from '@/config/settings';
+import { asRecords } from '@/lib/replyShape';
 import type { DeviceFacts, PlatformName } from '@/platform/device/types';
 import type { LocalNotification } from '@/platform/push/types';
 import { UPDATE_NOTICE_TYPE } from '@/shell/pushRules';
@@ -53,6 +55,19 @@ export function welcomeAd(): AdRecord {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+const filled = (value: unknown) => typeof value === 'string' && value !== '';
+
+/**
+ * The ads of a reply that have something to show: a picture, or a title with its text. Other
+ * entries (not records, or records with neither) would be blank slides.
+ */
+export function showableAds(list: unknown): AdRecord[] {
+  return asRecords<AdRecord>(list).filter(
+    (ad) =>
+      (isRecord(ad.Imagem) && filled(ad.Imagem.uri)) || (filled(ad.Titulo) && filled(ad.Mensagem)),
+  );
+}
+
 /** What decides whether the review request can be shown. */
 export type ReviewFacts = Pick<DeviceFacts, 'platform' | 'apiLevel'> & {
   /** The system reports the store review service as available (asked on iOS). */
@@ -98,12 +113,15 @@ export function userDataOutcome(reply: unknown, facts: ReviewFacts): UserDataOut
     patch.IsAttModalVisible = true;
   }
   if (record.alerta) Object.assign(patch, { alert: record.alerta, IsAlertModalVisible: true });
-  // An empty questionnaire would open a dialog with nothing to answer.
-  if (Array.isArray(record.question) && record.question.length > 0) {
-    Object.assign(patch, { Question: record.question, isQuestionModalVisible: true });
+  // Entries that are not questions are left out; a questionnaire left empty would open a dialog
+  // with nothing to answer, and opens none.
+  const questions = usableQuestions(record.question);
+  if (questions.length > 0) {
+    Object.assign(patch, { Question: questions, isQuestionModalVisible: true });
   }
   if (record.SendRequestForReview && canRequestReview(facts)) patch.IsReviewModalVisible = true;
-  patch.ads = Array.isArray(record.ads) && record.ads.length > 0 ? record.ads : [welcomeAd()];
+  const ads = showableAds(record.ads);
+  patch.ads = ads.length > 0 ? ads : [welcomeAd()];
   patch.activeSlide = 0;
   return { nome, patch, notification };
 }

@@ -12,6 +12,10 @@ describe('received alerts', () => {
       { error: 'false', results: [] },
       { alerts: [], updating: false },
     ],
+    [
+      { error: 'false', results: [null, 'x', alert, 3, [alert]] },
+      { alerts: [alert], updating: false },
+    ],
     [{ error: 'true', results: [alert] }, { updating: false }],
     [{ error: 'false' }, { updating: false }],
     [{ error: 'false', results: 'none' }, { updating: false }],

@@ -1,4 +1,5 @@
 import { isFailure } from '@/api';
+import { asRecords } from '@/lib/replyShape';
 
 import { texts } from './texts';
 
@@ -35,7 +36,8 @@ export function afterAlertsReply(reply: unknown): Partial<UserAlertsState> {
   }
   const { error, results } = reply as { error?: unknown; results?: unknown };
   if (error === 'true' || !Array.isArray(results)) return { updating: false };
-  return { alerts: results as ReceivedAlertRecord[], updating: false };
+  // Entries that are not alert records are left out: they would draw blank cards.
+  return { alerts: asRecords<ReceivedAlertRecord>(results), updating: false };
 }
 
 const textOf = (value: unknown) =>
