@@ -1,7 +1,8 @@
 // npm start: builds the web app for the simulator when needed, then serves app and backend from
-// one loopback origin and prints the address and the demo accounts.
+// one loopback origin and prints the address and the demo accounts with their passwords.
 import { optionsFromEnv } from './config';
 import { DEMO_ACCOUNTS } from './seed/accounts';
+import { demoAccountLines } from './demoText';
 import { closeOnSignals, parseArgs, READY_PREFIX, startSimulator } from './serve';
 import { ensureWebBuild, WEB_DIR } from './webBuild';
 
@@ -12,14 +13,11 @@ async function main(): Promise<void> {
   );
   ensureWebBuild(process.env);
   const { url, close } = await startSimulator(options);
-  const width = Math.max(...DEMO_ACCOUNTS.map((a) => a.documento.length));
   console.log('');
   console.log(`Minha NERIX is served at ${url} (open it in a browser).`);
   console.log(`Data in ${options.dataDir}; \`npm start -- --reseed\` recreates the demo data.`);
   console.log('');
-  console.log('Demo accounts (how to sign in: "Demo accounts" in README.md):');
-  for (const demo of DEMO_ACCOUNTS)
-    console.log(`  ${demo.documento.padEnd(width)}  ${demo.role} (${demo.nome})`);
+  for (const line of demoAccountLines(DEMO_ACCOUNTS)) console.log(line);
   console.log('');
   console.log(`Password-recovery e-mails: ${url}/dev/outbox`);
   console.log(`${READY_PREFIX}${url}`);
