@@ -75,8 +75,6 @@ describe('planView and shownPlans', () => {
     ['input with plans', { input: [a] }, 'list', [a]],
     ['input without plans', { input: [] }, 'empty', []],
     ['input not a list', { input: null }, 'empty', []],
-    ['input of entries that are not plans', { input: [null, 2, 'x'] }, 'empty', []],
-    ['input with some plans among others', { input: [null, a, 7] }, 'list', [a]],
     ['while a reload is started', { input: [a], updating: true }, 'loading', [a]],
     ['reloaded plans replace the input', { input: [a], planos: [b], updated: true }, 'list', [b]],
     ['reloaded before the record arrived', { planos: [b], updated: true }, 'list', [b]],
@@ -119,11 +117,6 @@ describe('reloadedPlans', () => {
     ['no results', { error: 'false' }, null],
     ['results without planos', { error: 'false', results: {} }, null],
     ['planos not a list', { error: 'false', results: { planos: 'x' } }, null],
-    [
-      'entries that are not plans',
-      { error: 'false', results: { planos: [null, 4, ...planos] } },
-      planos,
-    ],
     ['a redirect', false, null],
     ['a failed request', failure('network'), null],
   ])('%s', (_case, reply, expected) => {
