@@ -38,10 +38,13 @@ export const InvoiceCard = memo(function InvoiceCard({
     >
       <View style={styles.body}>
         <Text style={styles.title}>{title}</Text>
-        <Text style={styles.line}>
-          <Text style={styles.label}>{pago ? texts.paidValue : texts.pendingValue}</Text>
-          {asText(fatura.valor_a_pagar)}
-        </Text>
+        <View style={styles.line}>
+          <Text style={[styles.text, styles.label]}>
+            {pago ? texts.paidValue : texts.pendingValue}
+          </Text>
+          {/* The paid card's label ends without a blank: the gap is drawn instead. */}
+          <Text style={[styles.text, pago && styles.gap]}>{asText(fatura.valor_a_pagar)}</Text>
+        </View>
         {due === null ? null : <Text style={styles.due}>{due}</Text>}
       </View>
       <Icon name="chevron-right" size={vw(8)} color={colors.accent} />
@@ -63,7 +66,9 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
   body: { flex: 1 },
   title: { color: colors.accent, fontSize: fontSize.medium, fontWeight: 'bold' },
-  line: { marginTop: spacing.xs, color: colors.text, fontSize: fontSize.body },
+  line: { flexDirection: 'row', flexWrap: 'wrap', marginTop: spacing.xs },
+  text: { color: colors.text, fontSize: fontSize.body },
   label: { fontWeight: 'bold' },
+  gap: { marginLeft: spacing.xs },
   due: { marginTop: spacing.xs, color: colors.greyDark, fontSize: fontSize.body },
 });
