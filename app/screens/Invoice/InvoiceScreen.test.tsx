@@ -19,6 +19,19 @@ import { renderScreen, settle } from '../../../test/render';
 import InvoiceScreen from './InvoiceScreen';
 import type { InvoiceRecord } from './logic';
 
+// Counts the cards drawn, to see that the popups leave the lists alone.
+const mockCardRenders = { count: 0 };
+jest.mock('./InvoiceCard', () => {
+  const { memo } = jest.requireActual('react');
+  const actual = jest.requireActual('./InvoiceCard');
+  return {
+    InvoiceCard: memo((props: object) => {
+      mockCardRenders.count += 1;
+      return <actual.InvoiceCard {...props} />;
+    }),
+  };
+});
+
 const CPF = '529.982.247-25';
 
 const overdue: InvoiceRecord = {
@@ -125,7 +138,10 @@ const hidden = { includeHiddenElements: true };
 const verbatim = { normalizer: (text: string) => text };
 const encode = (value: unknown) => new TextEncoder().encode(JSON.stringify(value));
 
-beforeEach(() => keyValueFake.values.set('user', CPF));
+beforeEach(() => {
+  keyValueFake.values.set('user', CPF);
+  mockCardRenders.count = 0;
+});
 // The pager and the animations redraw a moment after each change.
 afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 30))));
 
@@ -213,6 +229,25 @@ describe('Invoice: loading and lists', () => {
     deviceFake.set({ platform: 'android' });
     await open({ error: 1 });
     expect(screen.queryByTestId('invoice-reload')).toBeNull();
+  });
+
+  it('with 5,000 invoices draws the five unpaid ones and a window of the paid ones', async () => {
+    const paid = Array.from({ length: 4995 }, (_, i) => ({ ...paidEarly, codigo: String(i) }));
+    const unpaid = Array.from({ length: 5 }, (_, i) => ({ ...dueToday, codigo: `u${i}` }));
+    await open(listReply([...unpaid.slice(0, 2), ...paid, ...unpaid.slice(2)]));
+    expect(screen.getByTestId('invoice-pending-4')).toBeTruthy();
+    expect(screen.queryByTestId('invoice-pending-5')).toBeNull();
+    expect(mockCardRenders.count).toBeLessThan(60);
+  });
+
+  it('opening and closing a popup redraws no card', async () => {
+    await open();
+    const drawn = mockCardRenders.count;
+    expect(drawn).toBeGreaterThan(0);
+    await press('invoice-pending-0');
+    expect(screen.getByTestId('invoice-popup-details')).toBeTruthy();
+    await press('invoice-popup-back');
+    expect(mockCardRenders.count).toBe(drawn);
   });
 
   it('closes on the back key once no popup is open', async () => {
