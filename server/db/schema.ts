@@ -87,6 +87,7 @@ CREATE TABLE IF NOT EXISTS invoices (
   amount_cents INTEGER NOT NULL,
   nosso_numero TEXT NOT NULL
 );
+CREATE INDEX IF NOT EXISTS invoices_by_customer ON invoices (customer_id, due_on, codigo);
 CREATE TABLE IF NOT EXISTS fiscal_notes (
   codnf TEXT PRIMARY KEY,
   customer_id INTEGER NOT NULL REFERENCES customers(id),

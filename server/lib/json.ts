@@ -1,18 +1,12 @@
 // Replies are written with ", " and ": " between members: the app's download error test looks for
 // the literal text `"error": true` (one blank after the colon) in the raw body.
 export function spacedJson(value: unknown): string {
-  if (value === null || value === undefined) return 'null';
-  if (typeof value === 'string') return JSON.stringify(value);
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : 'null';
-  if (typeof value === 'boolean') return value ? 'true' : 'false';
-  if (Array.isArray(value)) return `[${value.map((item) => spacedJson(item)).join(', ')}]`;
-  if (typeof value === 'object') {
-    const members = Object.entries(value as Record<string, unknown>)
-      .filter(([, member]) => member !== undefined)
-      .map(([key, member]) => `${JSON.stringify(key)}: ${spacedJson(member)}`);
-    return `{${members.join(', ')}}`;
-  }
-  return 'null';
+  // The native writer, indented by one blank, with the line breaks then taken out: JSON text
+  // holds no raw line break inside a string, so only the layout changes. A list of thousands of
+  // invoices is written in a fraction of the time a member-by-member writer takes.
+  const text = JSON.stringify(value, null, 1) as string | undefined;
+  if (text === undefined) return 'null';
+  return text.replace(/,\n */g, ', ').replace(/\n */g, '');
 }
 
 /** Members set to undefined are left out of the written reply. */
