@@ -62,6 +62,25 @@ export const initialInvoiceState: InvoiceState = Object.freeze({
   downloaded: false,
 }) as InvoiceState;
 
+/**
+ * The members the screen shows, and nothing else: with thousands of invoices the lists keep
+ * only what they need (a record of the reply holds more, such as its description).
+ */
+function invoiceOf(record: Record<string, unknown>): InvoiceRecord {
+  return {
+    codigo: record.codigo,
+    pago: record.pago,
+    data_ven: record.data_ven,
+    data_lan: record.data_lan,
+    data_pagamento: record.data_pagamento,
+    atraso: record.atraso,
+    valor_a_pagar: record.valor_a_pagar,
+    valor_sem_juros: record.valor_sem_juros,
+    multa: record.multa,
+    juros: record.juros,
+  };
+}
+
 /** Paid is `pago` true or the text "true"; anything else is unpaid, so no invoice is lost. */
 export const isPaid = (invoice: InvoiceRecord): boolean =>
   invoice.pago === true || invoice.pago === 'true';
@@ -82,7 +101,7 @@ export function afterFaturasReply(
     (year): year is Year => asText(year).trim() !== '',
   );
   return {
-    faturas: asRecords<InvoiceRecord>(reply.results),
+    faturas: asRecords(reply.results).map(invoiceOf),
     YearsRelatory: years.length > 0 ? years : false,
     currentYear: years.length > 0 ? years[years.length - 1] : false,
   };
