@@ -175,8 +175,15 @@ describe('list replies', () => {
     ['absent', undefined, []],
     ['not a list', { codigo: '1' }, []],
     ['a list with non-records', [paidOnTime, 'x', null, 3], [paidOnTime]],
+    [
+      'records with members the screen does not show',
+      [{ ...paidOnTime, descricao: 'Fibra' }],
+      [paidOnTime],
+    ],
   ])('results %s', (_case, results, faturas) => {
-    expect(afterFaturasReply({ error: 0, results })?.faturas).toEqual(faturas);
+    const kept = afterFaturasReply({ error: 0, results })?.faturas;
+    expect(kept).toEqual(faturas);
+    for (const invoice of kept || []) expect(invoice).not.toHaveProperty('descricao');
   });
 
   it.each([
