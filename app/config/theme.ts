@@ -30,6 +30,9 @@ export const colors = {
   greenLight: '#5CC36F',
   whiteShade: '#F1F1F1',
 
+  /** The band of a period picked on a calendar, unless its caller chooses another. */
+  periodBlue: '#2F80ED',
+
   // The brands' hues, darkened so that white text on them stays readable.
   whatsapp: '#0F7A3F',
   telegram: '#1A6FA0',

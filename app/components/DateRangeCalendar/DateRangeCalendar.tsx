@@ -1,0 +1,74 @@
+import { useState } from 'react';
+import { Calendar, type CalendarProps } from 'react-native-calendars';
+
+import { colors, fontSize } from '@/config/theme';
+import { dialog } from '@/platform/dialog';
+
+import './locale';
+import { initialCalendarState, pressDay, type RangeTheme } from './logic';
+
+export const rangeTexts = Object.freeze({
+  title: 'Atenção!',
+  tooLong: 'O intervalo não pode exceder 45 dias!',
+  ok: 'Ok',
+});
+
+const defaultTheme: RangeTheme = { markColor: colors.periodBlue, markTextColor: colors.white };
+
+export type DateRangeCalendarProps = Omit<
+  CalendarProps,
+  'theme' | 'markingType' | 'markedDates' | 'onDayPress' | 'current' | 'initialDate'
+> & {
+  /** The first and last day ("yyyy-MM-dd") shown as chosen when the calendar opens. */
+  initialRange?: readonly [string, string];
+  /** Called with the first and last day of each valid period the customer completes. */
+  onSuccess?: (fromDate: string, toDate: string) => void;
+  theme?: RangeTheme;
+};
+
+const widgetTheme = {
+  todayTextColor: colors.accent,
+  arrowColor: colors.accent,
+  monthTextColor: colors.text,
+  textMonthFontWeight: 'bold',
+  textMonthFontSize: fontSize.medium,
+  textDayFontSize: fontSize.body,
+  textDayHeaderFontSize: fontSize.small,
+} as const;
+
+/** A month calendar on which two taps pick a period of at most 45 days. */
+export function DateRangeCalendar({
+  initialRange,
+  onSuccess,
+  theme = defaultTheme,
+  testID = 'dateRangeCalendar',
+  ...widgetProps
+}: DateRangeCalendarProps) {
+  // Each showing starts from the initial range; nothing carries over from an earlier one.
+  const [state, setState] = useState(() => initialCalendarState(initialRange, theme));
+  // The month shown first: that of the initial range's first day.
+  const [openingMonth] = useState(state.fromDate);
+
+  function onDayPress({ dateString }: { dateString: string }) {
+    const outcome = pressDay(state, dateString, theme);
+    if (outcome.refused) {
+      dialog.alert(rangeTexts.title, rangeTexts.tooLong, [{ text: rangeTexts.ok }], {
+        cancelable: false,
+      });
+    }
+    setState(outcome.state);
+    if (outcome.completed) onSuccess?.(...outcome.completed);
+  }
+
+  return (
+    <Calendar
+      {...widgetProps}
+      testID={testID}
+      current={openingMonth}
+      markingType="period"
+      markedDates={state.markedDates}
+      onDayPress={onDayPress}
+      theme={widgetTheme}
+    />
+  );
+}

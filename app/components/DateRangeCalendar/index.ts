@@ -1,0 +1,1 @@
+export { DateRangeCalendar, rangeTexts, type DateRangeCalendarProps } from './DateRangeCalendar';

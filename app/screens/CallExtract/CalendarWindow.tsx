@@ -1,0 +1,52 @@
+import { Platform, StyleSheet } from 'react-native';
+
+import { BackButton } from '@/components/BackButton';
+import { DateRangeCalendar } from '@/components/DateRangeCalendar';
+import { Popup } from '@/components/Popup';
+import { colors } from '@/config/theme';
+import { OverlayHost } from '@/platform/overlay';
+
+export type CalendarWindowProps = {
+  visible: boolean;
+  startDate: string;
+  endDate: string;
+  onPeriod: (startDate: string, endDate: string) => void;
+  onClose: () => void;
+};
+
+const markTheme = { markColor: colors.accent, markTextColor: colors.white };
+
+/** The period picker over the dimmed screen. */
+export function CalendarWindow({
+  visible,
+  startDate,
+  endDate,
+  onPeriod,
+  onClose,
+}: CalendarWindowProps) {
+  return (
+    <Popup
+      visible={visible}
+      onClose={onClose}
+      onBackdropPress={onClose}
+      style={styles.card}
+      testID="call-calendar"
+    >
+      {/* Mounted only while shown, so each showing starts from the period then chosen. */}
+      {visible && (
+        <DateRangeCalendar
+          initialRange={[startDate, endDate]}
+          onSuccess={onPeriod}
+          theme={markTheme}
+          testID="call-calendar-widget"
+        />
+      )}
+      <BackButton onPress={onClose} testID="call-calendar-back" />
+      {/* In the browser a window lies above the app's own dialog layer: the refusal of a long
+          period must show over this window. */}
+      {visible && Platform.OS === 'web' && <OverlayHost />}
+    </Popup>
+  );
+}
+
+const styles = StyleSheet.create({ card: { paddingHorizontal: 0 } });

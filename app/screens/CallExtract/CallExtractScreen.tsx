@@ -1,0 +1,302 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import {
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type RefreshControlProps,
+} from 'react-native';
+
+import { CanAcessStorage, DialHistory, GetDialHistoryFile, GetUserData } from '@/api';
+import { Animation } from '@/components/Animation';
+import { Text } from '@/components/text/Text';
+import { colors, fontSize, gradients, radius, shadow, spacing, vw } from '@/config/theme';
+import { useBackKey } from '@/hooks/useBackKey';
+import { useConnectionState } from '@/hooks/useConnectionState';
+import { useGuard, useLatest } from '@/hooks/useRequestGuards';
+import { useStateRecord } from '@/hooks/useStateRecord';
+import { utcDay } from '@/lib/utcDates';
+import { keyValue } from '@/platform/keyValue';
+import type { ScreenProps } from '@/shell/navigation';
+
+import { CalendarWindow } from './CalendarWindow';
+import { CallPager } from './CallPager';
+import { ExportWindow, type ExportSubmethod } from './ExportWindow';
+import { FilterWindow } from './FilterWindow';
+import {
+  callExtractView,
+  callsOf,
+  initialCallExtractState,
+  periodLabel,
+  phonePlansOf,
+  planLabel,
+  type CallExtractState,
+  type PhonePlan,
+} from './logic';
+import { PlanWindow } from './PlanWindow';
+import { SelectorRow } from './SelectorRow';
+import { texts } from './texts';
+
+/** The calls of one phone plan over a chosen period, received and made, with their export. */
+export default function CallExtractScreen({ navigation }: ScreenProps<'CallExtract'>) {
+  const [state, set] = useStateRecord<CallExtractState>(() => initialCallExtractState(Date.now()));
+  // Requests read the newest state, also when started from a reply that arrives later.
+  const current = useRef(state);
+  current.current = state;
+  const userRead = useRef<Promise<string | false> | null>(null);
+  const calls = useLatest();
+  const exportGuard = useGuard();
+  const State = useConnectionState();
+  useEffect(() => set({ State }), [State, set]);
+
+  useBackKey(() => {
+    navigation.goBack();
+    return true;
+  });
+
+  function getPlans() {
+    set({ updating: true });
+    void GetUserData(current.current.user || null, navigation).then((reply) => {
+      const outcome = phonePlansOf(reply);
+      if (!outcome.ok) {
+        set({ error: true, exception: texts.plansFailed });
+        return;
+      }
+      set({ planos: outcome.planos, plano: outcome.plano });
+      if (outcome.plano) getExtract(outcome.plano.codsercli, outcome.plano);
+    });
+    set({ updating: false });
+  }
+
+  function getExtract(codsercli?: PhonePlan['codsercli'], plano?: PhonePlan) {
+    const chosen = plano ?? current.current.plano;
+    const code = codsercli ?? (chosen ? chosen.codsercli : undefined);
+    const { startDate, endDate } = current.current;
+    set({ updating: true });
+    // Numbered, so a late reply for an earlier plan or period never replaces a newer list.
+    const ticket = calls.next();
+    void (async () => {
+      // The calls are asked for on behalf of the stored customer only.
+      const user = await (userRead.current ?? Promise.resolve(current.current.user));
+      const reply = await DialHistory(user || null, [code ?? null], startDate, endDate);
+      if (!calls.isCurrent(ticket)) return;
+      const extrato = callsOf(reply);
+      if (extrato) set({ extrato });
+      else set({ error: true, exception: texts.fileFailed });
+    })();
+    set({ updating: false });
+  }
+
+  /** A pull-down asks for calls, or for the plans when none has been chosen yet. */
+  function reload() {
+    if (current.current.plano) getExtract();
+    else getPlans();
+  }
+
+  async function getFile(submethod: ExportSubmethod) {
+    await exportGuard.run(async () => {
+      const failed = { downloading: false, error: true, exception: texts.fileFailed } as const;
+      if ((await CanAcessStorage()) !== true) {
+        set(failed);
+        return;
+      }
+      const { startDate, endDate, plano } = current.current;
+      set({ downloading: true });
+      const saved = await GetDialHistoryFile(
+        startDate,
+        endDate,
+        submethod,
+        plano ? plano.codsercli : null,
+      );
+      set(saved ? { downloading: false, downloaded: true } : failed);
+    });
+  }
+
+  useEffect(() => {
+    const read = keyValue
+      .get('user')
+      .catch(() => null)
+      .then((user) => user ?? false);
+    userRead.current = read;
+    void read.then((user) => {
+      set({ user });
+      getPlans();
+    });
+    // Loads once when the screen is shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const closeFilter = () => {
+    set({ isFilterModalVisible: false });
+    getExtract();
+  };
+  const closeCalendar = () => {
+    set({ IsModalVisible: false });
+    getExtract();
+  };
+  const closeExport = () =>
+    set({ isDownloadModalVisible: false, downloaded: false, error: false, exception: false });
+
+  const label = periodLabel(state.startDate, state.endDate, utcDay(Date.now()));
+  const view = callExtractView(state);
+  const hasCalls = state.extrato !== false && state.extrato.length > 0;
+  const selector = (
+    <SelectorRow
+      periodLabel={label}
+      hasCalls={hasCalls}
+      onFilter={() => set({ isFilterModalVisible: true })}
+      onExport={() => set({ isDownloadModalVisible: true })}
+    />
+  );
+  const refresh = (
+    <RefreshControl
+      refreshing={state.updating}
+      onRefresh={reload}
+      colors={[colors.accent]}
+      tintColor={colors.white}
+    />
+  );
+
+  let content: ReactNode;
+  switch (view) {
+    case 'loading':
+      content = (
+        <Scroll refresh={refresh}>
+          <LoadingCard testID="call-loading" />
+        </Scroll>
+      );
+      break;
+    case 'noPlan':
+      content = (
+        <Scroll>
+          <MessageCard text={texts.noPlan} testID="call-no-plan" />
+        </Scroll>
+      );
+      break;
+    case 'noCalls':
+      content = (
+        <>
+          {selector}
+          <Scroll refresh={refresh}>
+            <MessageCard text={texts.noCalls} testID="call-no-calls" />
+          </Scroll>
+        </>
+      );
+      break;
+    case 'waiting':
+      content = (
+        <Scroll>
+          <LoadingCard testID="call-waiting" />
+        </Scroll>
+      );
+      break;
+    default:
+      content = (
+        <>
+          {selector}
+          <CallPager extrato={state.extrato || []} State={state.State} />
+        </>
+      );
+  }
+
+  return (
+    <LinearGradient colors={gradients.orange} style={styles.root} testID="callextract-screen">
+      {content}
+      <ExportWindow
+        visible={state.isDownloadModalVisible}
+        downloading={state.downloading}
+        downloaded={state.downloaded}
+        error={state.error}
+        exception={state.exception}
+        onExport={(submethod) => void getFile(submethod)}
+        onClose={closeExport}
+      />
+      <FilterWindow
+        visible={state.isFilterModalVisible}
+        planLabel={planLabel(state.plano)}
+        periodLabel={label}
+        canChoosePlan={state.planos !== false && state.planos.length > 1}
+        onChoosePlan={() => set({ isPlanModalVisible: true })}
+        onChoosePeriod={() => set({ IsModalVisible: true })}
+        onClose={closeFilter}
+      />
+      <PlanWindow
+        visible={state.isPlanModalVisible}
+        planos={state.planos || []}
+        onPick={(plano) => set({ plano, isPlanModalVisible: false })}
+        onClose={() => set({ isPlanModalVisible: false })}
+      />
+      <CalendarWindow
+        visible={state.IsModalVisible}
+        startDate={state.startDate}
+        endDate={state.endDate}
+        onPeriod={(startDate, endDate) => set({ startDate, endDate })}
+        onClose={closeCalendar}
+      />
+    </LinearGradient>
+  );
+}
+
+function Scroll({
+  refresh,
+  children,
+}: {
+  refresh?: ReactElement<RefreshControlProps>;
+  children: ReactNode;
+}) {
+  return (
+    <ScrollView
+      contentContainerStyle={styles.centred}
+      refreshControl={refresh}
+      testID="call-scroll"
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
+function LoadingCard({ testID }: { testID: string }) {
+  return (
+    <View style={styles.card} testID={testID}>
+      <Animation name="loading" loop style={styles.animation} />
+      <Text style={styles.cardText}>{texts.loading}</Text>
+      <Text style={styles.hint}>{texts.slowHint}</Text>
+    </View>
+  );
+}
+
+function MessageCard({ text, testID }: { text: string; testID: string }) {
+  return (
+    <View style={styles.card} testID={testID}>
+      <Animation name="failure" style={styles.animation} />
+      <Text style={styles.cardText}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  centred: { flexGrow: 1, justifyContent: 'center', padding: spacing.md },
+  card: {
+    alignItems: 'center',
+    padding: spacing.lg,
+    borderRadius: radius.card,
+    backgroundColor: colors.white,
+    ...shadow.common,
+  },
+  animation: { width: vw(30), height: vw(30) },
+  cardText: {
+    marginTop: spacing.sm,
+    color: colors.accent,
+    fontSize: fontSize.large,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+  hint: {
+    marginTop: spacing.xs,
+    color: colors.greyDark,
+    fontSize: fontSize.small,
+    textAlign: 'center',
+  },
+});

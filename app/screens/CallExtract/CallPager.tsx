@@ -1,0 +1,154 @@
+import { useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { TabView } from 'react-native-tab-view';
+
+import { images } from '@/assets/images';
+import { PlanCard } from '@/components/PlanCard';
+import { Text } from '@/components/text/Text';
+import { colors, fontSize, radius, screen, shadow, spacing, vw } from '@/config/theme';
+import type { CallRecord } from '@/lib/planRecords';
+
+import { callsOfPage, emptyPageText, type CallExtractState, type CallPage } from './logic';
+import { texts } from './texts';
+
+type PageRoute = { key: CallPage; title: string };
+
+const routes: PageRoute[] = [
+  { key: 'Recebida', title: texts.received },
+  { key: 'Efetuada', title: texts.made },
+];
+
+const tabIcons = {
+  Recebida: {
+    active: images.DialExtractScreen.incomingActive,
+    inactive: images.DialExtractScreen.incomingInactive,
+  },
+  Efetuada: {
+    active: images.DialExtractScreen.outgoingActive,
+    inactive: images.DialExtractScreen.outgoingInactive,
+  },
+} as const;
+
+export type CallPagerProps = {
+  extrato: CallRecord[];
+  State: CallExtractState['State'];
+};
+
+/** Received calls on the first page, made calls on the second. */
+export function CallPager({ extrato, State }: CallPagerProps) {
+  const [index, setIndex] = useState(0);
+  return (
+    <TabView
+      navigationState={{ index, routes }}
+      onIndexChange={setIndex}
+      renderScene={({ route }) => (
+        <CallList calls={callsOfPage(extrato, route.key)} page={route.key} State={State} />
+      )}
+      renderTabBar={({ jumpTo }) => (
+        <View style={styles.bar} accessibilityRole="tablist" testID="call-tabs">
+          {routes.map((route, position) => {
+            const selected = position === index;
+            return (
+              <Pressable
+                key={route.key}
+                onPress={() => jumpTo(route.key)}
+                style={styles.tab}
+                accessibilityRole="tab"
+                accessibilityLabel={route.title}
+                accessibilityState={{ selected }}
+                testID={`call-tab-${route.key}`}
+              >
+                <Image
+                  source={selected ? tabIcons[route.key].active : tabIcons[route.key].inactive}
+                  style={styles.icon}
+                  resizeMode="contain"
+                  accessibilityElementsHidden
+                  importantForAccessibility="no"
+                  testID={`call-tab-${route.key}.${selected ? 'active' : 'inactive'}`}
+                />
+                <Text style={[styles.label, selected && styles.selected]}>{route.title}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      )}
+      initialLayout={{ width: screen.width }}
+      style={styles.pager}
+      commonOptions={commonOptions}
+    />
+  );
+}
+
+function CallList({
+  calls,
+  page,
+  State,
+}: {
+  calls: CallRecord[];
+  page: CallPage;
+  State: CallExtractState['State'];
+}) {
+  if (calls.length === 0) {
+    return (
+      <View style={styles.emptyPage} testID={`call-page-${page}`}>
+        <View style={styles.card} testID={`call-page-${page}-empty`}>
+          <Image
+            source={images.Common.debito}
+            style={styles.picture}
+            resizeMode="contain"
+            accessibilityElementsHidden
+            importantForAccessibility="no"
+          />
+          <Text style={styles.cardText}>{emptyPageText(page, State)}</Text>
+        </View>
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      data={calls}
+      keyExtractor={(_, position) => String(position)}
+      renderItem={(row) => <PlanCard DialExtract={row} testID={`call-${page}-${row.index}`} />}
+      contentContainerStyle={styles.list}
+      testID={`call-page-${page}`}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  pager: { flex: 1, backgroundColor: colors.transparent },
+  scene: { backgroundColor: colors.transparent },
+  bar: {
+    flexDirection: 'row',
+    marginHorizontal: spacing.md,
+    marginBottom: spacing.xs,
+    paddingVertical: spacing.sm,
+    borderRadius: radius.card,
+    backgroundColor: colors.white,
+    ...shadow.common,
+  },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: vw(7), height: vw(7) },
+  label: { marginTop: spacing.xs, color: colors.grey, fontSize: fontSize.small },
+  selected: { color: colors.accent, fontWeight: 'bold' },
+  list: { paddingVertical: spacing.sm },
+  emptyPage: { flex: 1, justifyContent: 'center', padding: spacing.md },
+  card: {
+    alignItems: 'center',
+    padding: spacing.lg,
+    borderRadius: radius.card,
+    backgroundColor: colors.white,
+    ...shadow.common,
+  },
+  picture: { width: vw(30), height: vw(30) },
+  cardText: {
+    marginTop: spacing.sm,
+    color: colors.accent,
+    fontSize: fontSize.large,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+});
+
+// Kept stable: the pager recomputes every page's options when this changes.
+const commonOptions = { sceneStyle: styles.scene };

@@ -1,0 +1,32 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, fontSize, radius, shadow, spacing, vw } from '@/config/theme';
+
+export const windowStyles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginVertical: spacing.xs,
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.md,
+    borderRadius: radius.box,
+    backgroundColor: colors.white,
+    ...shadow.common,
+  },
+  boxText: { flex: 1, color: colors.accent, fontSize: fontSize.body, fontWeight: 'bold' },
+  title: {
+    marginBottom: spacing.sm,
+    color: colors.text,
+    fontSize: fontSize.large,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+  message: {
+    marginVertical: spacing.sm,
+    color: colors.accent,
+    fontSize: fontSize.medium,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+  animation: { width: vw(30), height: vw(30), alignSelf: 'center' },
+});
