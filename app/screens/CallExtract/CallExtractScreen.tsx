@@ -16,7 +16,6 @@ import { useBackKey } from '@/hooks/useBackKey';
 import { useConnectionState } from '@/hooks/useConnectionState';
 import { useGuard, useLatest } from '@/hooks/useRequestGuards';
 import { useStateRecord } from '@/hooks/useStateRecord';
-import { utcDay } from '@/lib/utcDates';
 import { keyValue } from '@/platform/keyValue';
 import type { ScreenProps } from '@/shell/navigation';
 
@@ -138,7 +137,7 @@ export default function CallExtractScreen({ navigation }: ScreenProps<'CallExtra
   const closeExport = () =>
     set({ isDownloadModalVisible: false, downloaded: false, error: false, exception: false });
 
-  const label = periodLabel(state.startDate, state.endDate, utcDay(Date.now()));
+  const label = periodLabel(state.startDate, state.endDate, Date.now());
   const view = callExtractView(state);
   const hasCalls = state.extrato !== false && state.extrato.length > 0;
   const selector = (

@@ -61,9 +61,9 @@ export function initialCallExtractState(now: number): CallExtractState {
   };
 }
 
-/** The selector's words for a period; "today" is the UTC date of the present instant. */
-export function periodLabel(startDate: string, endDate: string, today: string): string {
-  if (endDate !== today) return texts.between(dayMonthYear(startDate), dayMonthYear(endDate));
+/** The selector's words for a period; "today" is the UTC date of the instant `now`. */
+export function periodLabel(startDate: string, endDate: string, now: number): string {
+  if (endDate !== utcDay(now)) return texts.between(dayMonthYear(startDate), dayMonthYear(endDate));
   const days = dayDistance(startDate, endDate);
   if (days === 0) return texts.today;
   if (days === 1) return texts.sinceYesterday;
