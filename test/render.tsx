@@ -21,10 +21,15 @@ export function renderScreen<R extends RouteName>(
   route: R,
   Screen: ComponentType<any>,
   params?: RootStackParamList[R],
+  options: { below?: RouteName } = {},
 ) {
   const ref = createNavigationContainerRef<RootStackParamList>();
+  // With `below`, the screen opens on top of that route, so going back has somewhere to go.
+  const initialState = options.below
+    ? { index: 1, routes: [{ name: options.below }, { name: route, params: params as object }] }
+    : undefined;
   const utils = render(
-    <NavigationContainer ref={ref}>
+    <NavigationContainer ref={ref} initialState={initialState}>
       <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
         {routeOrder.map((name) => (
           <Stack.Screen

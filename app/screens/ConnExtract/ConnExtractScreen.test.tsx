@@ -1,0 +1,154 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+
+import { fakeBackend } from '../../../test/fakeBackend';
+import { backKeyFake, connectivityFake, keyValueFake } from '../../../test/fakes';
+import { renderScreen, settle } from '../../../test/render';
+import ConnExtractScreen from './ConnExtractScreen';
+
+const connection = (start: string, end: string, extra: object = {}) => ({
+  HoraInicio: start,
+  HoraFim: end,
+  HoraUp: '',
+  Duracao: '1 day, 0:00:00',
+  Download: '3,20 GB',
+  Upload: '0,40 GB',
+  IP: '100.64.1.2',
+  MacAddr: 'A4:2B:B0:AA:BB:CC',
+  ...extra,
+});
+
+// Oldest first, as the backend sends them; the last one is still open.
+const connections = [
+  connection('01/03/2026 08:00:00', '02/03/2026 08:00:00'),
+  connection('02/03/2026 09:00:00', '03/03/2026 10:00:00'),
+  connection('03/03/2026 18:00:00', ' o atual momento', { HoraUp: '04/03/2026 12:00:00' }),
+];
+const fibra = {
+  codsercli: '1001',
+  plano: 'Fibra 600 Mega',
+  tipo: 'home',
+  ExtratoConexao: connections,
+};
+const chip = {
+  codsercli: '4004',
+  plano: 'Chip 20 GB',
+  tipo: 'movel',
+  ExtratoConexao: [connection('02/03/2026 10:00:00', '02/03/2026 11:00:00')],
+};
+const fone = { codsercli: '2002', plano: 'Fone Fixo', tipo: 'fone', ExtratoConexao: [] };
+const userData = (planos: unknown[]) => ({ error: 'false', results: { planos } });
+
+const hidden = { includeHiddenElements: true };
+
+async function show() {
+  keyValueFake.values.set('user', '529.982.247-25');
+  const utils = renderScreen(
+    'ConnExtract',
+    ConnExtractScreen,
+    { user: 'ignored' },
+    { below: 'Main' },
+  );
+  await settle();
+  return utils;
+}
+
+const periods = (card: number) =>
+  screen
+    .getAllByTestId(new RegExp(`^conn-card-${card}\\.period\\.\\d+$`), hidden)
+    .map((row) => within(row).getByText(/ - /, hidden).props.children);
+
+async function pullDown() {
+  await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  await settle();
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+it('lists the plans with connections, newest first, also after a redraw', async () => {
+  fakeBackend.reply('/Dados', userData([fibra, fone, chip]));
+  await show();
+  expect(fakeBackend.requests.map((r) => r.path)).toEqual(['/Dados']);
+  expect(screen.getByTestId('conn-card-0')).toHaveTextContent(/Fibra 600 Mega/);
+  expect(screen.getByTestId('conn-card-1')).toHaveTextContent(/Chip 20 GB/);
+  expect(screen.queryByText('Fone Fixo')).toBeNull();
+  expect(screen.getByTestId('conn-card-1.icon.sim')).toBeTruthy();
+
+  const newestFirst = [
+    '03/03/2026 - Atualmente',
+    '02/03/2026 - 03/03/2026',
+    '01/03/2026 - 02/03/2026',
+  ];
+  expect(periods(0)).toEqual(newestFirst);
+  // Redraws (a card toggled, connectivity changing) keep the order.
+  fireEvent.press(screen.getByTestId('conn-card-0.header'));
+  act(() => jest.advanceTimersByTime(300));
+  act(() => connectivityFake.setConnected(false));
+  fireEvent.press(screen.getByTestId('conn-card-0.header'));
+  act(() => jest.advanceTimersByTime(300));
+  expect(periods(0)).toEqual(newestFirst);
+  expect(fibra.ExtratoConexao[0].HoraInicio).toBe('01/03/2026 08:00:00');
+});
+
+it('opens the window of a connection still open without its end', async () => {
+  fakeBackend.reply('/Dados', userData([fibra]));
+  await show();
+  fireEvent.press(screen.getByTestId('conn-card-0.header'));
+  act(() => jest.advanceTimersByTime(300));
+  fireEvent.press(screen.getByTestId('conn-card-0.period.0'));
+  const window = screen.getByTestId('conn-card-0.connectionWindow');
+  expect(within(window).getByText('Início: 03/03/2026 18:00:00')).toBeTruthy();
+  expect(within(window).queryByText(/Término: /)).toBeNull();
+  expect(
+    within(window).getByText(
+      '*Dados com base no consumo entre 03/03/2026 18:00:00 e 04/03/2026 12:00:00',
+    ),
+  ).toBeTruthy();
+});
+
+it('tells a customer without connections so, and a pull-down asks again', async () => {
+  fakeBackend.reply('/Dados', userData([fone]));
+  await show();
+  expect(screen.getByText('Nenhum extrato de conexão nos ultimos 30 dias')).toBeTruthy();
+  fakeBackend.reply('/Dados', userData([chip]));
+  await pullDown();
+  expect(fakeBackend.requests).toHaveLength(2);
+  expect(screen.getByText('Chip 20 GB')).toBeTruthy();
+});
+
+it.each([
+  ['a failed request', () => fakeBackend.answer('/Dados', { kind: 'network-error' })],
+  ['an error reply', () => fakeBackend.reply('/Dados', { error: 'true', Exception: 'Not found' })],
+  ['a reply without plans', () => fakeBackend.reply('/Dados', { error: 'false', results: {} })],
+])('stays on the loading view after %s until a pull-down brings the plans', async (_c, arrange) => {
+  arrange();
+  await show();
+  expect(screen.getByText('Carregando extrato de conexão...')).toBeTruthy();
+  expect(screen.getByText('Em caso de demora excessiva, deslize para baixo!')).toBeTruthy();
+  fakeBackend.reply('/Dados', userData([fibra]));
+  await pullDown();
+  expect(screen.getByText('Fibra 600 Mega')).toBeTruthy();
+});
+
+it('goes to the Start screen when the backend asks for maintenance', async () => {
+  fakeBackend.reply('/Dados', { status: 'manutencao' });
+  const { stack } = await show();
+  expect(stack().at(-1)).toEqual(['Start', { status: 'manutencao', type: 'disconnect' }]);
+});
+
+it('closes on the back key and then stops listening', async () => {
+  fakeBackend.reply('/Dados', userData([fibra]));
+  const utils = await show();
+  const { unmount } = utils;
+  expect(backKeyFake.handlerCount()).toBe(1);
+  expect(connectivityFake.listenerCount()).toBe(1);
+  const { stack } = utils;
+  act(() => {
+    expect(backKeyFake.press()).toBe(true);
+  });
+  expect(stack().map(([name]) => name)).toEqual(['Main']);
+  unmount();
+  expect(backKeyFake.handlerCount()).toBe(0);
+  expect(connectivityFake.listenerCount()).toBe(0);
+});
