@@ -1,0 +1,183 @@
+import { failure } from '@/api/failure';
+
+import {
+  callExtractView,
+  callsOf,
+  callsOfPage,
+  defaultPeriod,
+  emptyPageText,
+  exportView,
+  initialCallExtractState,
+  periodLabel,
+  phonePlansOf,
+  planLabel,
+  type PhonePlan,
+} from './logic';
+
+const call = (tipo: string, inicio = '01/03/2026 10:00:00') => ({
+  tipo,
+  inicio,
+  fim: '01/03/2026 10:05:00',
+  duracao: '00:05:00',
+  origem: '(11) 3456-7890',
+  destino: '(11) 98123-4567',
+  valor: '1,50',
+});
+const fone = (codsercli: string, plano: string): PhonePlan => ({ codsercli, plano, tipo: 'fone' });
+
+describe('the default period', () => {
+  it.each([
+    ['2026-03-31T12:00:00Z', '2026-03-01', '2026-03-31'],
+    ['2024-03-01T00:30:00Z', '2024-01-31', '2024-03-01'],
+    ['2026-01-05T23:59:59Z', '2025-12-06', '2026-01-05'],
+  ])('at %s runs from %s to %s', (now, startDate, endDate) => {
+    expect(defaultPeriod(Date.parse(now))).toEqual({ startDate, endDate });
+    expect(initialCallExtractState(Date.parse(now))).toMatchObject({ startDate, endDate });
+  });
+});
+
+describe('periodLabel', () => {
+  const now = Date.parse('2026-03-20T15:00:00Z');
+  it.each([
+    ['2026-02-18', '2026-03-20', 'Últimos 30 dias'],
+    ['2026-03-20', '2026-03-20', 'Hoje'],
+    ['2026-03-19', '2026-03-20', 'Ontem a hoje'],
+    ['2026-03-13', '2026-03-20', 'Última semana'],
+    ['2026-03-08', '2026-03-20', 'Últimos 12 dias'],
+    ['2026-02-04', '2026-03-20', 'Últimos 44 dias'],
+    ['2026-03-01', '2026-03-10', '01/03/2026 a 10/03/2026'],
+    // Ending on a later day is not ending today either.
+    ['2026-03-19', '2026-03-21', '19/03/2026 a 21/03/2026'],
+  ])('reads %s to %s as "%s"', (start, end, label) => {
+    expect(periodLabel(start, end, now)).toBe(label);
+  });
+});
+
+it.each([
+  [fone('1', 'NERIX Fone Ilimitado Fixo'), 'Plano: NERIX Fone Ilimitado'],
+  [fone('1', 'Fone'), 'Plano: '],
+  [fone('1', ''), 'Plano: '],
+  [false, 'Plano: '],
+] as const)('labels the plan %j "%s"', (plano, label) => {
+  expect(planLabel(plano)).toBe(label);
+});
+
+describe('phonePlansOf', () => {
+  const planos = [
+    { codsercli: '1', plano: 'Fibra', tipo: 'home' },
+    { codsercli: '2', plano: 'Fone A', tipo: 'fone' },
+    { codsercli: '3', plano: 'Fone B', tipo: 'fone' },
+    { codsercli: '4', plano: 'Fone C', tipo: 'Fone' },
+  ];
+
+  it('keeps the plans of kind "fone" in order and chooses the first', () => {
+    expect(phonePlansOf({ error: 'false', results: { planos } })).toEqual({
+      ok: true,
+      planos: [fone('2', 'Fone A'), fone('3', 'Fone B')],
+      plano: fone('2', 'Fone A'),
+    });
+  });
+
+  it.each([
+    ['no phone plan', [planos[0]]],
+    ['planos that are not a list', 'none'],
+  ])('gives no plan for %s', (_case, list) => {
+    expect(phonePlansOf({ error: 'false', results: { planos: list } })).toEqual({
+      ok: true,
+      planos: [],
+      plano: false,
+    });
+  });
+
+  it.each([
+    ['a failure', failure('network')],
+    ['a redirect', false],
+    ['an error reply', { error: 'true', results: { planos } }],
+    ['error false as a boolean', { error: false, results: { planos } }],
+    ['no results', { error: 'false' }],
+  ])('fails after %s', (_case, reply) => {
+    expect(phonePlansOf(reply)).toEqual({ ok: false });
+  });
+});
+
+describe('callsOf', () => {
+  const extrato = [call('Recebida'), call('Efetuada')];
+  it.each([[0], [false], ['0'], ['']])('takes error %j as success', (error) => {
+    expect(callsOf({ error, results: [{ extrato }] })).toEqual(extrato);
+  });
+
+  it('reads an empty results as no calls', () => {
+    expect(callsOf({ error: 0, results: [] })).toEqual([]);
+  });
+
+  it.each([
+    ['error 1', { error: 1, results: [{ extrato }] }],
+    ['error "false"', { error: 'false', results: [{ extrato }] }],
+    ['error "true"', { error: 'true', results: [{ extrato }] }],
+    ['no error', { results: [{ extrato }] }],
+    ['error null', { error: null, results: [{ extrato }] }],
+    ['no results', { error: 0 }],
+    ['results not a list', { error: 0, results: { extrato } }],
+    ['a first element without extrato', { error: 0, results: [{ codsercli: '1' }] }],
+    ['an extrato that is not a list', { error: 0, results: [{ extrato: 'x' }] }],
+    ['a failure', failure('parse')],
+  ])('fails on %s', (_case, reply) => {
+    expect(callsOf(reply)).toBeNull();
+  });
+
+  it('shows missing members blank and drops entries that are not records', () => {
+    expect(callsOf({ error: 0, results: [{ extrato: [{ tipo: 'Recebida' }, 'x'] }] })).toEqual([
+      { tipo: 'Recebida', inicio: '', fim: '', duracao: '', origem: '', destino: '', valor: '' },
+    ]);
+  });
+});
+
+describe('callExtractView', () => {
+  const base = initialCallExtractState(0);
+  const plan = fone('1', 'Fone A');
+  it.each([
+    ['nothing received', {}, 'loading'],
+    [
+      'a request starting',
+      { planos: [plan], extrato: [call('Recebida')], updating: true },
+      'loading',
+    ],
+    ['no phone plan', { planos: [] }, 'noPlan'],
+    ['no calls', { planos: [plan], extrato: [] }, 'noCalls'],
+    ['plans without calls yet', { planos: [plan] }, 'waiting'],
+    ['calls', { planos: [plan], extrato: [call('Efetuada')] }, 'list'],
+    ['calls but no plans', { extrato: [] }, 'loading'],
+  ] as const)('shows, with %s, the %s view', (_case, fields, view) => {
+    expect(callExtractView({ ...base, ...(fields as object) })).toBe(view);
+  });
+});
+
+it('splits the calls by kind in the reply order, leaving other kinds out', () => {
+  const calls = [
+    call('Efetuada', 'a'),
+    call('Recebida', 'b'),
+    call('Outra'),
+    call('Recebida', 'c'),
+  ];
+  expect(callsOfPage(calls, 'Recebida').map((c) => c.inicio)).toEqual(['b', 'c']);
+  expect(callsOfPage(calls, 'Efetuada').map((c) => c.inicio)).toEqual(['a']);
+});
+
+it.each([
+  ['Recebida', 'connected', 'Nenhuma ligação recebida encontrada neste período!'],
+  ['Efetuada', 'connected', 'Nenhuma ligação efetuada encontrada neste período!'],
+  ['Recebida', 'disconnected', 'Nenhuma conexão de internet ativa!'],
+  ['Efetuada', undefined, 'Nenhuma conexão de internet ativa!'],
+] as const)('an empty %s page, %s, reads "%s"', (page, State, text) => {
+  expect(emptyPageText(page, State)).toBe(text);
+});
+
+it.each([
+  [{ downloading: true, downloaded: false, error: false }, 'exporting'],
+  [{ downloading: false, downloaded: true, error: false }, 'saved'],
+  [{ downloading: false, downloaded: false, error: true }, 'failed'],
+  [{ downloading: false, downloaded: true, error: true }, 'saved'],
+  [{ downloading: false, downloaded: false, error: false }, 'choice'],
+])('the export window with %j shows %s', (progress, view) => {
+  expect(exportView(progress)).toBe(view);
+});
