@@ -3,6 +3,7 @@ import { readFile } from 'node:fs/promises';
 
 import type { Page, Request } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import { openExtract } from './extracts';
 
@@ -47,8 +48,16 @@ test('a period picked on the calendar reloads the calls with its dates', async (
   expect(sent).toHaveLength(1);
   const { start_date: start, end_date: end } = sent[0];
   expect(start).toBe(plusDays(end, -30));
+  await expectAccessible(page, 'Extrato de ligações');
+
+  await page.getByTestId('call-selector-period').click();
+  await expectAccessible(page, 'o filtro');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('call-filter')).toBeHidden();
+  await expect.poll(() => sent.length).toBe(2);
 
   await openCalendar(page);
+  await expectAccessible(page, 'o calendário');
   // The calendar opens on the month of the period's first day; both days lie in it.
   const first = `${start.slice(0, 8)}02`;
   const last = `${start.slice(0, 8)}10`;
@@ -56,15 +65,15 @@ test('a period picked on the calendar reloads the calls with its dates', async (
   await day(page, last).click();
   await page.getByTestId('call-calendar-back').click();
   await expect(page.getByTestId('call-calendar-widget')).toBeHidden();
-  await expect.poll(() => sent.length).toBe(2);
-  expect(sent[1]).toMatchObject({ start_date: first, end_date: last });
+  await expect.poll(() => sent.length).toBe(3);
+  expect(sent[2]).toMatchObject({ start_date: first, end_date: last });
   await expect(page.getByTestId('call-filter-period-text')).toHaveText(
     `Período: ${dmy(first)} a ${dmy(last)}`,
   );
   // Escape closes the filter window, which reloads the calls once more.
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('call-filter')).toBeHidden();
-  await expect.poll(() => sent.length).toBe(3);
+  await expect.poll(() => sent.length).toBe(4);
   await expect(page.getByTestId('call-period-label')).toHaveText(`${dmy(first)} a ${dmy(last)}`);
   expect(pageErrors).toEqual([]);
 });
@@ -98,6 +107,7 @@ test('the calls export as a real PDF and a CSV file', async ({ page }) => {
   await openExtract(page, 'customer', 'calls');
   await expect(page.getByTestId(/^call-Recebida-\d+$/).first()).toBeVisible();
   await page.getByTestId('call-selector-export').click();
+  await expectAccessible(page, 'a exportação');
   for (const [button, name] of [
     ['call-export-pdf', 'Extrato de Telefonia.pdf'],
     ['call-export-csv', 'Extrato de Telefonia.csv'],
@@ -146,4 +156,5 @@ test('a company with two phone plans switches plan through the filter window', a
 test('an account without a phone plan is told so', async ({ page }) => {
   await openExtract(page, 'bare', 'calls');
   await expect(page.getByText('você não possui nenhum plano de telefonia!')).toBeVisible();
+  await expectAccessible(page, 'o extrato sem plano de telefonia');
 });

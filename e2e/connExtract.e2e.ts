@@ -1,4 +1,5 @@
 // The connection extract: the plans with connections, newest first, and a connection's window.
+import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import { openExtract } from './extracts';
 
@@ -16,6 +17,7 @@ test('the seeded customer sees the connections newest first and opens the open o
   await card.getByTestId('conn-card-0.header').click();
   await expect(page.getByTestId('conn-card-0.bodyFrame')).toHaveCSS('opacity', '1');
 
+  await expectAccessible(page, 'Extrato de conexão');
   const rows = page.getByTestId(/^conn-card-0\.period\.\d+$/);
   // Each row reads "dd/mm/yyyy - dd/mm/yyyy", or "dd/mm/yyyy - Atualmente" while open.
   const periods = (await rows.allInnerTexts()).map((text) =>
@@ -33,6 +35,7 @@ test('the seeded customer sees the connections newest first and opens the open o
   await expect(window).toBeVisible();
   await expect(window).toContainText('Início: ');
   await expect(window).not.toContainText('Término: ');
+  await expectAccessible(page, 'a janela da conexão');
   await window.getByText('Voltar').click();
   await expect(window).toBeHidden();
 
@@ -49,4 +52,5 @@ test('the seeded customer sees the connections newest first and opens the open o
 test('an account without connections sees the empty extract', async ({ page }) => {
   await openExtract(page, 'bare', 'connection');
   await expect(page.getByText('Nenhum extrato de conexão nos ultimos 30 dias')).toBeVisible();
+  await expectAccessible(page, 'o extrato de conexão vazio');
 });

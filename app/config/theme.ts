@@ -31,7 +31,7 @@ export const colors = {
   whiteShade: '#F1F1F1',
 
   /** The band of a period picked on a calendar, unless its caller chooses another. */
-  periodBlue: '#2F80ED',
+  periodBlue: '#1F6FD1',
 
   // The brands' hues, darkened so that white text on them stays readable.
   whatsapp: '#0F7A3F',

@@ -6,6 +6,7 @@ import { dialog } from '@/platform/dialog';
 
 import './locale';
 import { initialCalendarState, pressDay, type RangeTheme } from './logic';
+import { MonthHeader } from './MonthHeader';
 
 export const rangeTexts = Object.freeze({
   title: 'Atenção!',
@@ -27,13 +28,9 @@ export type DateRangeCalendarProps = Omit<
 };
 
 const widgetTheme = {
-  todayTextColor: colors.accent,
-  arrowColor: colors.accent,
-  monthTextColor: colors.text,
-  textMonthFontWeight: 'bold',
-  textMonthFontSize: fontSize.medium,
+  todayTextColor: colors.accentText,
+  dayTextColor: colors.text,
   textDayFontSize: fontSize.body,
-  textDayHeaderFontSize: fontSize.small,
 } as const;
 
 /** A month calendar on which two taps pick a period of at most 45 days. */
@@ -69,6 +66,7 @@ export function DateRangeCalendar({
       markedDates={state.markedDates}
       onDayPress={onDayPress}
       theme={widgetTheme}
+      customHeader={MonthHeader}
     />
   );
 }

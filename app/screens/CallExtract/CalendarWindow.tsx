@@ -6,6 +6,8 @@ import { Popup } from '@/components/Popup';
 import { colors } from '@/config/theme';
 import { OverlayHost } from '@/platform/overlay';
 
+import { texts } from './texts';
+
 export type CalendarWindowProps = {
   visible: boolean;
   startDate: string;
@@ -14,7 +16,8 @@ export type CalendarWindowProps = {
   onClose: () => void;
 };
 
-const markTheme = { markColor: colors.accent, markTextColor: colors.white };
+// The deeper orange keeps the white day numbers readable on the band.
+const markTheme = { markColor: colors.accentText, markTextColor: colors.white };
 
 /** The period picker over the dimmed screen. */
 export function CalendarWindow({
@@ -30,6 +33,7 @@ export function CalendarWindow({
       onClose={onClose}
       onBackdropPress={onClose}
       style={styles.card}
+      label={texts.calendarWindow}
       testID="call-calendar"
     >
       {/* Mounted only while shown, so each showing starts from the period then chosen. */}

@@ -11,6 +11,7 @@ import {
 import { CanAcessStorage, DialHistory, GetDialHistoryFile, GetUserData } from '@/api';
 import { Animation } from '@/components/Animation';
 import { Text } from '@/components/text/Text';
+import { WebReloadButton } from '@/components/WebReloadButton';
 import { colors, fontSize, gradients, radius, shadow, spacing, vw } from '@/config/theme';
 import { useBackKey } from '@/hooks/useBackKey';
 import { useConnectionState } from '@/hooks/useConnectionState';
@@ -163,6 +164,7 @@ export default function CallExtractScreen({ navigation }: ScreenProps<'CallExtra
       content = (
         <Scroll refresh={refresh}>
           <LoadingCard testID="call-loading" />
+          <WebReloadButton onPress={reload} testID="call-reload" />
         </Scroll>
       );
       break;
@@ -179,6 +181,7 @@ export default function CallExtractScreen({ navigation }: ScreenProps<'CallExtra
           {selector}
           <Scroll refresh={refresh}>
             <MessageCard text={texts.noCalls} testID="call-no-calls" />
+            <WebReloadButton onPress={reload} testID="call-reload" />
           </Scroll>
         </>
       );
@@ -287,7 +290,7 @@ const styles = StyleSheet.create({
   animation: { width: vw(30), height: vw(30) },
   cardText: {
     marginTop: spacing.sm,
-    color: colors.accent,
+    color: colors.accentText,
     fontSize: fontSize.large,
     fontWeight: 'bold',
     textAlign: 'center',

@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   icon: { width: vw(7), height: vw(7) },
   label: { marginTop: spacing.xs, color: colors.grey, fontSize: fontSize.small },
-  selected: { color: colors.accent, fontWeight: 'bold' },
+  selected: { color: colors.accentText, fontWeight: 'bold' },
   list: { paddingVertical: spacing.sm },
   emptyPage: { flex: 1, justifyContent: 'center', padding: spacing.md },
   card: {
@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
   picture: { width: vw(30), height: vw(30) },
   cardText: {
     marginTop: spacing.sm,
-    color: colors.accent,
+    color: colors.accentText,
     fontSize: fontSize.large,
     fontWeight: 'bold',
     textAlign: 'center',

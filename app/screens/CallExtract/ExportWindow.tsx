@@ -26,7 +26,13 @@ export type ExportWindowProps = {
 export function ExportWindow(props: ExportWindowProps) {
   const { visible, onClose } = props;
   return (
-    <Popup visible={visible} onClose={onClose} onBackdropPress={onClose} testID="call-export">
+    <Popup
+      visible={visible}
+      onClose={onClose}
+      onBackdropPress={onClose}
+      label={texts.exportWindow}
+      testID="call-export"
+    >
       <ExportContent {...props} />
     </Popup>
   );

@@ -25,7 +25,7 @@ export function FilterWindow(props: FilterWindowProps) {
   const { visible, planLabel, periodLabel, canChoosePlan, onClose } = props;
   const period = texts.period(periodLabel);
   return (
-    <Popup visible={visible} onClose={onClose} testID="call-filter">
+    <Popup visible={visible} onClose={onClose} label={texts.filterWindow} testID="call-filter">
       {canChoosePlan ? (
         <Pressable
           onPress={props.onChoosePlan}

@@ -6,6 +6,7 @@ import { Text } from '@/components/text/Text';
 import { colors, vw } from '@/config/theme';
 
 import type { PhonePlan } from './logic';
+import { texts } from './texts';
 import { windowStyles as styles } from './windowStyles';
 
 export type PlanWindowProps = {
@@ -19,7 +20,13 @@ export type PlanWindowProps = {
 export function PlanWindow({ visible, planos, onPick, onClose }: PlanWindowProps) {
   return (
     // Phones without a back key close it with a tap beside the list.
-    <Popup visible={visible} onClose={onClose} onBackdropPress={onClose} testID="call-plans">
+    <Popup
+      visible={visible}
+      onClose={onClose}
+      onBackdropPress={onClose}
+      label={texts.planWindow}
+      testID="call-plans"
+    >
       <FlatList
         data={planos}
         keyExtractor={(plan, index) => `${String(plan.codsercli)}#${index}`}

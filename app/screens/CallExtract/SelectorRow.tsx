@@ -57,5 +57,5 @@ const styles = StyleSheet.create({
   },
   wide: { flex: 1, paddingHorizontal: spacing.md },
   square: { width: vw(12), marginLeft: spacing.sm, justifyContent: 'center' },
-  label: { flex: 1, color: colors.accent, fontSize: fontSize.medium, fontWeight: 'bold' },
+  label: { flex: 1, color: colors.accentText, fontSize: fontSize.medium, fontWeight: 'bold' },
 });

@@ -25,4 +25,8 @@ export const texts = Object.freeze({
   // Labels for controls that show only a sign.
   openFilter: 'Filtrar ligações',
   openExport: 'Exportar extrato',
+  filterWindow: 'Filtro do extrato',
+  planWindow: 'Planos de telefonia',
+  calendarWindow: 'Escolha do período',
+  exportWindow: 'Exportação do extrato',
 });

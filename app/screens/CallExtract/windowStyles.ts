@@ -13,7 +13,7 @@ export const windowStyles = StyleSheet.create({
     backgroundColor: colors.white,
     ...shadow.common,
   },
-  boxText: { flex: 1, color: colors.accent, fontSize: fontSize.body, fontWeight: 'bold' },
+  boxText: { flex: 1, color: colors.accentText, fontSize: fontSize.body, fontWeight: 'bold' },
   title: {
     marginBottom: spacing.sm,
     color: colors.text,
@@ -23,7 +23,7 @@ export const windowStyles = StyleSheet.create({
   },
   message: {
     marginVertical: spacing.sm,
-    color: colors.accent,
+    color: colors.accentText,
     fontSize: fontSize.medium,
     fontWeight: 'bold',
     textAlign: 'center',

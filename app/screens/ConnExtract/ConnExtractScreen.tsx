@@ -6,6 +6,7 @@ import { GetUserData } from '@/api';
 import { Animation } from '@/components/Animation';
 import { PlanCard } from '@/components/PlanCard';
 import { Text } from '@/components/text/Text';
+import { WebReloadButton } from '@/components/WebReloadButton';
 import { colors, fontSize, gradients, radius, shadow, spacing, vw } from '@/config/theme';
 import { useBackKey } from '@/hooks/useBackKey';
 import { useConnectionState } from '@/hooks/useConnectionState';
@@ -113,6 +114,7 @@ export default function ConnExtractScreen({ navigation }: ScreenProps<'ConnExtra
               <Text style={styles.cardText}>{texts.empty}</Text>
             </View>
           )}
+          <WebReloadButton onPress={() => getPlans(state.user)} testID="conn-reload" />
         </ScrollView>
       )}
     </LinearGradient>
@@ -133,7 +135,7 @@ const styles = StyleSheet.create({
   animation: { width: vw(30), height: vw(30) },
   cardText: {
     marginTop: spacing.sm,
-    color: colors.accent,
+    color: colors.accentText,
     fontSize: fontSize.large,
     fontWeight: 'bold',
     textAlign: 'center',
