@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { colors } from '@/config/theme';
 
 import { fakeBackend } from '../../../test/fakeBackend';
-import { backKeyFake, keyboardFake, keyValueFake } from '../../../test/fakes';
+import { backKeyFake, deviceFake, keyboardFake, keyValueFake } from '../../../test/fakes';
 import { renderScreen, settle } from '../../../test/render';
 import AtendimentosScreen from './AtendimentosScreen';
 
@@ -172,6 +172,18 @@ describe('Atendimentos: the lists', () => {
     await press('create-window-send');
     expect(fakeBackend.requests).toEqual([]);
     expect(screen.getByTestId('create-window-error')).toBeTruthy();
+  });
+
+  it('reloads with a button on the web, which cannot pull a list down', async () => {
+    deviceFake.set({ platform: 'web' });
+    answerTickets([tickets[2]]);
+    await open();
+    answerTickets();
+    await press('tickets-completed-reload');
+    expect(sent('getAtendimentos')).toHaveLength(2);
+    expect(screen.getByText('Número de protocolo: indisponivel no momento')).toBeTruthy();
+    await press('tickets-pending-reload');
+    expect(sent('getAtendimentos')).toHaveLength(3);
   });
 
   it('keeps the lists when a reload fails', async () => {

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CreateAtendimento, GetAtendimentos } from '@/api';
@@ -46,13 +46,23 @@ export default function AtendimentosScreen({ navigation }: ScreenProps<'Atendime
   const loads = useLatest();
   const sends = useGuard();
 
-  async function getAtendimentos() {
+  // Stable, like the pager's other handlers, so typing in a window does not redraw the lists.
+  const getAtendimentos = useCallback(async () => {
     const ticket = loads.next();
     set({ updating: true });
     const reply = user.current === '' ? null : await GetAtendimentos(user.current, navigation);
     if (!loads.isCurrent(ticket)) return;
     set({ updating: false, ...afterTicketsReply(reply) });
-  }
+  }, [loads, navigation, set]);
+  const reload = useCallback(() => void getAtendimentos(), [getAtendimentos]);
+  const openCreate = useCallback(
+    () => set({ IsModalVisible: true, responseMessage: false }),
+    [set],
+  );
+  const openTicket = useCallback(
+    (atendimento: TicketRecord) => set({ atendimento, isAtModalVisible: true }),
+    [set],
+  );
 
   useEffect(() => {
     void (async () => {
@@ -95,9 +105,6 @@ export default function AtendimentosScreen({ navigation }: ScreenProps<'Atendime
       set(afterCreateReply(reply));
     });
 
-  const openCreate = () => set({ IsModalVisible: true, responseMessage: false });
-  const openTicket = (atendimento: TicketRecord) => set({ atendimento, isAtModalVisible: true });
-
   const view = atendimentosView(state);
 
   if (view === 'progress') {
@@ -131,7 +138,7 @@ export default function AtendimentosScreen({ navigation }: ScreenProps<'Atendime
       {view === 'list' && state.atendimentos !== '' ? (
         <TicketPager
           atendimentos={state.atendimentos}
-          onRefresh={() => void getAtendimentos()}
+          onRefresh={reload}
           onOpen={openTicket}
           onCreate={openCreate}
         />

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -15,6 +15,7 @@ import { CheckAnimation } from '@/components/CheckAnimation';
 import { GradientButton } from '@/components/GradientButton';
 import { Text } from '@/components/text/Text';
 import { decorative } from '@/components/ToolCards';
+import { WebReloadButton } from '@/components/WebReloadButton';
 import {
   colors,
   fontSize,
@@ -55,7 +56,12 @@ export type TicketPagerProps = {
 };
 
 /** The pending and the completed tickets on two pages, with a tab bar above them. */
-export function TicketPager({ atendimentos, onRefresh, onOpen, onCreate }: TicketPagerProps) {
+export const TicketPager = memo(function TicketPager({
+  atendimentos,
+  onRefresh,
+  onOpen,
+  onCreate,
+}: TicketPagerProps) {
   const [index, setIndex] = useState(0);
   const { pending, completed } = splitTickets(atendimentos);
   return (
@@ -101,7 +107,7 @@ export function TicketPager({ atendimentos, onRefresh, onOpen, onCreate }: Ticke
       commonOptions={commonOptions}
     />
   );
-}
+});
 
 type TicketListProps = {
   type: TicketPage;
@@ -133,6 +139,7 @@ function TicketList({ type, tickets, empty, onRefresh, onOpen, testID }: TicketL
           <CheckAnimation />
           <Text style={styles.cardText}>{empty}</Text>
         </View>
+        <WebReloadButton onPress={onRefresh} testID={`${testID}-reload`} />
       </ScrollView>
     );
   }
@@ -149,6 +156,8 @@ function TicketList({ type, tickets, empty, onRefresh, onOpen, testID }: TicketL
         />
       )}
       refreshControl={refresh}
+      // A browser cannot pull the list down: it reloads with a button under the cards.
+      ListFooterComponent={<WebReloadButton onPress={onRefresh} testID={`${testID}-reload`} />}
       contentContainerStyle={type === 'Pendente' ? styles.listAboveButton : styles.list}
       testID={testID}
     />
