@@ -179,7 +179,7 @@ describe('Atendimentos: the lists', () => {
     answerTickets([tickets[2]]);
     await open();
     answerTickets();
-    await press('tickets-completed-reload');
+    await press('tickets-completed-empty-reload');
     expect(sent('getAtendimentos')).toHaveLength(2);
     expect(screen.getByText('Número de protocolo: indisponivel no momento')).toBeTruthy();
     await press('tickets-pending-reload');

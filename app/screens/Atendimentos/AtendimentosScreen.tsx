@@ -6,7 +6,6 @@ import { CreateAtendimento, GetAtendimentos } from '@/api';
 import { Animation } from '@/components/Animation';
 import { BackButton } from '@/components/BackButton';
 import { CheckAnimation } from '@/components/CheckAnimation';
-import { GradientButton } from '@/components/GradientButton';
 import { Text } from '@/components/text/Text';
 import { colors, fontSize, gradients, radius, shadow, spacing, vw } from '@/config/theme';
 import { useBackKey } from '@/hooks/useBackKey';
@@ -16,6 +15,7 @@ import { keyValue } from '@/platform/keyValue';
 import type { ScreenProps } from '@/shell/navigation';
 
 import { ChoiceWindow } from './ChoiceWindow';
+import { CreateButton } from './CreateButton';
 import { CreateWindow } from './CreateWindow';
 import {
   afterCreateReply,
@@ -150,14 +150,7 @@ export default function AtendimentosScreen({ navigation }: ScreenProps<'Atendime
               <Text style={styles.cardText}>{texts.noTickets}</Text>
             </View>
           </View>
-          <GradientButton
-            Title={texts.createNew}
-            Colors={gradients.white}
-            TextStyle={styles.createText}
-            onPress={openCreate}
-            style={styles.create}
-            testID="tickets-create"
-          />
+          <CreateButton onPress={openCreate} style={styles.create} />
         </View>
       )}
       <CreateWindow
@@ -288,5 +281,4 @@ const styles = StyleSheet.create({
   },
   cardLine: { marginTop: spacing.sm, color: colors.text, fontSize: fontSize.medium },
   create: { marginBottom: spacing.lg },
-  createText: { color: colors.black },
 });

@@ -1,33 +1,16 @@
 import { memo, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { images } from '@/assets/images';
 import { CheckAnimation } from '@/components/CheckAnimation';
-import { GradientButton } from '@/components/GradientButton';
+import { listRefresh, StateCard, StateText } from '@/components/StateCard';
 import { Text } from '@/components/text/Text';
 import { decorative } from '@/components/ToolCards';
 import { WebReloadButton } from '@/components/WebReloadButton';
-import {
-  colors,
-  fontSize,
-  gradients,
-  radius,
-  screen,
-  shadow,
-  spacing,
-  vh,
-  vw,
-} from '@/config/theme';
+import { colors, fontSize, radius, screen, shadow, spacing, vh, vw } from '@/config/theme';
 
+import { CreateButton } from './CreateButton';
 import { splitTickets, type TicketPage, type TicketRecord } from './logic';
 import { TicketCard } from './TicketCard';
 import { texts } from './texts';
@@ -80,14 +63,7 @@ export const TicketPager = memo(function TicketPager({
               onOpen={onOpen}
               testID="tickets-pending"
             />
-            <GradientButton
-              Title={texts.createNew}
-              Colors={gradients.white}
-              TextStyle={styles.createText}
-              onPress={onCreate}
-              style={styles.create}
-              testID="tickets-create"
-            />
+            <CreateButton onPress={onCreate} style={styles.create} />
           </View>
         ) : (
           <View style={styles.page}>
@@ -119,28 +95,18 @@ type TicketListProps = {
 };
 
 function TicketList({ type, tickets, empty, onRefresh, onOpen, testID }: TicketListProps) {
-  // The list only shows while nothing loads, so it is never drawn refreshing.
-  const refresh = (
-    <RefreshControl
-      refreshing={false}
-      onRefresh={onRefresh}
-      colors={[colors.accent]}
-      tintColor={colors.white}
-    />
-  );
+  // The lists only show while nothing loads, so they are never drawn refreshing.
   if (tickets.length === 0) {
     return (
-      <ScrollView
-        contentContainerStyle={styles.centred}
-        refreshControl={refresh}
+      <StateCard
+        refreshing={false}
+        onRefresh={onRefresh}
+        reload={onRefresh}
         testID={`${testID}-empty`}
       >
-        <View style={styles.card}>
-          <CheckAnimation />
-          <Text style={styles.cardText}>{empty}</Text>
-        </View>
-        <WebReloadButton onPress={onRefresh} testID={`${testID}-reload`} />
-      </ScrollView>
+        <CheckAnimation />
+        <StateText text={empty} />
+      </StateCard>
     );
   }
   return (
@@ -155,7 +121,7 @@ function TicketList({ type, tickets, empty, onRefresh, onOpen, testID }: TicketL
           testID={`${testID}-${index}`}
         />
       )}
-      refreshControl={refresh}
+      refreshControl={listRefresh(false, onRefresh)}
       // A browser cannot pull the list down: it reloads with a button under the cards.
       ListFooterComponent={<WebReloadButton onPress={onRefresh} testID={`${testID}-reload`} />}
       contentContainerStyle={type === 'Pendente' ? styles.listAboveButton : styles.list}
@@ -214,23 +180,7 @@ const styles = StyleSheet.create({
   list: { paddingVertical: spacing.sm },
   // Room for the create button that lies over the bottom of the page.
   listAboveButton: { paddingTop: spacing.sm, paddingBottom: vh(12) },
-  centred: { flexGrow: 1, justifyContent: 'center', padding: spacing.md },
-  card: {
-    alignItems: 'center',
-    padding: spacing.lg,
-    borderRadius: radius.card,
-    backgroundColor: colors.white,
-    ...shadow.common,
-  },
-  cardText: {
-    marginTop: spacing.sm,
-    color: colors.text,
-    fontSize: fontSize.large,
-    fontWeight: 'bold',
-    textAlign: 'center',
-  },
   create: { position: 'absolute', bottom: spacing.lg, alignSelf: 'center' },
-  createText: { color: colors.black },
 });
 
 // Kept stable: the pager recomputes every page's options when this changes.
