@@ -129,3 +129,66 @@ test("the staff's internal tools popup", async ({ page }) => {
   await expect(page.getByTestId('tools-ads')).toBeVisible();
   await expectAccessible(page, 'the internal tools popup');
 });
+
+/** The customer's home screen with the popups the backend asks for closed. */
+async function quietHome(page: Page) {
+  await home(page);
+  await page.getByTestId('question-close').click();
+  await page.getByTestId('main-alert-back').click();
+  await page.getByTestId('main-update-back').click();
+  await expect(page.getByTestId('main-update')).toBeHidden();
+}
+
+test('every stacked screen of the home menu and profile, as it first shows', async ({ page }) => {
+  await quietHome(page);
+  const open = async (what: string, screen: string, press: () => Promise<void>) => {
+    await press();
+    await expect(page.getByTestId(screen)).toBeVisible();
+    // The screen's first request has been answered and drawn.
+    await page.waitForLoadState('networkidle');
+    await expectAccessible(page, what);
+    await page.getByTestId('header-back').filter({ visible: true }).click();
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+  };
+  for (const [tile, screen, what] of [
+    ['invoices', 'invoice-screen', 'Boletos'],
+    ['fiscalNotes', 'nf-screen', 'Notas fiscais'],
+    ['provisionalEnabling', 'prohab-screen', 'Habilitação provisória'],
+    ['tickets', 'atendimentos-screen', 'Atendimentos'],
+    ['services', 'services-screen', 'Serviços'],
+  ] as const) {
+    await open(what, screen, () => page.getByTestId(`tile-${tile}`).click());
+  }
+  for (const [choice, screen, what] of [
+    ['extracts-connection', 'connextract-screen', 'Extrato de conexão'],
+    ['extracts-calls', 'callextract-screen', 'Extrato de ligações'],
+  ] as const) {
+    await open(what, screen, async () => {
+      await page.getByTestId('tile-extracts').click();
+      await page.getByTestId(choice).click();
+    });
+  }
+  await page.getByTestId('main-tab-profile').click();
+  await open('Preciso de ajuda', 'support-screen', () => page.getByTestId('profile-help').click());
+  await open('Trocar Senha (a password change)', 'recover-screen', () =>
+    page.getByTestId('profile-changePassword').click(),
+  );
+});
+
+test('the staff tools as they first show', async ({ page }) => {
+  for (const [tool, screen, what] of [
+    ['tools-ads', 'ads-screen', 'Anúncios'],
+    ['tools-sendAlerts', 'alerts-screen', 'Alertas'],
+  ] as const) {
+    await page.goto('/');
+    const login = page.getByTestId('login-user').filter({ visible: true });
+    await expect(login.or(page.getByTestId('home-menu'))).toBeVisible();
+    if (await login.isVisible()) await signIn(page, 'approver');
+    await page.getByTestId('main-tab-profile').click();
+    await page.getByTestId('profile-internalTools').click();
+    await page.getByTestId(tool).click();
+    await expect(page.getByTestId(screen)).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await expectAccessible(page, what);
+  }
+});
