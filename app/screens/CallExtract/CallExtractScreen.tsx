@@ -1,18 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
-import {
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-  type RefreshControlProps,
-} from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CanAcessStorage, DialHistory, GetDialHistoryFile, GetUserData } from '@/api';
 import { Animation } from '@/components/Animation';
-import { Text } from '@/components/text/Text';
-import { WebReloadButton } from '@/components/WebReloadButton';
-import { colors, fontSize, gradients, radius, shadow, spacing, vw } from '@/config/theme';
+import { StateCard, stateCardStyles, StateText } from '@/components/StateCard';
+import { colors, gradients, radius, shadow, spacing } from '@/config/theme';
 import { useBackKey } from '@/hooks/useBackKey';
 import { useConnectionState } from '@/hooks/useConnectionState';
 import { useGuard, useLatest } from '@/hooks/useRequestGuards';
@@ -149,48 +142,48 @@ export default function CallExtractScreen({ navigation }: ScreenProps<'CallExtra
       onExport={() => set({ isDownloadModalVisible: true })}
     />
   );
-  const refresh = (
-    <RefreshControl
-      refreshing={state.updating}
-      onRefresh={reload}
-      colors={[colors.accent]}
-      tintColor={colors.white}
-    />
-  );
 
   let content: ReactNode;
   switch (view) {
     case 'loading':
       content = (
-        <Scroll refresh={refresh}>
-          <LoadingCard testID="call-loading" />
-          <WebReloadButton onPress={reload} testID="call-reload" />
-        </Scroll>
+        <StateCard
+          refreshing={state.updating}
+          onRefresh={reload}
+          reload={reload}
+          testID="call-loading"
+        >
+          <LoadingContent />
+        </StateCard>
       );
       break;
     case 'noPlan':
       content = (
-        <Scroll>
-          <MessageCard text={texts.noPlan} testID="call-no-plan" />
-        </Scroll>
+        <StillCard testID="call-no-plan">
+          <MessageContent text={texts.noPlan} />
+        </StillCard>
       );
       break;
     case 'noCalls':
       content = (
         <>
           {selector}
-          <Scroll refresh={refresh}>
-            <MessageCard text={texts.noCalls} testID="call-no-calls" />
-            <WebReloadButton onPress={reload} testID="call-reload" />
-          </Scroll>
+          <StateCard
+            refreshing={state.updating}
+            onRefresh={reload}
+            reload={reload}
+            testID="call-no-calls"
+          >
+            <MessageContent text={texts.noCalls} />
+          </StateCard>
         </>
       );
       break;
     case 'waiting':
       content = (
-        <Scroll>
-          <LoadingCard testID="call-waiting" />
-        </Scroll>
+        <StillCard testID="call-waiting">
+          <LoadingContent />
+        </StillCard>
       );
       break;
     default:
@@ -240,40 +233,32 @@ export default function CallExtractScreen({ navigation }: ScreenProps<'CallExtra
   );
 }
 
-function Scroll({
-  refresh,
-  children,
-}: {
-  refresh?: ReactElement<RefreshControlProps>;
-  children: ReactNode;
-}) {
+/** The card of a view that has no pull-down. */
+function StillCard({ children, testID }: { children: ReactNode; testID: string }) {
   return (
-    <ScrollView
-      contentContainerStyle={styles.centred}
-      refreshControl={refresh}
-      testID="call-scroll"
-    >
-      {children}
+    <ScrollView contentContainerStyle={styles.centred}>
+      <View style={styles.card} testID={testID}>
+        {children}
+      </View>
     </ScrollView>
   );
 }
 
-function LoadingCard({ testID }: { testID: string }) {
+function LoadingContent() {
   return (
-    <View style={styles.card} testID={testID}>
-      <Animation name="loading" loop style={styles.animation} />
-      <Text style={styles.cardText}>{texts.loading}</Text>
-      <Text style={styles.hint}>{texts.slowHint}</Text>
-    </View>
+    <>
+      <Animation name="loading" loop style={stateCardStyles.animation} />
+      <StateText text={texts.loading} hint={texts.slowHint} />
+    </>
   );
 }
 
-function MessageCard({ text, testID }: { text: string; testID: string }) {
+function MessageContent({ text }: { text: string }) {
   return (
-    <View style={styles.card} testID={testID}>
-      <Animation name="failure" style={styles.animation} />
-      <Text style={styles.cardText}>{text}</Text>
-    </View>
+    <>
+      <Animation name="failure" style={stateCardStyles.animation} />
+      <StateText text={text} />
+    </>
   );
 }
 
@@ -286,19 +271,5 @@ const styles = StyleSheet.create({
     borderRadius: radius.card,
     backgroundColor: colors.white,
     ...shadow.common,
-  },
-  animation: { width: vw(30), height: vw(30) },
-  cardText: {
-    marginTop: spacing.sm,
-    color: colors.accentText,
-    fontSize: fontSize.large,
-    fontWeight: 'bold',
-    textAlign: 'center',
-  },
-  hint: {
-    marginTop: spacing.xs,
-    color: colors.greyDark,
-    fontSize: fontSize.small,
-    textAlign: 'center',
   },
 });

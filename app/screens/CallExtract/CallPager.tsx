@@ -5,6 +5,7 @@ import { TabView } from 'react-native-tab-view';
 import { images } from '@/assets/images';
 import { PlanCard } from '@/components/PlanCard';
 import { Text } from '@/components/text/Text';
+import { decorative } from '@/components/ToolCards';
 import { colors, fontSize, radius, screen, shadow, spacing, vw } from '@/config/theme';
 import type { CallRecord } from '@/lib/planRecords';
 
@@ -62,8 +63,7 @@ export function CallPager({ extrato, State }: CallPagerProps) {
                   source={selected ? tabIcons[route.key].active : tabIcons[route.key].inactive}
                   style={styles.icon}
                   resizeMode="contain"
-                  accessibilityElementsHidden
-                  importantForAccessibility="no"
+                  {...decorative}
                   testID={`call-tab-${route.key}.${selected ? 'active' : 'inactive'}`}
                 />
                 <Text style={[styles.label, selected && styles.selected]}>{route.title}</Text>
@@ -96,8 +96,7 @@ function CallList({
             source={images.Common.debito}
             style={styles.picture}
             resizeMode="contain"
-            accessibilityElementsHidden
-            importantForAccessibility="no"
+            {...decorative}
           />
           <Text style={styles.cardText}>{emptyPageText(page, State)}</Text>
         </View>

@@ -1,13 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo } from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { GetUserData } from '@/api';
 import { Animation } from '@/components/Animation';
 import { PlanCard } from '@/components/PlanCard';
-import { Text } from '@/components/text/Text';
-import { WebReloadButton } from '@/components/WebReloadButton';
-import { colors, fontSize, gradients, radius, shadow, spacing, vw } from '@/config/theme';
+import { StateCard, stateCardStyles, StateText } from '@/components/StateCard';
+import { gradients, spacing } from '@/config/theme';
 import { useBackKey } from '@/hooks/useBackKey';
 import { useConnectionState } from '@/hooks/useConnectionState';
 import { useLatest } from '@/hooks/useRequestGuards';
@@ -71,6 +70,7 @@ export default function ConnExtractScreen({ navigation }: ScreenProps<'ConnExtra
     [state.planos],
   );
 
+  const reload = () => getPlans(state.user);
   const view = connExtractView(state);
   return (
     <LinearGradient colors={gradients.orange} style={styles.root} testID="connextract-screen">
@@ -90,32 +90,24 @@ export default function ConnExtractScreen({ navigation }: ScreenProps<'ConnExtra
           testID="conn-list"
         />
       ) : (
-        <ScrollView
-          contentContainerStyle={styles.centred}
-          refreshControl={
-            <RefreshControl
-              refreshing={state.updating}
-              onRefresh={() => getPlans(state.user)}
-              colors={[colors.accent]}
-              tintColor={colors.white}
-            />
-          }
-          testID="conn-scroll"
+        <StateCard
+          refreshing={state.updating}
+          onRefresh={reload}
+          reload={reload}
+          testID={view === 'loading' ? 'conn-loading' : 'conn-empty'}
         >
           {view === 'loading' ? (
-            <View style={styles.card} testID="conn-loading">
-              <Animation name="loading" loop style={styles.animation} />
-              <Text style={styles.cardText}>{texts.loading}</Text>
-              <Text style={styles.hint}>{texts.slowHint}</Text>
-            </View>
+            <>
+              <Animation name="loading" loop style={stateCardStyles.animation} />
+              <StateText text={texts.loading} hint={texts.slowHint} />
+            </>
           ) : (
-            <View style={styles.card} testID="conn-empty">
-              <Animation name="failure" style={styles.animation} />
-              <Text style={styles.cardText}>{texts.empty}</Text>
-            </View>
+            <>
+              <Animation name="failure" style={stateCardStyles.animation} />
+              <StateText text={texts.empty} />
+            </>
           )}
-          <WebReloadButton onPress={() => getPlans(state.user)} testID="conn-reload" />
-        </ScrollView>
+        </StateCard>
       )}
     </LinearGradient>
   );
@@ -124,26 +116,4 @@ export default function ConnExtractScreen({ navigation }: ScreenProps<'ConnExtra
 const styles = StyleSheet.create({
   root: { flex: 1 },
   list: { paddingVertical: spacing.sm },
-  centred: { flexGrow: 1, justifyContent: 'center', padding: spacing.md },
-  card: {
-    alignItems: 'center',
-    padding: spacing.lg,
-    borderRadius: radius.card,
-    backgroundColor: colors.white,
-    ...shadow.common,
-  },
-  animation: { width: vw(30), height: vw(30) },
-  cardText: {
-    marginTop: spacing.sm,
-    color: colors.accentText,
-    fontSize: fontSize.large,
-    fontWeight: 'bold',
-    textAlign: 'center',
-  },
-  hint: {
-    marginTop: spacing.xs,
-    color: colors.greyDark,
-    fontSize: fontSize.small,
-    textAlign: 'center',
-  },
 });
