@@ -1,3 +1,4 @@
+import * as fc from 'fast-check';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
@@ -451,5 +452,58 @@ describe('exporting', () => {
     );
     await press('call-export.backdrop');
     expect(screen.queryByTestId('call-export-exception')).toBeNull();
+  });
+});
+
+describe('replies of any shape', () => {
+  it('render without throwing, both pages and a card included', async () => {
+    // Mostly well-formed envelopes, so the plans and their calls are reached often.
+    const often = <T,>(usual: fc.Arbitrary<T>) =>
+      fc.oneof({ arbitrary: usual, weight: 4 }, { arbitrary: fc.anything(), weight: 1 });
+    const anyCall = fc.dictionary(
+      fc.constantFrom('tipo', 'inicio', 'fim', 'duracao', 'origem', 'destino', 'valor'),
+      fc.oneof(fc.anything(), fc.constantFrom('Recebida', 'Efetuada')),
+    );
+    const anyPlan = fc.record(
+      {
+        codsercli: fc.anything(),
+        plano: fc.anything(),
+        tipo: often(fc.constant('fone')),
+      },
+      { requiredKeys: [] },
+    );
+    const userReply = fc.record({
+      error: often(fc.constant('false')),
+      results: often(fc.record({ planos: fc.array(often(anyPlan), { maxLength: 3 }) })),
+    });
+    const dialReply = fc.record({
+      error: often(fc.constantFrom(0, false, '0', '')),
+      results: often(
+        fc.array(often(fc.record({ extrato: fc.array(often(anyCall), { maxLength: 4 }) })), {
+          maxLength: 2,
+        }),
+      ),
+    });
+    await fc.assert(
+      fc.asyncProperty(userReply, dialReply, async (user, dialed) => {
+        keyValueFake.values.set('user', USER);
+        fakeBackend.reply('/Dados', user);
+        fakeBackend.reply('/DialHistory', dialed);
+        const { unmount } = renderScreen('CallExtract', CallExtractScreen, { user: 'x' });
+        await settle();
+        expect(screen.getByTestId('callextract-screen')).toBeTruthy();
+        if (screen.queryByTestId('call-tabs')) {
+          await press('call-tab-Efetuada');
+          const card = screen.queryByTestId(/^call-(Recebida|Efetuada)-0\.header$/);
+          if (card) fireEvent.press(card);
+          await press('call-selector-period');
+          expect(screen.getByTestId('call-filter-plan-text')).toBeTruthy();
+        }
+        unmount();
+        fakeBackend.reset();
+        fakeBackend.install();
+      }),
+      { numRuns: 40 },
+    );
   });
 });

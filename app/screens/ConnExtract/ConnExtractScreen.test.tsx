@@ -1,3 +1,4 @@
+import * as fc from 'fast-check';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
@@ -151,4 +152,46 @@ it('closes on the back key and then stops listening', async () => {
   unmount();
   expect(backKeyFake.handlerCount()).toBe(0);
   expect(connectivityFake.listenerCount()).toBe(0);
+});
+
+describe('replies of any shape', () => {
+  it('render without throwing, a card and its window included', async () => {
+    const anyConnection = fc.dictionary(
+      fc.constantFrom('HoraInicio', 'HoraFim', 'HoraUp', 'Duracao', 'Download', 'IP', 'MacAddr'),
+      fc.oneof(fc.anything(), fc.constantFrom(' o atual momento', '01/03/2026 08:00:00')),
+    );
+    const anyPlan = fc.record(
+      {
+        codsercli: fc.anything(),
+        plano: fc.anything(),
+        tipo: fc.oneof(fc.constantFrom('home', 'movel', 'TV'), fc.anything()),
+        ExtratoConexao: fc.array(fc.oneof(anyConnection, fc.anything()), { maxLength: 4 }),
+      },
+      { requiredKeys: ['ExtratoConexao'] },
+    );
+    // Mostly well-formed envelopes, so the plans and their connections are reached often.
+    const often = <T,>(usual: fc.Arbitrary<T>) =>
+      fc.oneof({ arbitrary: usual, weight: 4 }, { arbitrary: fc.anything(), weight: 1 });
+    const reply = fc.record({
+      error: often(fc.constant('false')),
+      results: often(fc.record({ planos: often(fc.array(often(anyPlan), { maxLength: 3 })) })),
+    });
+    await fc.assert(
+      fc.asyncProperty(reply, async (r) => {
+        fakeBackend.reply('/Dados', r);
+        const { unmount } = await show();
+        expect(screen.getByTestId('connextract-screen')).toBeTruthy();
+        if (screen.queryByTestId('conn-card-0')) {
+          fireEvent.press(screen.getByTestId('conn-card-0.header'));
+          act(() => jest.advanceTimersByTime(300));
+          fireEvent.press(screen.getByTestId('conn-card-0.period.0'));
+          expect(screen.getByTestId('conn-card-0.connectionWindow')).toBeTruthy();
+        }
+        unmount();
+        fakeBackend.reset();
+        fakeBackend.install();
+      }),
+      { numRuns: 40 },
+    );
+  });
 });
