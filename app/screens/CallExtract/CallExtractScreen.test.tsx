@@ -218,6 +218,24 @@ describe('failures', () => {
     expect(screen.getByTestId('call-page-Recebida')).toBeTruthy();
   });
 
+  it('takes the plans of the later of two pull-downs', async () => {
+    fakeBackend.answer('/Dados', { kind: 'network-error' });
+    keyValueFake.values.set('user', USER);
+    renderScreen('CallExtract', CallExtractScreen, { user: 'x' });
+    await settle();
+    const held = holdReplies('/Dados');
+    fakeBackend.reply('/Dados', userData([planos[1]]));
+    await pullDown();
+    fakeBackend.reply('/Dados', userData([planos[2]]));
+    await pullDown();
+    fakeBackend.reply('/DialHistory', dial(calls));
+    act(() => held[1]());
+    await settle();
+    act(() => held[0]());
+    await settle();
+    expect(listRequests().map((r) => r.json?.codsercli)).toEqual([['3003']]);
+  });
+
   it.each([
     ['a failed request', { kind: 'network-error' } as const],
     ['an error reply', { kind: 'json', value: { error: 1, Exception: 'Not found' } } as const],

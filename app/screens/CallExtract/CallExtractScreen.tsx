@@ -38,6 +38,7 @@ export default function CallExtractScreen({ navigation }: ScreenProps<'CallExtra
   const current = useRef(state);
   current.current = state;
   const userRead = useRef<Promise<string | false> | null>(null);
+  const plans = useLatest();
   const calls = useLatest();
   const exportGuard = useGuard();
   const State = useConnectionState();
@@ -50,7 +51,10 @@ export default function CallExtractScreen({ navigation }: ScreenProps<'CallExtra
 
   function getPlans() {
     set({ updating: true });
+    const ticket = plans.next();
     void GetUserData(current.current.user || null, navigation).then((reply) => {
+      // Of two pull-downs, the later one's plans count.
+      if (!plans.isCurrent(ticket)) return;
       const outcome = phonePlansOf(reply);
       if (!outcome.ok) {
         set({ error: true, exception: texts.plansFailed });
