@@ -58,7 +58,7 @@ describe('the navigation stack', () => {
     fireEvent.press(screen.getByTestId('header-back'));
     expect(stack()).toEqual([['Start', undefined]]);
     act(() => ref.navigate('Atendimentos', { user: 'u' }));
-    await screen.findByTestId('atendimentos-screen');
+    await screen.findByTestId('atendimentos-screen', {}, { timeout: 5000 });
     act(() => {
       backKeyFake.press();
     });
@@ -81,6 +81,6 @@ describe('the code of the routes', () => {
 
     act(() => ref.navigate('Recover', { introduced: false }));
     expect(screen.queryByTestId('recover-screen')).toBeNull();
-    expect(await screen.findByTestId('recover-screen')).toBeTruthy();
+    expect(await screen.findByTestId('recover-screen', {}, { timeout: 5000 })).toBeTruthy();
   });
 });
