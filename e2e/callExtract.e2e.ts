@@ -88,8 +88,9 @@ test('a period of 46 days is refused with the alert and the old period stays', a
   await day(page, first).click();
   await page.getByTestId('call-calendar-widget.header.rightArrow').click();
   await day(page, plusDays(first, 46)).click();
-  // The dialog is drawn over the calendar window.
-  const alert = page.getByTestId('call-calendar').getByTestId('system-dialog');
+  // The dialog is drawn over the calendar window: the click on its "OK" below lands only if
+  // nothing covers it.
+  const alert = page.getByTestId('system-dialog');
   await expect(alert).toContainText('Atenção!');
   await expect(alert).toContainText('O intervalo não pode exceder 45 dias!');
   // Only its "Ok" dismisses it.

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { backKey } from '../backKey';
 import type { DialogButton } from '../dialog/types';
+import { OverlayLayer } from './OverlayLayer';
 import { overlayPalette } from './palette';
 import { type OverlayDialog, overlayStore } from './overlayStore';
 
@@ -33,53 +34,55 @@ export function OverlayHost() {
   }, [top]);
 
   return (
-    <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-      {top ? (
-        <Pressable
-          testID="system-dialog-backdrop"
-          accessibilityRole="none"
-          style={styles.backdrop}
-          onPress={() => dismiss(top)}
-        >
-          <Pressable testID="system-dialog" accessibilityRole="alert" style={styles.dialog}>
-            {top.title ? (
-              <Text allowFontScaling={false} style={styles.title}>
-                {top.title}
-              </Text>
-            ) : null}
-            {top.message ? (
-              <Text allowFontScaling={false} style={styles.message}>
-                {top.message}
-              </Text>
-            ) : null}
-            <View style={styles.buttons}>
-              {(top.buttons.length ? top.buttons : [{ text: 'OK' }]).map((button) => (
-                <Pressable
-                  key={button.text}
-                  accessibilityRole="button"
-                  testID={`system-dialog-button-${button.text}`}
-                  onPress={() => press(top, button)}
-                  style={styles.button}
-                >
-                  <Text allowFontScaling={false} style={styles.buttonText}>
-                    {button.text.toUpperCase()}
-                  </Text>
-                </Pressable>
-              ))}
-            </View>
+    <OverlayLayer active={Boolean(top) || state.toasts.length > 0}>
+      <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+        {top ? (
+          <Pressable
+            testID="system-dialog-backdrop"
+            accessibilityRole="none"
+            style={styles.backdrop}
+            onPress={() => dismiss(top)}
+          >
+            <Pressable testID="system-dialog" accessibilityRole="alert" style={styles.dialog}>
+              {top.title ? (
+                <Text allowFontScaling={false} style={styles.title}>
+                  {top.title}
+                </Text>
+              ) : null}
+              {top.message ? (
+                <Text allowFontScaling={false} style={styles.message}>
+                  {top.message}
+                </Text>
+              ) : null}
+              <View style={styles.buttons}>
+                {(top.buttons.length ? top.buttons : [{ text: 'OK' }]).map((button) => (
+                  <Pressable
+                    key={button.text}
+                    accessibilityRole="button"
+                    testID={`system-dialog-button-${button.text}`}
+                    onPress={() => press(top, button)}
+                    style={styles.button}
+                  >
+                    <Text allowFontScaling={false} style={styles.buttonText}>
+                      {button.text.toUpperCase()}
+                    </Text>
+                  </Pressable>
+                ))}
+              </View>
+            </Pressable>
           </Pressable>
-        </Pressable>
-      ) : null}
-      <View pointerEvents="none" style={styles.toasts}>
-        {state.toasts.map((t) => (
-          <View key={t.id} testID="toast" accessibilityLiveRegion="polite" style={styles.toast}>
-            <Text allowFontScaling={false} style={styles.toastText}>
-              {t.message}
-            </Text>
-          </View>
-        ))}
+        ) : null}
+        <View pointerEvents="none" style={styles.toasts}>
+          {state.toasts.map((t) => (
+            <View key={t.id} testID="toast" accessibilityLiveRegion="polite" style={styles.toast}>
+              <Text allowFontScaling={false} style={styles.toastText}>
+                {t.message}
+              </Text>
+            </View>
+          ))}
+        </View>
       </View>
-    </View>
+    </OverlayLayer>
   );
 }
 

@@ -1,10 +1,9 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { BackButton } from '@/components/BackButton';
 import { DateRangeCalendar } from '@/components/DateRangeCalendar';
 import { Popup } from '@/components/Popup';
 import { colors } from '@/config/theme';
-import { OverlayHost } from '@/platform/overlay';
 
 import { texts } from './texts';
 
@@ -46,9 +45,6 @@ export function CalendarWindow({
         />
       )}
       <BackButton onPress={onClose} testID="call-calendar-back" />
-      {/* In the browser a window lies above the app's own dialog layer: the refusal of a long
-          period must show over this window. */}
-      {visible && Platform.OS === 'web' && <OverlayHost />}
     </Popup>
   );
 }

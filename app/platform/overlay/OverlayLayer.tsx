@@ -1,0 +1,34 @@
+import { type ReactNode, useEffect, useMemo } from 'react';
+import { createPortal } from 'react-dom';
+
+// react-native-web draws each Modal in its own layer at the end of the page, above the app; the
+// dialogs and toasts must lie above those windows too (a toast raised from a popup, a refusal
+// shown over a calendar window), so in the browser they get a layer of their own, above all.
+const LAYER_Z_INDEX = '2147483000';
+
+const layerStyle = (active: boolean) =>
+  `position: fixed; inset: 0; z-index: ${LAYER_Z_INDEX}; pointer-events: none; ` +
+  `display: ${active ? 'flex' : 'none'};`;
+
+function createLayer(): HTMLElement {
+  const layer = document.createElement('div');
+  layer.setAttribute('data-testid', 'overlay-layer');
+  layer.setAttribute('style', layerStyle(false));
+  return layer;
+}
+
+type Props = { children: ReactNode; active: boolean };
+
+export function OverlayLayer({ children, active }: Props) {
+  const layer = useMemo(() => createLayer(), []);
+  useEffect(() => {
+    document.body.appendChild(layer);
+    return () => layer.remove();
+  }, [layer]);
+  // An idle layer is taken out of the page, so nothing (contrast checks included) sees it lie
+  // over the app.
+  useEffect(() => {
+    layer.setAttribute('style', layerStyle(active));
+  }, [layer, active]);
+  return createPortal(children, layer);
+}
