@@ -19,7 +19,7 @@ export function describeViolations(violations: Result[]): string[] {
     .flatMap((violation) =>
       violation.nodes.map(
         (node) =>
-          `${violation.impact} ${violation.id}: ${violation.help} at ${node.target.join(' ')} ${node.html.slice(0, 160)}`,
+          `${violation.impact} ${violation.id}: ${violation.help} at ${node.target.join(' ')} ${node.html.slice(0, 160)}${node.any[0]?.message ? ` (${node.any[0].message})` : ''}`,
       ),
     );
 }

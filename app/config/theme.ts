@@ -8,10 +8,11 @@ export const colors = {
   /** The accent orange of icons, frames and bars (the native splash and notifications too). */
   accent: '#EE6A12',
   /**
-   * The accent orange of texts: deep enough for bold body text on white and on accentSoft to be
-   * read by people with low vision (4.7:1 and 4.2:1; the accent itself gives 3.1:1).
+   * The accent orange of texts: deep enough for body text on white and on accentSoft to be read
+   * by people with low vision (5.4:1 and 4.9:1, above the 4.5:1 asked of small text; the accent
+   * itself gives 3.1:1).
    */
-  accentText: '#C2510A',
+  accentText: '#B34A09',
   accentSoft: '#FFF1E6',
 
   white: '#FFFFFF',

@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.85 },
   body: { flex: 1 },
-  title: { color: colors.accent, fontSize: fontSize.medium, fontWeight: 'bold' },
+  title: { color: colors.accentText, fontSize: fontSize.medium, fontWeight: 'bold' },
   line: { flexDirection: 'row', flexWrap: 'wrap', marginTop: spacing.xs },
   text: { color: colors.text, fontSize: fontSize.body },
   label: { fontWeight: 'bold' },

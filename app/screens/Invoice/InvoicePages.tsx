@@ -183,7 +183,7 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   icon: { width: vw(7), height: vw(7) },
   label: { marginTop: spacing.xs, color: colors.grey, fontSize: fontSize.small },
-  selected: { color: colors.accent, fontWeight: 'bold' },
+  selected: { color: colors.accentText, fontWeight: 'bold' },
 });
 
 const commonOptions = { sceneStyle: styles.scene };
