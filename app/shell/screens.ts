@@ -10,8 +10,6 @@ import type { RouteName } from './routes';
 type ScreenModule = { default: ComponentType<any> };
 type Loader = () => Promise<ScreenModule>;
 
-const interim: Loader = () => import('./InterimScreen');
-
 export const screenLoaders: Record<RouteName, Loader> = {
   Start: () => Promise.resolve({ default: StartScreen }),
   Main: () => import('@/screens/Main/MainScreen'),
