@@ -99,3 +99,30 @@ export function drawablePlan(record: UnknownRecord): PlanRecord {
     login,
   } as PlanRecord;
 }
+
+/** A connection record with every member the card reads as text, so a missing one shows blank. */
+export function drawableConnection(record: UnknownRecord): ConnectionRecord {
+  return {
+    HoraInicio: asText(record.HoraInicio),
+    HoraFim: asText(record.HoraFim),
+    HoraUp: asText(record.HoraUp),
+    Duracao: asText(record.Duracao),
+    Download: asText(record.Download),
+    Upload: asText(record.Upload),
+    IP: asText(record.IP),
+    MacAddr: asText(record.MacAddr),
+  };
+}
+
+/** A call record with every member the card reads as text, so a missing one shows blank. */
+export function drawableCall(record: UnknownRecord): CallRecord {
+  return {
+    tipo: asText(record.tipo),
+    inicio: asText(record.inicio),
+    fim: asText(record.fim),
+    duracao: asText(record.duracao),
+    origem: asText(record.origem),
+    destino: asText(record.destino),
+    valor: asText(record.valor),
+  };
+}

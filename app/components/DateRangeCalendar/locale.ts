@@ -1,23 +1,12 @@
 import { LocaleConfig } from 'react-native-calendars';
 
+import { MonthNames } from '@/lib/monthNames';
+
 export const PT_BR = 'PT-BR';
 
 // The names as the app has always shown them ("Jul.", "Ag" and "Sabado" included).
 LocaleConfig.locales[PT_BR] = {
-  monthNames: [
-    'Janeiro',
-    'Fevereiro',
-    'Março',
-    'Abril',
-    'Maio',
-    'Junho',
-    'Julho',
-    'Agosto',
-    'Setembro',
-    'Outubro',
-    'Novembro',
-    'Dezembro',
-  ],
+  monthNames: Array.from({ length: 12 }, (_, index) => MonthNames[index + 1]),
   monthNamesShort: [
     'Jan',
     'Fev',

@@ -1,13 +1,6 @@
 import { isFailure } from '@/api';
-import type { CallRecord } from '@/lib/planRecords';
-import {
-  asList,
-  asRecords,
-  asText,
-  isRecord,
-  isZeroOrFalse,
-  type UnknownRecord,
-} from '@/lib/replyShape';
+import { drawableCall, type CallRecord } from '@/lib/planRecords';
+import { asList, asRecords, asText, isRecord, isZeroOrFalse } from '@/lib/replyShape';
 import { dayDistance, dayMonthYear, utcDay } from '@/lib/utcDates';
 
 import { texts } from './texts';
@@ -94,19 +87,6 @@ export function phonePlansOf(reply: unknown): PlansOutcome {
   return { ok: true, planos, plano: planos[0] ?? false };
 }
 
-/** Every member the card reads as text, so a missing or mistyped one shows blank. */
-function callOf(record: UnknownRecord): CallRecord {
-  return {
-    tipo: asText(record.tipo),
-    inicio: asText(record.inicio),
-    fim: asText(record.fim),
-    duracao: asText(record.duracao),
-    origem: asText(record.origem),
-    destino: asText(record.destino),
-    valor: asText(record.valor),
-  };
-}
-
 /**
  * The calls of a `DialHistory` reply, or null for a failure: an `error` that is not zero, a
  * `results` that is not a list, or a first element without an `extrato` list. An empty
@@ -119,7 +99,7 @@ export function callsOf(reply: unknown): CallRecord[] | null {
   if (reply.results.length === 0) return [];
   const first: unknown = reply.results[0];
   if (!isRecord(first) || !Array.isArray(first.extrato)) return null;
-  return asRecords(first.extrato).map(callOf);
+  return asRecords(first.extrato).map(drawableCall);
 }
 
 export type CallExtractView = 'loading' | 'noPlan' | 'noCalls' | 'waiting' | 'list';

@@ -1,6 +1,6 @@
 import { isFailure } from '@/api';
-import type { ConnectionRecord } from '@/lib/planRecords';
-import { asList, asRecords, asText, isRecord, type UnknownRecord } from '@/lib/replyShape';
+import { drawableConnection, type ConnectionRecord } from '@/lib/planRecords';
+import { asList, asRecords, asText, isRecord } from '@/lib/replyShape';
 
 /** A plan as this screen lists it: its card's title, kind, identity and connections. */
 export type ConnectionPlan = {
@@ -24,20 +24,6 @@ export const initialConnExtractState: ConnExtractState = {
   planos: false,
 };
 
-/** Every member the card reads as text, so a missing or mistyped one shows blank. */
-function connectionOf(record: UnknownRecord): ConnectionRecord {
-  return {
-    HoraInicio: asText(record.HoraInicio),
-    HoraFim: asText(record.HoraFim),
-    HoraUp: asText(record.HoraUp),
-    Duracao: asText(record.Duracao),
-    Download: asText(record.Download),
-    Upload: asText(record.Upload),
-    IP: asText(record.IP),
-    MacAddr: asText(record.MacAddr),
-  };
-}
-
 /**
  * The plans of a user-data reply that have connections, in the reply's order; null when the
  * reply changes nothing (a failure, an error, or no `results.planos`). A `planos` or an
@@ -48,7 +34,7 @@ export function plansWithConnections(reply: unknown): ConnectionPlan[] | null {
   const { results } = reply;
   if (!isRecord(results) || results.planos === undefined || results.planos === null) return null;
   return asRecords(results.planos).flatMap((plan) => {
-    const connections = asRecords(plan.ExtratoConexao).map(connectionOf);
+    const connections = asRecords(plan.ExtratoConexao).map(drawableConnection);
     if (connections.length === 0) return [];
     const tipo = typeof plan.tipo === 'string' ? plan.tipo : undefined;
     return [
