@@ -4,16 +4,10 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
-import { signIn } from './helpers';
+import { openHome } from './helpers';
 
 async function tickets(page: Page) {
-  await page.goto('/');
-  await signIn(page, 'customer');
-  await expect(page.getByTestId('main-screen')).toBeVisible();
-  // The seeded customer's popups, topmost first.
-  await page.getByTestId('question-close').click();
-  await page.getByTestId('main-alert-back').click();
-  await page.getByTestId('main-update-back').click();
+  await openHome(page, 'customer');
   await page.getByTestId('tile-tickets').click();
   await expect(page.getByTestId('tickets-pending')).toBeVisible();
 }

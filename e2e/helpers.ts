@@ -25,6 +25,20 @@ export async function signIn(page: Page, who: DemoAccount['key'] | Credentials):
   await shown('login-submit').click();
 }
 
+/**
+ * Opens the app, signs in and waits for the home screen; for the seeded customer also closes the
+ * popups its data raises (questionnaire, alert, update notice, topmost first).
+ */
+export async function openHome(page: Page, who: DemoAccount['key']): Promise<void> {
+  await page.goto('/');
+  await signIn(page, who);
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  if (who !== 'customer') return;
+  await page.getByTestId('question-close').click();
+  await page.getByTestId('main-alert-back').click();
+  await page.getByTestId('main-update-back').click();
+}
+
 export type OutboxMessage = {
   id: number;
   date: string;

@@ -6,18 +6,11 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
-import { signIn, type DemoAccount } from './helpers';
+import { openHome, type DemoAccount } from './helpers';
 
 /** Signs in, closes the seeded customer's popups, and opens the invoices from the home menu. */
 async function invoices(page: Page, who: DemoAccount['key']) {
-  await page.goto('/');
-  await signIn(page, who);
-  await expect(page.getByTestId('main-screen')).toBeVisible();
-  if (who === 'customer') {
-    await page.getByTestId('question-close').click();
-    await page.getByTestId('main-alert-back').click();
-    await page.getByTestId('main-update-back').click();
-  }
+  await openHome(page, who);
   await page.getByTestId('tile-invoices').click();
   await expect(page.getByTestId('invoice-screen')).toBeVisible();
   await expect(page.getByTestId('invoice-pending-0')).toBeVisible();

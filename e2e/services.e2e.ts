@@ -5,7 +5,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
-import { account, recordedAnswers, signIn, type DemoAccount } from './helpers';
+import { account, openHome, recordedAnswers, type DemoAccount } from './helpers';
 
 // The Play Store pages the app's settings name (a desktop browser counts as Android).
 const stores = {
@@ -15,14 +15,7 @@ const stores = {
 
 /** Signs in, closes the seeded customer's popups, and opens the services from the home menu. */
 async function services(page: Page, who: DemoAccount['key']) {
-  await page.goto('/');
-  await signIn(page, who);
-  await expect(page.getByTestId('main-screen')).toBeVisible();
-  if (who === 'customer') {
-    await page.getByTestId('question-close').click();
-    await page.getByTestId('main-alert-back').click();
-    await page.getByTestId('main-update-back').click();
-  }
+  await openHome(page, who);
   await page.getByTestId('tile-services').click();
   await expect(page.getByTestId('services-screen')).toBeVisible();
   await expect(page.getByTestId('header-title').filter({ visible: true })).toContainText(
