@@ -6,13 +6,14 @@ import { WebReloadButton } from '@/components/WebReloadButton';
 import { colors, fontSize, radius, shadow, spacing, vw } from '@/config/theme';
 
 /** The pull-down reload of a list screen, for its list and for its other views alike. */
-export function listRefresh(refreshing: boolean, onRefresh: () => void) {
+export function listRefresh(refreshing: boolean, onRefresh: () => void, testID?: string) {
   return (
     <RefreshControl
       refreshing={refreshing}
       onRefresh={onRefresh}
       colors={[colors.accent]}
       tintColor={colors.white}
+      testID={testID}
     />
   );
 }
@@ -24,21 +25,33 @@ export type StateCardProps = {
   reload?: () => void;
   children?: ReactNode;
   testID?: string;
+  /** Ids of the pullable view, its pull-down and the reload button, where a screen names them. */
+  ids?: { scroll?: string; refresh?: string; reload?: string };
 };
 
 /**
  * A list screen's view without a list (loading, nothing found, an outcome): one white card in
  * the middle of a view that can be pulled down.
  */
-export function StateCard({ refreshing, onRefresh, reload, children, testID }: StateCardProps) {
+export function StateCard({
+  refreshing,
+  onRefresh,
+  reload,
+  children,
+  testID,
+  ids = {},
+}: StateCardProps) {
   return (
     <ScrollView
+      testID={ids.scroll}
       contentContainerStyle={styles.centred}
-      refreshControl={listRefresh(refreshing, onRefresh)}
+      refreshControl={listRefresh(refreshing, onRefresh, ids.refresh)}
     >
-      <View style={styles.card} testID={testID}>
+      <View style={stateCardStyles.card} testID={testID}>
         {children}
-        {reload && <WebReloadButton onPress={reload} testID={testID && `${testID}-reload`} />}
+        {reload && (
+          <WebReloadButton onPress={reload} testID={ids.reload ?? (testID && `${testID}-reload`)} />
+        )}
       </View>
     </ScrollView>
   );
@@ -67,10 +80,6 @@ export function StateText({
 export const stateCardStyles = StyleSheet.create({
   animation: { width: vw(30), height: vw(30) },
   picture: { width: vw(35), height: vw(35) },
-});
-
-const styles = StyleSheet.create({
-  centred: { flexGrow: 1, justifyContent: 'center', padding: spacing.md },
   card: {
     alignItems: 'center',
     padding: spacing.lg,
@@ -78,6 +87,10 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     ...shadow.common,
   },
+});
+
+const styles = StyleSheet.create({
+  centred: { flexGrow: 1, justifyContent: 'center', padding: spacing.md },
   text: {
     marginTop: spacing.sm,
     color: colors.accentText,

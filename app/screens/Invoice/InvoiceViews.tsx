@@ -1,10 +1,9 @@
-import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import { Animation } from '@/components/Animation';
-import { Text } from '@/components/text/Text';
-import { WebReloadButton } from '@/components/WebReloadButton';
-import { colors, fontSize, radius, shadow, spacing, vw } from '@/config/theme';
+import { StateCard, StateText, stateCardStyles } from '@/components/StateCard';
+import { vw } from '@/config/theme';
 
 type InfoCardProps = {
   /** The debit picture, else the looping loading animation. */
@@ -14,10 +13,9 @@ type InfoCardProps = {
   testID?: string;
 };
 
-/** The white card of the loading and empty views. */
-export function InfoCard({ picture, text, hint, testID }: InfoCardProps) {
+function InfoCardContent({ picture, text, hint }: Omit<InfoCardProps, 'testID'>) {
   return (
-    <View style={styles.card} testID={testID}>
+    <>
       {picture ? (
         <Image
           source={images.Common.debito}
@@ -27,10 +25,18 @@ export function InfoCard({ picture, text, hint, testID }: InfoCardProps) {
           importantForAccessibility="no"
         />
       ) : (
-        <Animation name="loading" loop style={styles.animation} />
+        <Animation name="loading" loop style={stateCardStyles.animation} />
       )}
-      <Text style={styles.text}>{text}</Text>
-      {hint ? <Text style={styles.hint}>{hint}</Text> : null}
+      <StateText text={text} hint={hint || undefined} />
+    </>
+  );
+}
+
+/** The white card of the loading and empty views, on its own (a page of the pager). */
+export function InfoCard({ testID, ...content }: InfoCardProps) {
+  return (
+    <View style={stateCardStyles.card} testID={testID}>
+      <InfoCardContent {...content} />
     </View>
   );
 }
@@ -38,48 +44,20 @@ export function InfoCard({ picture, text, hint, testID }: InfoCardProps) {
 type StatusViewProps = InfoCardProps & { updating: boolean; onRefresh: () => void };
 
 /** The loading or empty view, pulled down to reload (a button on the web, which cannot). */
-export function StatusView({ updating, onRefresh, ...card }: StatusViewProps) {
+export function StatusView({ updating, onRefresh, testID, ...content }: StatusViewProps) {
   return (
-    <ScrollView
-      contentContainerStyle={styles.centred}
-      refreshControl={
-        <RefreshControl
-          refreshing={updating}
-          onRefresh={onRefresh}
-          colors={[colors.accent]}
-          tintColor={colors.white}
-        />
-      }
-      testID="invoice-status"
+    <StateCard
+      refreshing={updating}
+      onRefresh={onRefresh}
+      reload={onRefresh}
+      testID={testID}
+      ids={{ scroll: 'invoice-status', reload: 'invoice-reload' }}
     >
-      <InfoCard {...card} />
-      <WebReloadButton onPress={onRefresh} testID="invoice-reload" />
-    </ScrollView>
+      <InfoCardContent {...content} />
+    </StateCard>
   );
 }
 
 const styles = StyleSheet.create({
-  centred: { flexGrow: 1, justifyContent: 'center', padding: spacing.md },
-  card: {
-    alignItems: 'center',
-    padding: spacing.lg,
-    borderRadius: radius.card,
-    backgroundColor: colors.white,
-    ...shadow.common,
-  },
-  animation: { width: vw(30), height: vw(30) },
   picture: { width: vw(40), height: vw(40) },
-  text: {
-    marginTop: spacing.sm,
-    color: colors.accent,
-    fontSize: fontSize.large,
-    fontWeight: 'bold',
-    textAlign: 'center',
-  },
-  hint: {
-    marginTop: spacing.xs,
-    color: colors.greyDark,
-    fontSize: fontSize.small,
-    textAlign: 'center',
-  },
 });

@@ -1,12 +1,12 @@
 import { useMemo, useRef } from 'react';
-import { FlatList, Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { CanAcessStorage, DownloadFile, GetContrato, GetUserData } from '@/api';
 import { images } from '@/assets/images';
 import { Animation } from '@/components/Animation';
 import { PlanCard } from '@/components/PlanCard';
-import { Text } from '@/components/text/Text';
-import { colors, fontSize, radius, shadow, spacing, vw } from '@/config/theme';
+import { StateCard, StateText, stateCardStyles } from '@/components/StateCard';
+import { colors, spacing, vw } from '@/config/theme';
 import { useConnectivity } from '@/hooks/useConnectivity';
 import { useStateRecord } from '@/hooks/useStateRecord';
 import type { PlanRecord } from '@/lib/planRecords';
@@ -137,28 +137,24 @@ export function PlanTab({ navigation, user, planos }: PlanTabProps) {
 
   if (view !== 'list') {
     return (
-      <ScrollView
-        testID="plan-tab"
-        style={styles.root}
-        contentContainerStyle={styles.centred}
-        refreshControl={refresh}
+      <StateCard
+        refreshing={state.updating}
+        onRefresh={getPlans}
+        testID={view === 'loading' ? 'plan-tab-loading' : 'plan-tab-empty'}
+        ids={{ scroll: 'plan-tab', refresh: 'plan-refresh' }}
       >
         {view === 'loading' ? (
-          <View style={styles.card} testID="plan-tab-loading">
-            <Animation name="loading" loop style={styles.loadingAnimation} />
-            <Text style={styles.cardText}>{texts.loading}</Text>
-            <Text style={styles.hint}>{texts.slowHint}</Text>
-          </View>
+          <>
+            <Animation name="loading" loop style={stateCardStyles.animation} />
+            <StateText text={texts.loading} hint={texts.slowHint} />
+          </>
         ) : (
-          <View style={styles.card} testID="plan-tab-empty">
+          <>
             <Image source={images.Common.Offline} style={styles.picture} resizeMode="contain" />
-            <Text style={styles.cardText} testID="plan-tab-empty-text">
-              {emptyText(State)}
-            </Text>
-            <Text style={styles.hint}>{texts.pullHint}</Text>
-          </View>
+            <StateText text={emptyText(State)} hint={texts.pullHint} testID="plan-tab-empty-text" />
+          </>
         )}
-      </ScrollView>
+      </StateCard>
     );
   }
 
@@ -207,28 +203,6 @@ export function PlanTab({ navigation, user, planos }: PlanTabProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  centred: { flexGrow: 1, justifyContent: 'center', padding: spacing.md },
   list: { paddingVertical: spacing.sm },
-  card: {
-    alignItems: 'center',
-    padding: spacing.lg,
-    borderRadius: radius.card,
-    backgroundColor: colors.white,
-    ...shadow.common,
-  },
-  loadingAnimation: { width: vw(30), height: vw(30) },
   picture: { width: vw(40), height: vw(40) },
-  cardText: {
-    marginTop: spacing.sm,
-    color: colors.accentText,
-    fontSize: fontSize.large,
-    fontWeight: 'bold',
-    textAlign: 'center',
-  },
-  hint: {
-    marginTop: spacing.xs,
-    color: colors.greyDark,
-    fontSize: fontSize.small,
-    textAlign: 'center',
-  },
 });
