@@ -1,11 +1,11 @@
 import { memo, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { images } from '@/assets/images';
 import { CheckAnimation } from '@/components/CheckAnimation';
+import { PagerTabBar, type PagerTab } from '@/components/PagerTabBar';
 import { listRefresh, StateCard, StateText } from '@/components/StateCard';
-import { Text } from '@/components/text/Text';
 import { decorative } from '@/components/ToolCards';
 import { WebReloadButton } from '@/components/WebReloadButton';
 import { colors, fontSize, radius, screen, shadow, spacing, vh, vw } from '@/config/theme';
@@ -30,6 +30,11 @@ const tabIcons = {
     inactive: images.AtScreen.ConcluidosInativo,
   },
 } as const;
+
+const tabs: PagerTab<PageKey>[] = routes.map((route) => ({
+  ...route,
+  picture: tabIcons[route.key],
+}));
 
 export type TicketPagerProps = {
   atendimentos: TicketRecord[];
@@ -132,31 +137,20 @@ function TicketList({ type, tickets, empty, onRefresh, onOpen, testID }: TicketL
 
 function TabBar({ index, onPress }: { index: number; onPress: (key: PageKey) => void }) {
   return (
-    <View style={styles.bar} accessibilityRole="tablist" testID="tickets-tabs">
-      {routes.map((route, position) => {
-        const selected = position === index;
-        return (
-          <Pressable
-            key={route.key}
-            onPress={() => onPress(route.key)}
-            style={styles.tab}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            accessibilityLabel={route.title}
-            testID={`tickets-tab-${route.key}`}
-          >
-            <Image
-              source={selected ? tabIcons[route.key].active : tabIcons[route.key].inactive}
-              style={styles.tabIcon}
-              resizeMode="contain"
-              {...decorative}
-              testID={`tickets-tab-${route.key}.${selected ? 'active' : 'inactive'}`}
-            />
-            <Text style={[styles.tabText, selected && styles.selected]}>{route.title}</Text>
-          </Pressable>
-        );
-      })}
-    </View>
+    <PagerTabBar
+      tabs={tabs}
+      index={index}
+      onPress={onPress}
+      testID="tickets-tabs"
+      tabIDPrefix="tickets-tab"
+      barStyle={styles.bar}
+      tabStyle={styles.tab}
+      pictureStyle={styles.tabIcon}
+      labelStyle={styles.tabText}
+      selectedAs="state"
+      labelled
+      pictureA11y={decorative}
+    />
   );
 }
 
@@ -176,7 +170,6 @@ const styles = StyleSheet.create({
   tab: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   tabIcon: { width: vw(7), height: vw(7), marginRight: spacing.sm },
   tabText: { color: colors.greyDark, fontSize: fontSize.medium },
-  selected: { color: colors.accentText, fontWeight: 'bold' },
   list: { paddingVertical: spacing.sm },
   // Room for the create button that lies over the bottom of the page.
   listAboveButton: { paddingTop: spacing.sm, paddingBottom: vh(12) },

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { images } from '@/assets/images';
+import { PagerTabBar, type PagerTab } from '@/components/PagerTabBar';
 import { PlanCard } from '@/components/PlanCard';
 import { Text } from '@/components/text/Text';
 import { decorative } from '@/components/ToolCards';
@@ -30,6 +31,11 @@ const tabIcons = {
   },
 } as const;
 
+const tabs: PagerTab<CallPage>[] = routes.map((route) => ({
+  ...route,
+  picture: tabIcons[route.key],
+}));
+
 export type CallPagerProps = {
   extrato: CallRecord[];
   State: CallExtractState['State'];
@@ -46,31 +52,17 @@ export function CallPager({ extrato, State }: CallPagerProps) {
         <CallList calls={callsOfPage(extrato, route.key)} page={route.key} State={State} />
       )}
       renderTabBar={({ jumpTo }) => (
-        <View style={styles.bar} accessibilityRole="tablist" testID="call-tabs">
-          {routes.map((route, position) => {
-            const selected = position === index;
-            return (
-              <Pressable
-                key={route.key}
-                onPress={() => jumpTo(route.key)}
-                style={styles.tab}
-                accessibilityRole="tab"
-                accessibilityLabel={route.title}
-                accessibilityState={{ selected }}
-                testID={`call-tab-${route.key}`}
-              >
-                <Image
-                  source={selected ? tabIcons[route.key].active : tabIcons[route.key].inactive}
-                  style={styles.icon}
-                  resizeMode="contain"
-                  {...decorative}
-                  testID={`call-tab-${route.key}.${selected ? 'active' : 'inactive'}`}
-                />
-                <Text style={[styles.label, selected && styles.selected]}>{route.title}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
+        <PagerTabBar
+          tabs={tabs}
+          index={index}
+          onPress={jumpTo}
+          testID="call-tabs"
+          tabIDPrefix="call-tab"
+          barStyle={styles.bar}
+          selectedAs="state"
+          labelled
+          pictureA11y={decorative}
+        />
       )}
       initialLayout={{ width: screen.width }}
       style={styles.pager}
@@ -126,10 +118,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     ...shadow.common,
   },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  icon: { width: vw(7), height: vw(7) },
-  label: { marginTop: spacing.xs, color: colors.grey, fontSize: fontSize.small },
-  selected: { color: colors.accentText, fontWeight: 'bold' },
   list: { paddingVertical: spacing.sm },
   emptyPage: { flex: 1, justifyContent: 'center', padding: spacing.md },
   card: {

@@ -1,10 +1,10 @@
 import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { images } from '@/assets/images';
-import { Text } from '@/components/text/Text';
-import { colors, fontSize, radius, screen, shadow, spacing, vw } from '@/config/theme';
+import { PagerTabBar, type PagerTab } from '@/components/PagerTabBar';
+import { colors, radius, screen, shadow, spacing } from '@/config/theme';
 
 import { InvoiceCard } from './InvoiceCard';
 import { InfoCard } from './InvoiceViews';
@@ -28,6 +28,11 @@ const tabPictures = {
   pending: { active: images.AtScreen.PendentesAtivo, inactive: images.AtScreen.PendentesInativo },
   paid: { active: images.AtScreen.ConcluidosAtivo, inactive: images.AtScreen.ConcluidosInativo },
 } as const;
+
+const tabs: PagerTab<PageKey>[] = routes.map((route) => ({
+  ...route,
+  picture: tabPictures[route.key],
+}));
 
 export type InvoicePagesProps = {
   pages: Pages;
@@ -138,34 +143,21 @@ type TabBarProps = { index: number; onPress: (key: PageKey) => void };
 
 function InvoiceTabBar({ index, onPress }: TabBarProps) {
   return (
-    <View style={styles.bar} accessibilityRole="tablist" testID="invoice-tabs">
-      {routes.map((route, position) => {
-        const selected = position === index;
-        return (
-          <Pressable
-            key={route.key}
-            style={styles.tab}
-            onPress={() => onPress(route.key)}
-            accessibilityRole="tab"
-            accessibilityLabel={route.title}
-            accessibilityState={{ selected }}
-            testID={`invoice-tab-${route.key}`}
-          >
-            <Image
-              source={selected ? tabPictures[route.key].active : tabPictures[route.key].inactive}
-              style={styles.icon}
-              resizeMode="contain"
-              accessibilityElementsHidden
-              importantForAccessibility="no"
-              testID={`invoice-tab-${route.key}.${selected ? 'active' : 'inactive'}`}
-            />
-            <Text style={[styles.label, selected && styles.selected]}>{route.title}</Text>
-          </Pressable>
-        );
-      })}
-    </View>
+    <PagerTabBar
+      tabs={tabs}
+      index={index}
+      onPress={onPress}
+      testID="invoice-tabs"
+      tabIDPrefix="invoice-tab"
+      barStyle={styles.bar}
+      selectedAs="state"
+      labelled
+      pictureA11y={pictureA11y}
+    />
   );
 }
+
+const pictureA11y = { accessibilityElementsHidden: true, importantForAccessibility: 'no' } as const;
 
 const styles = StyleSheet.create({
   pager: { flex: 1, backgroundColor: colors.transparent },
@@ -180,10 +172,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     ...shadow.common,
   },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  icon: { width: vw(7), height: vw(7) },
-  label: { marginTop: spacing.xs, color: colors.grey, fontSize: fontSize.small },
-  selected: { color: colors.accentText, fontWeight: 'bold' },
 });
 
 const commonOptions = { sceneStyle: styles.scene };

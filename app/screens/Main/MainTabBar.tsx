@@ -1,8 +1,8 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { images } from '@/assets/images';
-import { Text } from '@/components/text/Text';
-import { colors, fontSize, radius, shadow, spacing, vw } from '@/config/theme';
+import { PagerTabBar, type PagerTab } from '@/components/PagerTabBar';
+import { colors, radius, shadow, spacing } from '@/config/theme';
 
 import { texts } from './texts';
 
@@ -25,6 +25,11 @@ const icons = {
   profile: { active: images.MainScreen.ActiveProfile, inactive: images.MainScreen.InactiveProfile },
 } as const;
 
+const tabs: readonly PagerTab<PageKey>[] = pages.map((page) => ({
+  ...page,
+  picture: icons[page.key],
+}));
+
 type Props = {
   index: number;
   bottomInset: number;
@@ -34,33 +39,15 @@ type Props = {
 /** The bottom tab bar: the selected tab shows its active icon and an orange label. */
 export function MainTabBar({ index, onPress, bottomInset }: Props) {
   return (
-    <View
-      style={[styles.bar, { paddingBottom: spacing.sm + bottomInset }]}
+    <PagerTabBar
+      tabs={tabs}
+      index={index}
+      onPress={onPress}
       testID="main-tabs"
-      accessibilityRole="tablist"
-    >
-      {pages.map((page, position) => {
-        const selected = position === index;
-        return (
-          <Pressable
-            key={page.key}
-            style={styles.tab}
-            onPress={() => onPress(page.key)}
-            accessibilityRole="tab"
-            aria-selected={selected}
-            testID={`main-tab-${page.key}`}
-          >
-            <Image
-              source={selected ? icons[page.key].active : icons[page.key].inactive}
-              style={styles.icon}
-              resizeMode="contain"
-              testID={`main-tab-${page.key}.${selected ? 'active' : 'inactive'}`}
-            />
-            <Text style={[styles.label, selected && styles.selected]}>{page.title}</Text>
-          </Pressable>
-        );
-      })}
-    </View>
+      tabIDPrefix="main-tab"
+      barStyle={[styles.bar, { paddingBottom: spacing.sm + bottomInset }]}
+      selectedAs="aria"
+    />
   );
 }
 
@@ -73,8 +60,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     ...shadow.common,
   },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  icon: { width: vw(7), height: vw(7) },
-  label: { marginTop: spacing.xs, color: colors.grey, fontSize: fontSize.small },
-  selected: { color: colors.accentText, fontWeight: 'bold' },
 });
