@@ -9,7 +9,7 @@ import { CheckBox } from '@/components/CheckBox';
 import { GradientButton } from '@/components/GradientButton';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/text/Text';
-import { decorative, PictureCard, RequestCard, type RequestStep } from '@/components/ToolCards';
+import { decorative, ToolBody, type RequestStep } from '@/components/ToolCards';
 import { colors, fontSize, gradients, radius, shadow, spacing, vw } from '@/config/theme';
 import { useBackKey } from '@/hooks/useBackKey';
 import { useConnectivity } from '@/hooks/useConnectivity';
@@ -118,86 +118,66 @@ export default function AdsScreen({ navigation, route }: ScreenProps<'Ads'>) {
   const remove = (index: number) => set((s) => ({ ads: s.ads.filter((_, i) => i !== index) }));
 
   const view = adsView(state, connected ? 'connected' : 'disconnected');
+  const openForm = () =>
+    set({
+      IsModalVisible: true,
+      Title: '',
+      Subtitle: '',
+      Imagem: false,
+      Link: false,
+      error: false,
+    });
   const buttons = state.loaded ? (
     <View style={styles.buttons}>
-      <GradientButton
-        testID="ads-add"
-        Title={texts.add}
-        Colors={gradients.white}
-        TextStyle={styles.orangeBold}
-        style={styles.button}
-        onPress={() =>
-          set({
-            IsModalVisible: true,
-            Title: '',
-            Subtitle: '',
-            Imagem: false,
-            Link: false,
-            error: false,
-          })
-        }
-      />
-      <GradientButton
-        testID="ads-send"
-        Title={texts.send}
-        Colors={gradients.white}
-        TextStyle={styles.orangeBold}
-        style={styles.button}
-        onPress={sendAds}
-      />
+      {[
+        { testID: 'ads-add', Title: texts.add, onPress: openForm },
+        { testID: 'ads-send', Title: texts.send, onPress: sendAds },
+      ].map((button) => (
+        <GradientButton
+          key={button.testID}
+          {...button}
+          Colors={gradients.white}
+          TextStyle={styles.orangeBold}
+          style={styles.button}
+        />
+      ))}
     </View>
   ) : null;
 
   return (
     <LinearGradient testID="ads-screen" colors={gradients.orange} style={styles.root}>
-      {view.kind === 'list' ? (
-        <>
-          <FlatList
-            data={shownAds(state.ads, state.IsSimpleUser)}
-            keyExtractor={({ index }) => String(index)}
-            contentContainerStyle={styles.list}
-            testID="ads-list"
-            renderItem={({ item, index: position }) => (
-              <AdItem
-                ad={item.ad}
-                position={position}
-                IsSimpleUser={state.IsSimpleUser}
-                onActive={(Active) => setActive(item.index, Active)}
-                onRemove={() => remove(item.index)}
-              />
-            )}
-          />
-          {buttons}
-        </>
-      ) : (
-        <View style={styles.centre}>
-          {view.kind === 'nonePending' ? (
-            <PictureCard
-              testID="ads-none-pending"
-              picture={images.Common.Ads}
-              text={texts.nonePending}
-              note={texts.commonMayOnlySend}
+      <ToolBody
+        testID="ads"
+        view={view}
+        renderList={() => (
+          <>
+            <FlatList
+              data={shownAds(state.ads, state.IsSimpleUser)}
+              keyExtractor={({ index }) => String(index)}
+              contentContainerStyle={styles.list}
+              testID="ads-list"
+              renderItem={({ item, index: position }) => (
+                <AdItem
+                  ad={item.ad}
+                  position={position}
+                  IsSimpleUser={state.IsSimpleUser}
+                  onActive={(Active) => setActive(item.index, Active)}
+                  onRemove={() => remove(item.index)}
+                />
+              )}
             />
-          ) : null}
-          {view.kind === 'empty' ? (
-            <PictureCard
-              testID="ads-empty"
-              picture={images.Common.Ads}
-              text={view.text}
-              note={texts.defaultShown}
-            />
-          ) : null}
-          {view.kind === 'progress' ? (
-            <RequestCard
-              testID="ads-request"
-              step={view.step}
-              text={progressText(view.step, state)}
-              onBack={view.step === 'sucess' ? backAfterSuccess : backAfterError}
-            />
-          ) : null}
-          {view.kind !== 'progress' ? buttons : null}
-        </View>
-      )}
+            {buttons}
+          </>
+        )}
+        picture={images.Common.Ads}
+        nonePendingText={texts.nonePending}
+        nonePendingNote={texts.commonMayOnlySend}
+        emptyNote={texts.defaultShown}
+        progressText={(step) => progressText(step, state)}
+        onBackAfterSuccess={backAfterSuccess}
+        onBackAfterError={backAfterError}
+        buttons={buttons}
+      />
       <AdForm
         state={state}
         onChange={set}
@@ -287,7 +267,6 @@ function AdItem({ ad, position, IsSimpleUser, onActive, onRemove }: ItemProps) {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   list: { padding: spacing.md, paddingBottom: spacing.sm },
-  centre: { flex: 1, justifyContent: 'center', padding: spacing.md, gap: spacing.md },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',

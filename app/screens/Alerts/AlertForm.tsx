@@ -1,14 +1,12 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { BackButton } from '@/components/BackButton';
 import { CountedField } from '@/components/CountedField';
-import { ErrorBanner } from '@/components/ErrorBanner';
-import { GradientButton } from '@/components/GradientButton';
 import { Icon } from '@/components/Icon';
 import { Popup } from '@/components/Popup';
 import { Text } from '@/components/text/Text';
-import { colors, fontSize, gradients, radius, spacing, vw } from '@/config/theme';
+import { FormButtons, FormError } from '@/components/ToolCards';
+import { colors, fontSize, radius, spacing, vw } from '@/config/theme';
 
 import { LIMITS, type AlertsState } from './logic';
 import { texts } from './texts';
@@ -50,14 +48,7 @@ export function AlertForm({
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
-        {state.error && state.responseMessage ? (
-          <ErrorBanner
-            testID="alerts-form-error"
-            ErrorText={state.responseMessage}
-            Colors={gradients.bannerError}
-            style={styles.banner}
-          />
-        ) : null}
+        <FormError testID="alerts-form-error" message={state.error && state.responseMessage} />
         <CountedField
           testID="alerts-form-title"
           placeholder={texts.title}
@@ -95,15 +86,13 @@ export function AlertForm({
             testID={`alerts-form-pons.${state.ponsToSend.length > 0 ? 'chosen' : 'none'}`}
           />
         </Pressable>
-        <GradientButton
-          testID="alerts-form-send"
+        <FormButtons
           Title={texts.send}
-          Colors={gradients.white}
-          TextStyle={styles.orangeBold}
-          style={styles.button}
           onPress={onSend}
+          onBack={onBack}
+          buttonTestID="alerts-form-send"
+          backTestID="alerts-form-back"
         />
-        <BackButton testID="alerts-form-back" onPress={onBack} />
       </ScrollView>
     </Popup>
   );
@@ -111,13 +100,8 @@ export function AlertForm({
 
 const styles = StyleSheet.create({
   content: { gap: spacing.xs },
-  // White with the readable orange, as in the app's other dialogs: white on the orange gradient
-  // is too faint to read.
-  orangeBold: { color: colors.accentText, fontWeight: 'bold' },
-  button: { borderWidth: 1, borderColor: colors.accent },
   // Kept mounted under the picker, so the fields keep their place and focus order.
   hidden: { display: 'none' },
-  banner: { marginHorizontal: 0 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

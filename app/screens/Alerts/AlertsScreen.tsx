@@ -8,7 +8,7 @@ import { AlertCard } from '@/components/AlertCard';
 import { GradientButton } from '@/components/GradientButton';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/text/Text';
-import { decorative, PictureCard, RequestCard, type RequestStep } from '@/components/ToolCards';
+import { decorative, ToolBody, type RequestStep } from '@/components/ToolCards';
 import { colors, fontSize, gradients, radius, shadow, spacing, vw } from '@/config/theme';
 import { useBackKey } from '@/hooks/useBackKey';
 import { useConnectivity } from '@/hooks/useConnectivity';
@@ -159,53 +159,36 @@ export default function AlertsScreen({ navigation, route }: ScreenProps<'Alerts'
 
   return (
     <LinearGradient testID="alerts-screen" colors={gradients.orange} style={styles.root}>
-      {view.kind === 'list' ? (
-        <>
-          <FlatList
-            data={shownAlerts(state.alerts, state.IsSimpleUser)}
-            keyExtractor={(_, index) => String(index)}
-            contentContainerStyle={styles.list}
-            testID="alerts-list"
-            renderItem={({ item, index }) => (
-              <AlertItem
-                record={item}
-                index={index}
-                IsSimpleUser={state.IsSimpleUser}
-                onVerify={verify}
-              />
-            )}
-          />
-          <View style={styles.footer}>{createButton}</View>
-        </>
-      ) : (
-        <View style={styles.centre}>
-          {view.kind === 'nonePending' ? (
-            <PictureCard
-              testID="alerts-none-pending"
-              picture={images.Common.Alert}
-              text={texts.nonePending}
-              note={texts.commonMayOnlySend}
+      <ToolBody
+        testID="alerts"
+        view={view}
+        renderList={() => (
+          <>
+            <FlatList
+              data={shownAlerts(state.alerts, state.IsSimpleUser)}
+              keyExtractor={(_, index) => String(index)}
+              contentContainerStyle={styles.list}
+              testID="alerts-list"
+              renderItem={({ item, index }) => (
+                <AlertItem
+                  record={item}
+                  index={index}
+                  IsSimpleUser={state.IsSimpleUser}
+                  onVerify={verify}
+                />
+              )}
             />
-          ) : null}
-          {view.kind === 'empty' ? (
-            <PictureCard
-              testID="alerts-empty"
-              picture={images.Common.Alert}
-              text={view.text}
-              note={view.note}
-            />
-          ) : null}
-          {view.kind === 'progress' ? (
-            <RequestCard
-              testID="alerts-request"
-              step={view.step}
-              text={progressText(view.step, state)}
-              onBack={view.step === 'sucess' ? backAfterSuccess : backAfterError}
-            />
-          ) : null}
-          {view.kind !== 'progress' ? createButton : null}
-        </View>
-      )}
+            <View style={styles.footer}>{createButton}</View>
+          </>
+        )}
+        picture={images.Common.Alert}
+        nonePendingText={texts.nonePending}
+        nonePendingNote={texts.commonMayOnlySend}
+        progressText={(step) => progressText(step, state)}
+        onBackAfterSuccess={backAfterSuccess}
+        onBackAfterError={backAfterError}
+        buttons={createButton}
+      />
       <AlertForm
         state={state}
         onChange={set}
@@ -311,7 +294,6 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   list: { padding: spacing.md, paddingBottom: spacing.sm },
   footer: { paddingBottom: spacing.md },
-  centre: { flex: 1, justifyContent: 'center', padding: spacing.md, gap: spacing.md },
   card: {
     marginBottom: spacing.md,
     padding: spacing.md,
