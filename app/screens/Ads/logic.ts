@@ -1,3 +1,4 @@
+import type { ConnectionState } from '@/hooks/useConnectionState';
 import { isLoopback } from '@/config/baseUrl';
 import { asText, isRecord, type UnknownRecord } from '@/lib/replyShape';
 import { isPending, staffList } from '@/lib/staffTools';
@@ -73,7 +74,7 @@ export type AdsView =
 
 export function adsView(
   { ads, updating, sending, sucess, error, IsSimpleUser }: AdsState,
-  State: 'connected' | 'disconnected',
+  State: ConnectionState,
 ): AdsView {
   if (ads.length > 0 && !updating) {
     return shownAds(ads, IsSimpleUser).length > 0 ? { kind: 'list' } : { kind: 'nonePending' };

@@ -1,3 +1,4 @@
+import type { ConnectionState } from '@/hooks/useConnectionState';
 import { asList, asText, isRecord, type UnknownRecord } from '@/lib/replyShape';
 import { isPending, staffList } from '@/lib/staffTools';
 
@@ -85,7 +86,7 @@ export type AlertsView =
 
 export function alertsView(
   { alerts, updating, sending, sucess, error, IsSimpleUser }: AlertsState,
-  State: 'connected' | 'disconnected',
+  State: ConnectionState,
 ): AlertsView {
   if (alerts.length > 0 && !updating) {
     return shownAlerts(alerts, IsSimpleUser).length > 0

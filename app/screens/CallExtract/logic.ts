@@ -1,3 +1,4 @@
+import type { ConnectionState } from '@/hooks/useConnectionState';
 import { isFailure } from '@/api';
 import { drawableCall, type CallRecord } from '@/lib/planRecords';
 import { asList, asRecords, asText, isRecord, isZeroOrFalse } from '@/lib/replyShape';
@@ -27,7 +28,7 @@ export type CallExtractState = {
   downloaded: boolean;
   error: boolean;
   exception: string | false;
-  State?: 'connected' | 'disconnected';
+  State?: ConnectionState;
 };
 
 /** The period of the last 30 days as UTC dates: the day 30 × 24 hours ago, and today. */

@@ -1,3 +1,4 @@
+import type { ConnectionState } from '@/hooks/useConnectionState';
 import { isFailure } from '@/api';
 import { drawableConnection, type ConnectionRecord } from '@/lib/planRecords';
 import { asList, asRecords, asText, isRecord } from '@/lib/replyShape';
@@ -15,7 +16,7 @@ export type ConnExtractState = {
   user: string | false;
   updating: boolean;
   planos: ConnectionPlan[] | false;
-  State?: 'connected' | 'disconnected';
+  State?: ConnectionState;
 };
 
 export const initialConnExtractState: ConnExtractState = {

@@ -1,3 +1,4 @@
+import type { ConnectionState } from '@/hooks/useConnectionState';
 import { isFailure } from '@/api';
 import { monthName } from '@/lib/monthNames';
 import { asList, asRecords, asText, isRecord, isZeroOrFalse } from '@/lib/replyShape';
@@ -19,7 +20,7 @@ export type InvoiceRecord = {
   [member: string]: unknown;
 };
 
-export type ConnectionState = 'connected' | 'disconnected';
+export type { ConnectionState };
 
 /** A year as the backend lists it (a number or its text). */
 export type Year = string | number;

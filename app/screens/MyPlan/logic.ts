@@ -1,3 +1,4 @@
+import type { ConnectionState } from '@/hooks/useConnectionState';
 import { isFailure, type FailureValue, type Reply } from '@/api';
 import { drawablePlan, type PlanRecord } from '@/lib/planRecords';
 import { asRecords, isRecord } from '@/lib/replyShape';
@@ -22,7 +23,7 @@ export type ModalType = 'Contract' | 'Cupom' | 'ExtraService';
 export type ContractKind =
   'ContratoDeServico' | 'CondicoesGeraisInternet' | 'CondicoesGeraisTelefonia';
 
-export type ConnectionState = 'connected' | 'disconnected';
+export type { ConnectionState };
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 

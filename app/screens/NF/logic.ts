@@ -1,3 +1,4 @@
+import type { ConnectionState } from '@/hooks/useConnectionState';
 import { isFailure } from '@/api';
 import { monthName } from '@/lib/monthNames';
 import { asRecords, asText, isRecord } from '@/lib/replyShape';
@@ -18,7 +19,7 @@ export type FiscalNoteRecord = {
 /** The notes of one month of one year; `mes` reads like "Março - 2021". */
 export type MonthGroup = { mes: string; notas: FiscalNoteRecord[] };
 
-export type ConnectionState = 'connected' | 'disconnected';
+export type { ConnectionState };
 
 export type NFState = {
   user: string;
