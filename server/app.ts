@@ -8,6 +8,7 @@ import { cacheControlFor, NO_CACHE } from './webCache';
 import type { RuntimeState, SimulatorOptions } from './config';
 import { rebaseDates } from './db/rebase';
 import { openDatabase, type Db } from './db/schema';
+import { DocumentPool } from './documents/pool';
 import { handleApi, pathFailure, sendJson } from './routes/api';
 import { registerDevTools } from './routes/devTools';
 import { registerPublic } from './routes/public';
@@ -28,18 +29,21 @@ const LOOPBACK_HOST = /^(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])(:\d{1
 const RESERVED = /^\/(api|learning|dev|documentos|MinhaNERIX)(\/|$)/;
 
 export async function createSimulator(options: SimulatorOptions): Promise<Simulator> {
-  const db = openDatabase(options.dataDir);
-  if (options.reseed || !isSeeded(db)) await seed(db, new Date());
-  if (options.longHistory) await seedLongHistory(db, new Date());
-  rebaseDates(db, new Date());
-
   const initial = (): RuntimeState => ({
     maintenance: options.maintenance,
     minAppVersion: options.minAppVersion,
     latestAppVersion: options.latestAppVersion,
     tokenTtlSeconds: options.tokenTtlSeconds,
+    clockOffsetMs: 0,
   });
   const state = initial();
+  const now = (): Date => new Date(Date.now() + state.clockOffsetMs);
+
+  const db = openDatabase(options.dataDir);
+  if (options.reseed || !isSeeded(db)) await seed(db, now());
+  if (options.longHistory) await seedLongHistory(db, now());
+  rebaseDates(db, now());
+  const documents = new DocumentPool();
   const log = options.log;
 
   const app = Fastify({
@@ -68,7 +72,9 @@ export async function createSimulator(options: SimulatorOptions): Promise<Simula
   app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
 
   app.addHook('onRequest', async (request, reply) => {
-    rebaseDates(db, new Date());
+    rebaseDates(db, now());
+    // The developer tools are for this machine's own tools and page: no other origin reads them.
+    if (request.url.startsWith('/dev/')) return undefined;
     const requestOrigin = request.headers.origin;
     if (requestOrigin && LOOPBACK_ORIGIN.test(requestOrigin)) {
       // The Expo dev server runs on another loopback origin than the simulator.
@@ -111,15 +117,20 @@ export async function createSimulator(options: SimulatorOptions): Promise<Simula
   );
 
   const reseed = async (): Promise<void> => {
-    await seed(db, new Date());
-    if (options.longHistory) await seedLongHistory(db, new Date());
+    await seed(db, now());
+    if (options.longHistory) await seedLongHistory(db, now());
     Object.assign(state, initial());
   };
   registerDevTools(app, { db, state, reseed });
-  registerPublic(app, db);
+  registerPublic(app, db, documents);
 
   app.all('/api/*', { compress: false }, async (request, reply) =>
-    handleApi(request, reply, { db, state, origin, log }, request.url.split('?')[0].slice(4)),
+    handleApi(
+      request,
+      reply,
+      { db, state, origin, log, now, documents },
+      request.url.split('?')[0].slice(4),
+    ),
   );
 
   const webDir =
@@ -151,6 +162,7 @@ export async function createSimulator(options: SimulatorOptions): Promise<Simula
   });
 
   app.addHook('onClose', async () => {
+    await documents.close();
     db.close();
   });
   return { app, db, state };

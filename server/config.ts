@@ -25,6 +25,8 @@ export type RuntimeState = {
   minAppVersion: string | null;
   latestAppVersion: string | null;
   tokenTtlSeconds: number;
+  /** How far the simulator's clock is ahead of this machine's (tests step past waits and locks). */
+  clockOffsetMs: number;
 };
 
 const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '::1'];

@@ -1,9 +1,10 @@
 // Loopback-only helpers for the demo and the end-to-end tests: the recovery e-mail outbox, the
 // maintenance and minimum-version switches, the recorded questionnaire answers and a reseed.
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { RuntimeState } from '../config';
 import type { Db } from '../db/schema';
 import { isPlainObject } from '../lib/json';
+import { clearSignInLimits } from '../signInLimit';
 import { sendJson } from './api';
 
 const LOOPBACK_HOST = /^(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])(:\d{1,5})?$/;
@@ -15,9 +16,25 @@ export function fromLoopback(request: FastifyRequest): boolean {
   return remoteOk && LOOPBACK_HOST.test(request.headers.host ?? '');
 }
 
+/**
+ * Not sent by a page of another site. A browser names the page's origin on cross-site requests
+ * (and a plain-text POST needs no preflight), so any other site open in the same browser could
+ * otherwise wipe the data or read the recovery keys. Node's fetch and curl send neither header.
+ */
+export function fromOwnPages(request: FastifyRequest): boolean {
+  const fetchSite = request.headers['sec-fetch-site'];
+  if (fetchSite !== undefined && fetchSite !== 'none' && fetchSite !== 'same-origin') return false;
+  const origin = request.headers.origin;
+  return origin === undefined || origin === `http://${request.headers.host ?? ''}`;
+}
+
+const isJson = (request: FastifyRequest): boolean =>
+  /^application\/json\s*(;|$)/i.test(request.headers['content-type'] ?? '');
+
 type DevDeps = { db: Db; state: RuntimeState; reseed: () => Promise<void> };
 
-function parse(raw: unknown): Record<string, unknown> | null {
+function parse(request: FastifyRequest): Record<string, unknown> | null {
+  const raw = request.body;
   if (typeof raw !== 'string' || raw === '') return {};
   try {
     const value: unknown = JSON.parse(raw);
@@ -34,11 +51,23 @@ const versionOrNull = (value: unknown): string | null | undefined =>
       ? value
       : undefined;
 
+type WriteHandler = (request: FastifyRequest, reply: FastifyReply) => Promise<FastifyReply>;
+
+/** Writes take JSON only: a form or plain text is what a page of another site can send unasked. */
+const jsonOnly =
+  (handler: WriteHandler): WriteHandler =>
+  async (request, reply) =>
+    isJson(request)
+      ? handler(request, reply)
+      : sendJson(reply, 415, { error: 'true', Exception: 'Expected application/json' });
+
 export function registerDevTools(app: FastifyInstance, deps: DevDeps): void {
   app.addHook('onRequest', async (request, reply) => {
-    if (request.url.startsWith('/dev/') && !fromLoopback(request)) {
+    if (!request.url.startsWith('/dev/')) return undefined;
+    if (!fromLoopback(request))
       return sendJson(reply, 403, { error: 'true', Exception: 'Loopback only' });
-    }
+    if (!fromOwnPages(request))
+      return sendJson(reply, 403, { error: 'true', Exception: 'Not from another site' });
     return undefined;
   });
 
@@ -68,13 +97,16 @@ export function registerDevTools(app: FastifyInstance, deps: DevDeps): void {
   app.get('/dev/maintenance', async (_request, reply) =>
     sendJson(reply, 200, { on: deps.state.maintenance }),
   );
-  app.post('/dev/maintenance', async (request, reply) => {
-    const body = parse(request.body);
-    if (!body || typeof body.on !== 'boolean')
-      return sendJson(reply, 400, { error: 'true', Exception: 'Expected {"on": boolean}' });
-    deps.state.maintenance = body.on;
-    return sendJson(reply, 200, { on: deps.state.maintenance });
-  });
+  app.post(
+    '/dev/maintenance',
+    jsonOnly(async (request, reply) => {
+      const body = parse(request);
+      if (!body || typeof body.on !== 'boolean')
+        return sendJson(reply, 400, { error: 'true', Exception: 'Expected {"on": boolean}' });
+      deps.state.maintenance = body.on;
+      return sendJson(reply, 200, { on: deps.state.maintenance });
+    }),
+  );
 
   app.get('/dev/app-version', async (_request, reply) =>
     sendJson(reply, 200, {
@@ -82,22 +114,25 @@ export function registerDevTools(app: FastifyInstance, deps: DevDeps): void {
       latest: deps.state.latestAppVersion,
     }),
   );
-  app.post('/dev/app-version', async (request, reply) => {
-    const body = parse(request.body);
-    const minimum =
-      body && 'minimum' in body ? versionOrNull(body.minimum) : deps.state.minAppVersion;
-    const latest =
-      body && 'latest' in body ? versionOrNull(body.latest) : deps.state.latestAppVersion;
-    if (!body || minimum === undefined || latest === undefined) {
-      return sendJson(reply, 400, {
-        error: 'true',
-        Exception: 'Expected {"minimum": "1.2.0" | null, "latest": ... }',
-      });
-    }
-    deps.state.minAppVersion = minimum;
-    deps.state.latestAppVersion = latest;
-    return sendJson(reply, 200, { minimum, latest });
-  });
+  app.post(
+    '/dev/app-version',
+    jsonOnly(async (request, reply) => {
+      const body = parse(request);
+      const minimum =
+        body && 'minimum' in body ? versionOrNull(body.minimum) : deps.state.minAppVersion;
+      const latest =
+        body && 'latest' in body ? versionOrNull(body.latest) : deps.state.latestAppVersion;
+      if (!body || minimum === undefined || latest === undefined) {
+        return sendJson(reply, 400, {
+          error: 'true',
+          Exception: 'Expected {"minimum": "1.2.0" | null, "latest": ... }',
+        });
+      }
+      deps.state.minAppVersion = minimum;
+      deps.state.latestAppVersion = latest;
+      return sendJson(reply, 200, { minimum, latest });
+    }),
+  );
 
   app.get('/dev/answers', async (_request, reply) => {
     const rows = deps.db
@@ -122,8 +157,43 @@ export function registerDevTools(app: FastifyInstance, deps: DevDeps): void {
     });
   });
 
-  app.post('/dev/reseed', async (_request, reply) => {
-    await deps.reseed();
-    return sendJson(reply, 200, { reseeded: true });
-  });
+  app.get('/dev/clock', async (_request, reply) =>
+    sendJson(reply, 200, { now: new Date(Date.now() + deps.state.clockOffsetMs).toISOString() }),
+  );
+  app.post(
+    '/dev/clock',
+    jsonOnly(async (request, reply) => {
+      const body = parse(request);
+      const at = body && typeof body.now === 'string' ? Date.parse(body.now) : NaN;
+      const advance = body && typeof body.advanceSeconds === 'number' ? body.advanceSeconds : NaN;
+      if (body && body.now === null) deps.state.clockOffsetMs = 0;
+      else if (Number.isFinite(at)) deps.state.clockOffsetMs = at - Date.now();
+      else if (Number.isFinite(advance) && advance >= 0) deps.state.clockOffsetMs += advance * 1000;
+      else
+        return sendJson(reply, 400, {
+          error: 'true',
+          Exception: 'Expected {"now": ISO instant | null} or {"advanceSeconds": number}',
+        });
+      return sendJson(reply, 200, {
+        now: new Date(Date.now() + deps.state.clockOffsetMs).toISOString(),
+      });
+    }),
+  );
+
+  app.post(
+    '/dev/clear-limits',
+    jsonOnly(async (_request, reply) => {
+      clearSignInLimits(deps.db);
+      deps.db.prepare('UPDATE recoveries SET wrong_keys = 0').run();
+      return sendJson(reply, 200, { cleared: true });
+    }),
+  );
+
+  app.post(
+    '/dev/reseed',
+    jsonOnly(async (_request, reply) => {
+      await deps.reseed();
+      return sendJson(reply, 200, { reseeded: true });
+    }),
+  );
 }

@@ -44,7 +44,11 @@ test.each(LONG_HISTORY_ACCOUNTS.map((a) => [a.invoices, a.documento] as const))(
 
 test('the demo accounts keep their invoices, also after a reseed', async () => {
   const before = await invoicesOf(account('customer').documento);
-  await fetch(`${running.url}/dev/reseed`, { method: 'POST', body: '{}' });
+  await fetch(`${running.url}/dev/reseed`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: '{}',
+  });
   const after = await invoicesOf(account('customer').documento);
   expect(after.results).toEqual(before.results);
   expect((await invoicesOf(LONG_HISTORY_ACCOUNTS[1].documento)).results).toHaveLength(5000);

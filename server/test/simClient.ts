@@ -73,7 +73,13 @@ export async function startSim(): Promise<Sim> {
       toReply(
         await fetch(
           `${running.url}${path}`,
-          body === undefined ? {} : { method: 'POST', body: JSON.stringify(body) },
+          body === undefined
+            ? {}
+            : {
+                method: 'POST',
+                headers: { 'Content-Type': 'application/json' },
+                body: JSON.stringify(body),
+              },
         ),
       ),
     stop: () => running.stop(),
