@@ -109,6 +109,8 @@ CREATE TABLE IF NOT EXISTS tickets (
   closed_at TEXT,
   descri_fec TEXT
 );
+-- Tickets opened without a protocol number carry an empty one.
+CREATE UNIQUE INDEX IF NOT EXISTS tickets_by_number ON tickets (numero_oco) WHERE numero_oco <> '';
 CREATE TABLE IF NOT EXISTS sessions (
   token_hash TEXT PRIMARY KEY,
   customer_id INTEGER NOT NULL REFERENCES customers(id),
@@ -124,7 +126,18 @@ CREATE TABLE IF NOT EXISTS recoveries (
   key_hash TEXT NOT NULL,
   new_password_hash TEXT NOT NULL,
   sent_at INTEGER NOT NULL,
-  expires_at INTEGER NOT NULL
+  expires_at INTEGER NOT NULL,
+  wrong_keys INTEGER NOT NULL DEFAULT 0
+);
+CREATE TABLE IF NOT EXISTS sign_in_failures (
+  id INTEGER PRIMARY KEY,
+  customer_id INTEGER NOT NULL REFERENCES customers(id),
+  at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS sign_in_failures_by_customer ON sign_in_failures (customer_id, at);
+CREATE TABLE IF NOT EXISTS sign_in_locks (
+  customer_id INTEGER PRIMARY KEY REFERENCES customers(id),
+  until INTEGER NOT NULL
 );
 CREATE TABLE IF NOT EXISTS outbox (
   id INTEGER PRIMARY KEY,
@@ -188,6 +201,8 @@ const TABLES = [
   'ads',
   'outbox',
   'recoveries',
+  'sign_in_locks',
+  'sign_in_failures',
   'push_tokens',
   'sessions',
   'tickets',
@@ -208,7 +223,21 @@ export function openDatabase(dataDir: string): Db {
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   db.exec(SCHEMA);
+  addMissingColumns(db);
   return db;
+}
+
+/** Columns added since a data folder was first made (CREATE TABLE IF NOT EXISTS keeps old tables). */
+const ADDED_COLUMNS: [table: string, column: string, definition: string][] = [
+  ['recoveries', 'wrong_keys', 'INTEGER NOT NULL DEFAULT 0'],
+];
+
+function addMissingColumns(db: Db): void {
+  for (const [table, column, definition] of ADDED_COLUMNS) {
+    const columns = db.prepare(`PRAGMA table_info(${table})`).all() as { name: string }[];
+    if (!columns.some((c) => c.name === column))
+      db.exec(`ALTER TABLE ${table} ADD COLUMN ${column} ${definition}`);
+  }
 }
 
 export function clearAll(db: Db): void {

@@ -1,4 +1,5 @@
-import { brDateTime } from '../lib/dates';
+import type { Db } from '../db/schema';
+import { brDateTime, localParts } from '../lib/dates';
 import { codeMember, str, BadInput } from '../lib/validate';
 import { ApiError, me, ok, type Handler } from '../protocol';
 import { planOf, planRows } from '../repo/plans';
@@ -53,6 +54,19 @@ export const getAtendimentos: Handler = (ctx) => {
   });
 };
 
+/**
+ * Protocol numbers are the provider's year (Brasília time) and a six-digit sequence. The range
+ * on the unique index finds the year's last number without reading the table.
+ */
+export function nextTicketNumber(db: Db, year: number): string {
+  const last = db
+    .prepare(
+      'SELECT numero_oco AS n FROM tickets WHERE numero_oco BETWEEN ? AND ? ORDER BY numero_oco DESC LIMIT 1',
+    )
+    .get(`${year}000000`, `${year}999999`) as { n: string } | undefined;
+  return last ? String(Number(last.n) + 1) : `${year}000001`;
+}
+
 export const createAtendimento: Handler = (ctx) => {
   const customer = me(ctx);
   const motivo = str(ctx.body, 'motivo', { max: 20 });
@@ -65,17 +79,14 @@ export const createAtendimento: Handler = (ctx) => {
     throw new BadInput('Invalid codsercli');
   }
   if (!planOf(ctx.db, customer.id, codsercli)) throw new ApiError('Plano não encontrado.', 404);
-  const year = ctx.now.toISOString().slice(0, 4);
-  const last = ctx.db
-    .prepare(
-      'SELECT MAX(numero_oco) AS n FROM tickets WHERE numero_oco LIKE ? AND length(numero_oco) = 10',
-    )
-    .get(`${year}%`) as { n: string | null };
-  const numero = last.n ? String(Number(last.n) + 1) : `${year}000001`;
-  ctx.db
-    .prepare(
-      'INSERT INTO tickets (customer_id, codsercli, numero_oco, motivo, opened_at, status, cosa) VALUES (?, ?, ?, ?, ?, ?, ?)',
-    )
-    .run(customer.id, codsercli, numero, motivo, ctx.now.toISOString(), 'Aberto', descricao);
+  const numero = ctx.db.transaction(() => {
+    const next = nextTicketNumber(ctx.db, localParts(ctx.now).year);
+    ctx.db
+      .prepare(
+        'INSERT INTO tickets (customer_id, codsercli, numero_oco, motivo, opened_at, status, cosa) VALUES (?, ?, ?, ?, ?, ?, ?)',
+      )
+      .run(customer.id, codsercli, next, motivo, ctx.now.toISOString(), 'Aberto', descricao);
+    return next;
+  })();
   return ok(ctx, { results: numero });
 };

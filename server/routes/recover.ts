@@ -22,6 +22,7 @@ type RecoveryRow = {
   new_password_hash: string;
   sent_at: number;
   expires_at: number;
+  wrong_keys: number;
 };
 
 function account(ctx: Ctx): CustomerRow {
@@ -44,12 +45,34 @@ function remainingSeconds(row: RecoveryRow | null, now: number): number {
   return Math.max(0, Math.ceil((row.sent_at + RESEND_WAIT_SECONDS * 1000 - now) / 1000));
 }
 
+/** Wrong keys a recovery takes; the next one voids it and the customer asks for a new key. */
+export const WRONG_KEYS_ALLOWED = 5;
+
+/**
+ * Checks the wait and takes the slot in one step, before the slow hash: otherwise concurrent
+ * asks all pass the check and each sends a key. Returns the seconds still to wait (0: claimed).
+ */
+function claimSlot(db: Db, customerId: number, keyHash: string, now: number): number {
+  return db.transaction(() => {
+    const wait = remainingSeconds(recovery(db, customerId), now);
+    if (wait > 0) return wait;
+    db.prepare(
+      `INSERT INTO recoveries (customer_id, key_hash, new_password_hash, sent_at, expires_at, wrong_keys) VALUES (?, ?, '', ?, ?, 0)
+       ON CONFLICT(customer_id) DO UPDATE SET key_hash = excluded.key_hash, new_password_hash = '',
+       sent_at = excluded.sent_at, expires_at = excluded.expires_at, wrong_keys = 0`,
+    ).run(customerId, keyHash, now, now + KEY_VALID_MS);
+    return 0;
+  })();
+}
+
 export const sendRecover: Handler = async (ctx) => {
   const customer = account(ctx);
   const passwordDigest = digest(ctx.body, 'password');
   if (!customer.active) throw new ApiError('Inactive client');
   const now = ctx.now.getTime();
-  const wait = remainingSeconds(recovery(ctx.db, customer.id), now);
+  const { shown } = newRecoveryKey();
+  const keyHash = recoveryKeyHash(shown);
+  const wait = claimSlot(ctx.db, customer.id, keyHash, now);
   if (wait > 0) {
     return {
       type: 'json',
@@ -57,16 +80,20 @@ export const sendRecover: Handler = async (ctx) => {
       body: { error: 'true', Exception: 'Wait before asking for a new key', RemainingTime: wait },
     };
   }
-  const { shown } = newRecoveryKey();
-  const newHash = await hashDigest(passwordDigest);
+  let newHash: string;
+  try {
+    newHash = await hashDigest(passwordDigest);
+  } catch (err) {
+    // No e-mail went out: give the slot back.
+    ctx.db
+      .prepare('DELETE FROM recoveries WHERE customer_id = ? AND key_hash = ?')
+      .run(customer.id, keyHash);
+    throw err;
+  }
   ctx.db.transaction(() => {
     ctx.db
-      .prepare(
-        `INSERT INTO recoveries (customer_id, key_hash, new_password_hash, sent_at, expires_at) VALUES (?, ?, ?, ?, ?)
-         ON CONFLICT(customer_id) DO UPDATE SET key_hash = excluded.key_hash, new_password_hash = excluded.new_password_hash,
-         sent_at = excluded.sent_at, expires_at = excluded.expires_at`,
-      )
-      .run(customer.id, recoveryKeyHash(shown), newHash, now, now + KEY_VALID_MS);
+      .prepare('UPDATE recoveries SET new_password_hash = ? WHERE customer_id = ? AND key_hash = ?')
+      .run(newHash, customer.id, keyHash);
     ctx.db
       .prepare(
         'INSERT INTO outbox (sent_at, to_addr, documento, subject, body, recovery_key) VALUES (?, ?, ?, ?, ?, ?)',
@@ -94,7 +121,16 @@ export const checkRecoverKey: Handler = (ctx) => {
   const row = recovery(ctx.db, customer.id);
   if (!row) throw new ApiError('Recover key not requested');
   if (row.expires_at <= ctx.now.getTime()) throw new ApiError('Recover key expired');
-  if (receivedKeyHash(keyDigest) !== row.key_hash) throw new ApiError('Recover key didnt match');
+  // A voided recovery (too many wrong keys) answers as a wrong key does, whatever is typed: the
+  // app then says the key is wrong, and a new one has to be asked for.
+  const inForce = row.new_password_hash !== '' && row.wrong_keys < WRONG_KEYS_ALLOWED;
+  if (!inForce || receivedKeyHash(keyDigest) !== row.key_hash) {
+    if (inForce)
+      ctx.db
+        .prepare('UPDATE recoveries SET wrong_keys = wrong_keys + 1 WHERE customer_id = ?')
+        .run(customer.id);
+    throw new ApiError('Recover key didnt match');
+  }
   ctx.db.transaction(() => {
     ctx.db
       .prepare('UPDATE customers SET password_hash = ? WHERE id = ?')

@@ -3,7 +3,7 @@
 import { hashDigest, sha1Hex } from '../auth';
 import { ANCHOR_KEY } from '../db/rebase';
 import { clearAll, setMeta, type Db } from '../db/schema';
-import { addDays, addMonths, dayStart, isoDayOf, type IsoDay } from '../lib/dates';
+import { addDays, addMonths, dayStart, isoDayOf, localParts, type IsoDay } from '../lib/dates';
 import { digitsOf } from '../lib/documents';
 import { rng, type Rng } from '../lib/prng';
 import { account, DEMO_ACCOUNTS, type DemoAccount } from './accounts';
@@ -700,7 +700,7 @@ export async function seed(db: Db, now: Date): Promise<void> {
       for (const t of p.tickets ?? []) {
         const opened = at(addDays(today, -t.daysAgo), 9 + (ticketNo % 8), 10 + ticketNo);
         const numero = t.numero
-          ? `${opened.getUTCFullYear()}${String(ticketNo).padStart(6, '0')}`
+          ? `${localParts(opened).year}${String(ticketNo).padStart(6, '0')}`
           : '';
         ticketNo += 1;
         db.prepare(

@@ -64,6 +64,16 @@ describe('Login', () => {
     expect(reply.json.Exception).toBe('Incorrect password');
   });
 
+  test.each([
+    ['a number', 52998224725],
+    ['an object', { $gt: '' }],
+    ['empty', ''],
+    ['longer than 64', `529.982.247-25${' '.repeat(60)}`],
+  ])('a user that is %s is an "Invalid User", as every other bad identifier', async (_n, user) => {
+    const reply = await sim.post('/api/Login', { user, password: sha1('nerix2026'), token: null });
+    expect(reply.json).toEqual({ error: 'true', Exception: 'Invalid User' });
+  });
+
   test('every other demo account signs in with its listed password', async () => {
     for (const demo of DEMO_ACCOUNTS.filter((a) => a.key !== 'inactive' && a.key !== 'weak')) {
       await expect(sim.signIn(demo.key)).resolves.toMatch(/^[A-Za-z0-9_-]{40,}$/);

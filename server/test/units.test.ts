@@ -9,6 +9,8 @@ import { addMonths, durationText } from '../lib/dates';
 import { isValidCnpj, isValidCpf, parseUserId } from '../lib/documents';
 import { spacedJson } from '../lib/json';
 import { invoiceRows, daysLate } from '../repo/invoices';
+import Database from 'better-sqlite3';
+import { nextTicketNumber } from '../routes/atendimentos';
 import { compareVersions } from '../routes/dados';
 import { seed } from '../seed/seed';
 
@@ -97,4 +99,38 @@ test('moving the seed to a later day keeps its dates relative to today', async (
     db.close();
     fs.rmSync(dir, { recursive: true, force: true });
   }
+});
+
+describe('the database', () => {
+  const freshDir = () => fs.mkdtempSync(path.join(os.tmpdir(), 'nerix-db-'));
+
+  test('a data folder made before recoveries counted wrong keys gets the column', () => {
+    const dir = freshDir();
+    const old = new Database(path.join(dir, 'nerix.sqlite'));
+    old.exec(
+      'CREATE TABLE recoveries (customer_id INTEGER PRIMARY KEY, key_hash TEXT NOT NULL, new_password_hash TEXT NOT NULL, sent_at INTEGER NOT NULL, expires_at INTEGER NOT NULL)',
+    );
+    old.prepare("INSERT INTO recoveries VALUES (1, 'k', 'h', 0, 0)").run();
+    old.close();
+    const db = openDatabase(dir);
+    expect(db.prepare('SELECT wrong_keys FROM recoveries').get()).toEqual({ wrong_keys: 0 });
+    db.close();
+  });
+
+  test('two tickets never share a protocol number; tickets without one are allowed', () => {
+    const db = openDatabase(freshDir());
+    db.prepare(
+      "INSERT INTO customers (id, digits, documento, nome, email, password_hash) VALUES (1, '1', '1', 'A', 'a@b', 'x')",
+    ).run();
+    const insert = db.prepare(
+      "INSERT INTO tickets (customer_id, numero_oco, motivo, opened_at, status) VALUES (1, ?, 'm', '2026-01-01', 'Aberto')",
+    );
+    insert.run('2026000001');
+    expect(() => insert.run('2026000001')).toThrow(/UNIQUE/);
+    insert.run('');
+    insert.run('');
+    expect(nextTicketNumber(db, 2026)).toBe('2026000002');
+    expect(nextTicketNumber(db, 2027)).toBe('2027000001');
+    db.close();
+  });
 });
