@@ -1,6 +1,7 @@
 // The reply envelope. Most paths mark success with `error` "false" and failure with "true";
 // /Fatura and /DialHistory use the number 0 for success instead (1 for failure here).
 import type { Db } from './db/schema';
+import type { DocumentPool } from './documents/pool';
 import type { JsonObject } from './lib/json';
 import type { Body } from './lib/validate';
 import type { RuntimeState } from './config';
@@ -44,6 +45,8 @@ export type Ctx = {
   state: RuntimeState;
   style: ErrorStyle;
   log: (line: string) => void;
+  /** Draws PDFs off the event loop. */
+  documents: DocumentPool;
 };
 
 export type Handler = (ctx: Ctx) => Outcome | Promise<Outcome>;

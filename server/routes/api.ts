@@ -4,6 +4,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { resolveBearer } from '../auth';
 import type { RuntimeState } from '../config';
 import type { Db } from '../db/schema';
+import type { DocumentPool } from '../documents/pool';
 import { digitsOf } from '../lib/documents';
 import { isPlainObject, spacedJson, type JsonObject } from '../lib/json';
 import { BadInput, type Body } from '../lib/validate';
@@ -117,6 +118,8 @@ export type ApiDeps = {
   state: RuntimeState;
   origin: (request: FastifyRequest) => string;
   log: (line: string) => void;
+  now: () => Date;
+  documents: DocumentPool;
 };
 
 const own = <T>(table: Record<string, T>, key: unknown): T | undefined =>
@@ -195,10 +198,11 @@ export async function handleApi(
     body,
     customer: null,
     origin: deps.origin(request),
-    now: new Date(),
+    now: deps.now(),
     state: deps.state,
     style: spec.style,
     log: deps.log,
+    documents: deps.documents,
   };
   try {
     const early = route.preAuth?.(ctx);

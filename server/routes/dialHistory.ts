@@ -1,4 +1,4 @@
-import { callExtractCsv, callExtractPdf, callRecord, type CallRow } from '../documents/callExtract';
+import { callExtractCsv, callRecord, type CallRow } from '../documents/callExtract';
 import { addDays, dayStart, daysBetween, parseIsoDay, type IsoDay } from '../lib/dates';
 import { code, list, str, BadInput } from '../lib/validate';
 import { ApiError, csv, me, ok, pdf, type Ctx, type Handler } from '../protocol';
@@ -55,7 +55,10 @@ export const dialHistory: Handler = async (ctx) => {
   const plan = plans[0];
   const rows = calls(ctx, plan, from, to);
   if (submethod === 'GetPDF')
-    return pdf('Extrato de Telefonia.pdf', await callExtractPdf(plan, me(ctx), from, to, rows));
+    return pdf(
+      'Extrato de Telefonia.pdf',
+      await ctx.documents.draw('callExtract', plan, me(ctx), from, to, rows),
+    );
   if (submethod === 'GetXlsx') return csv('Extrato de Telefonia.csv', callExtractCsv(rows));
   throw new ApiError('Unknown submethod', 400);
 };

@@ -1,4 +1,4 @@
-import { boletoNumbers, boletoPdf } from '../documents/boleto';
+import { boletoNumbers } from '../documents/boleto';
 import { codeMember } from '../lib/validate';
 import { ApiError, me, ok, pdf, type Handler } from '../protocol';
 import { amountDue, invoiceOf, invoiceRecords, settlementYears } from '../repo/invoices';
@@ -26,6 +26,6 @@ export const getFatura: Handler = async (ctx) => {
   if (!invoice) throw new ApiError('Not found', 404, true);
   return pdf(
     `${invoice.codigo}.pdf`,
-    await boletoPdf(invoice, customer, amountDue(invoice, ctx.now)),
+    await ctx.documents.draw('boleto', invoice, customer, amountDue(invoice, ctx.now)),
   );
 };

@@ -1,4 +1,4 @@
-import { fiscalNotePdf, type FiscalNoteRow } from '../documents/fiscalNote';
+import type { FiscalNoteRow } from '../documents/fiscalNote';
 import { brDay } from '../lib/dates';
 import { amount } from '../lib/money';
 import { codeMember } from '../lib/validate';
@@ -26,5 +26,5 @@ export const downloadNote: Handler = async (ctx) => {
     .prepare('SELECT * FROM fiscal_notes WHERE customer_id = ? AND codnf = ?')
     .get(customer.id, codeMember(ctx.body, 'codnf')) as FiscalNoteRow | undefined;
   if (!row) throw new ApiError('Not found', 404);
-  return pdf(`${row.codnf}.pdf`, await fiscalNotePdf(row, customer));
+  return pdf(`${row.codnf}.pdf`, await ctx.documents.draw('fiscalNote', row, customer));
 };

@@ -6,7 +6,8 @@ import { AD_BANNER_NAMES, WEB_ASSET_NAMES, webAsset } from '../assets/art';
 import { LEARNING_PAGE, TERMS_PAGE } from '../assets/pages';
 import { randomPartnerToken } from '../auth';
 import type { Db } from '../db/schema';
-import { conditionsPdf, type ConditionsKind } from '../documents/conditions';
+import type { ConditionsKind } from '../documents/conditions';
+import type { DocumentPool } from '../documents/pool';
 import { defaultPassword } from '../lib/documents';
 import { isPlainObject } from '../lib/json';
 import { CONDITIONS_PATHS } from '../repo/plans';
@@ -27,7 +28,7 @@ const sameText = (a: string, b: string): boolean => {
   return crypto.timingSafeEqual(ha, hb);
 };
 
-export function registerPublic(app: FastifyInstance, db: Db): void {
+export function registerPublic(app: FastifyInstance, db: Db, documents: DocumentPool): void {
   for (const name of WEB_ASSET_NAMES) {
     app.get(`/MinhaNERIX/${name}`, async (_request, reply) => png(reply, webAsset(name)!));
   }
@@ -42,7 +43,7 @@ export function registerPublic(app: FastifyInstance, db: Db): void {
     app.get(CONDITIONS_PATHS[kind], async (_request, reply) => {
       let data = conditionsCache.get(kind);
       if (!data) {
-        data = await conditionsPdf(kind);
+        data = await documents.draw('conditions', kind);
         conditionsCache.set(kind, data);
       }
       return reply.header('content-type', 'application/pdf').send(data);

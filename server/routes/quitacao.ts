@@ -1,4 +1,3 @@
-import { settlementPdf } from '../documents/settlement';
 import { year } from '../lib/validate';
 import { ApiError, me, pdf, type Handler } from '../protocol';
 import { amountDue, invoiceRows } from '../repo/invoices';
@@ -13,5 +12,8 @@ export const getQuitacaoPdf: Handler = async (ctx) => {
     )
     .map((invoice) => ({ invoice, paidCents: amountDue(invoice, ctx.now) }));
   if (paid.length === 0) throw new ApiError('No paid invoices in this year', 404, true);
-  return pdf('Relatório de quitação NERIX.pdf', await settlementPdf(ano, customer, paid));
+  return pdf(
+    'Relatório de quitação NERIX.pdf',
+    await ctx.documents.draw('settlement', ano, customer, paid),
+  );
 };
