@@ -70,9 +70,7 @@ test('the home popups, each while it is on top, and every page of the questionna
   await expect(question).toBeHidden();
   await expectAccessible(page, 'the alert popup');
   await page.getByTestId('main-alert-back').click();
-  await expectAccessible(page, 'the update notice');
-  await page.getByTestId('main-update-back').click();
-  await expect(page.getByTestId('main-update')).toBeHidden();
+  await expect(page.getByTestId('main-alert')).toBeHidden();
 });
 
 test('every home tab, the extracts chooser, My plan with its popup and windows, About', async ({
@@ -81,8 +79,7 @@ test('every home tab, the extracts chooser, My plan with its popup and windows, 
   await home(page);
   await page.getByTestId('question-close').click();
   await page.getByTestId('main-alert-back').click();
-  await page.getByTestId('main-update-back').click();
-  await expect(page.getByTestId('main-update')).toBeHidden();
+  await expect(page.getByTestId('main-alert')).toBeHidden();
 
   // Past the first slide both carousel chevrons show.
   await page.getByTestId('ad-carousel-next').click();
@@ -152,8 +149,7 @@ async function quietHome(page: Page) {
   await home(page);
   await page.getByTestId('question-close').click();
   await page.getByTestId('main-alert-back').click();
-  await page.getByTestId('main-update-back').click();
-  await expect(page.getByTestId('main-update')).toBeHidden();
+  await expect(page.getByTestId('main-alert')).toBeHidden();
 }
 
 test('every stacked screen of the home menu and profile, as it first shows', async ({ page }) => {

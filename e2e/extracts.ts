@@ -8,7 +8,6 @@ import { signIn, type DemoAccount } from './helpers';
 const POPUPS = [
   ['question', 'question-close'],
   ['main-alert', 'main-alert-back'],
-  ['main-update', 'main-update-back'],
 ] as const;
 
 /** Signs in, closes whatever popups the account's data raises, and opens one extract. */

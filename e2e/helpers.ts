@@ -27,7 +27,8 @@ export async function signIn(page: Page, who: DemoAccount['key'] | Credentials):
 
 /**
  * Opens the app, signs in and waits for the home screen; for the seeded customer also closes the
- * popups its data raises (questionnaire, alert, update notice, topmost first).
+ * popups its data raises (questionnaire and alert, topmost first; the store's update notice is
+ * a phone matter and never shows in a browser).
  */
 export async function openHome(page: Page, who: DemoAccount['key']): Promise<void> {
   await page.goto('/');
@@ -36,7 +37,6 @@ export async function openHome(page: Page, who: DemoAccount['key']): Promise<voi
   if (who !== 'customer') return;
   await page.getByTestId('question-close').click();
   await page.getByTestId('main-alert-back').click();
-  await page.getByTestId('main-update-back').click();
 }
 
 export type OutboxMessage = {

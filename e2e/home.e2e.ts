@@ -26,8 +26,7 @@ async function closePopups(page: Page) {
   await expect(page.getByTestId('question')).toBeVisible();
   await page.getByTestId('question-close').click();
   await page.getByTestId('main-alert-back').click();
-  await page.getByTestId('main-update-back').click();
-  await expect(page.getByTestId('main-update')).toBeHidden();
+  await expect(page.getByTestId('main-alert')).toBeHidden();
 }
 
 test('the seeded customer sees the popups the backend asks for, and closes each', async ({
@@ -35,7 +34,6 @@ test('the seeded customer sees the popups the backend asks for, and closes each'
   pageErrors,
 }) => {
   await home(page);
-  await expect(page.getByTestId('main-update')).toBeVisible();
   await expect(page.getByTestId('main-alert')).toBeVisible();
   await expect(page.getByTestId('main-alert-sent')).toHaveText(
     /^Enviado as \d\d:\d\d do dia \d{4}\/\d\d\/\d\d$/,
@@ -46,8 +44,8 @@ test('the seeded customer sees the popups the backend asks for, and closes each'
   await expect(page.getByTestId('question')).toBeHidden();
   await expect(page.getByTestId('main-alert')).toBeVisible();
   await page.getByTestId('main-alert-back').click();
-  await expect(page.getByTestId('main-update')).toBeVisible();
-  await page.getByTestId('main-update-back').click();
+  // The seeded customer's phone build is told of a newer version; a browser never is.
+  await expect(page.getByTestId('main-update')).toBeHidden();
   await expect(page.getByTestId('ad-carousel')).toBeVisible();
   await expect(page.getByTestId('ad-slide-1')).toBeAttached();
   expect(pageErrors).toEqual([]);

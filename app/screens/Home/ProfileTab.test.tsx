@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { UserDataRecord } from '@/api';
 import type { Navigation } from '@/shell/navigation';
 
-import { backKeyFake, keyValueFake, secureStoreFake } from '../../../test/fakes';
+import { backKeyFake, forgetSignInFake, keyValueFake, secureStoreFake } from '../../../test/fakes';
 import { ProfileTab } from './ProfileTab';
 
 const CPF = '529.982.247-25';
@@ -77,6 +77,21 @@ describe('ProfileTab', () => {
     expect(navigation.replace.mock.calls).toEqual([['Start', { type: 'disconnect' }]]);
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect([keyValueFake.values, secureStoreFake.values]).toEqual(before);
+  });
+
+  it('"Sair" in a browser forgets the password and the bearer before Start opens, and keeps the identifier', async () => {
+    forgetSignInFake.actAsBrowser();
+    keyValueFake.values.set('user', CPF);
+    secureStoreFake.values.set('password', 'segura1');
+    secureStoreFake.values.set('bearer', 'bearer-token');
+    const navigation = mount(record);
+    navigation.replace.mockImplementation(() =>
+      expect([...secureStoreFake.values.keys()]).toEqual([]),
+    );
+    fireEvent.press(screen.getByText('Sair'));
+    await act(async () => undefined);
+    expect(navigation.replace.mock.calls).toEqual([['Start', { type: 'disconnect' }]]);
+    expect(keyValueFake.values.get('user')).toBe(CPF);
   });
 
   it('ignores every row during a swipe', () => {

@@ -8,6 +8,7 @@ import { Popup } from '@/components/Popup';
 import { Text } from '@/components/text/Text';
 import { colors, fontSize, radius, shadow, spacing, vw } from '@/config/theme';
 import { useStateRecord } from '@/hooks/useStateRecord';
+import { forgetSignIn } from '@/platform/signOut';
 import type { Navigation } from '@/shell/navigation';
 
 import { follow } from './follow';
@@ -31,8 +32,10 @@ export function ProfileTab({ navigation, param, schmooving }: ProfileTabProps) {
 
   const pressEntry = (entry: EntrySpec) => {
     if (schmooving) return;
-    if (entry.action.how === 'popup') set({ IsModalVisible: true });
-    else follow(navigation, entry.action.how, entry.action.to);
+    const { action } = entry;
+    if (action.how === 'popup') set({ IsModalVisible: true });
+    else if (entry.id === 'signOut') forgetSignIn(() => follow(navigation, action.how, action.to));
+    else follow(navigation, action.how, action.to);
   };
 
   const pressTool = ({ action }: EntrySpec) => {

@@ -46,6 +46,16 @@ describe('the user-data reply', () => {
     expect(notification?.title).toBe('Uma nova versão do aplicativo Minha NERIX está disponivel!');
   });
 
+  it('in a browser shows no store update notice and posts none, but every other popup', () => {
+    const { patch, notification } = userDataOutcome(
+      { error: 'false', results: full },
+      { platform: 'web', apiLevel: null },
+    );
+    expect(notification).toBeNull();
+    expect(patch?.IsAttModalVisible).toBeUndefined();
+    expect(patch).toMatchObject({ IsAlertModalVisible: true, isQuestionModalVisible: true });
+  });
+
   it.each([
     ['a failed request', { failure: 'network' }],
     ['a redirect', false],

@@ -108,7 +108,9 @@ export function userDataOutcome(reply: unknown, facts: ReviewFacts): UserDataOut
   const record = results as UserDataRecord;
   const patch: Partial<MainState> = { result: record };
   let notification: LocalNotification | null = null;
-  if (record.IsAttDisponible) {
+  // A browser always runs the build just served (its service worker offers a newer one): the
+  // store notice is a phone matter.
+  if (record.IsAttDisponible && facts.platform !== 'web') {
     notification = updateNotification(facts.platform);
     patch.IsAttModalVisible = true;
   }
