@@ -72,7 +72,7 @@ async function headerGeometry(page: Page): Promise<HeaderGeometry> {
 async function expectHeader(page: Page, title: string, white = false): Promise<void> {
   const g = await headerGeometry(page);
   const where = `header of "${title}"`;
-  await expect(page, `${where}: the page keeps the app's title`).toHaveTitle(APP_TITLE);
+  await expect(page, `${where}: the tab names the screen`).toHaveTitle(`${title} · ${APP_TITLE}`);
   expect(g.titleText.text, where).toBe(title);
   expect(g.controls, `${where}: the only control in the bar is the chevron`).toEqual(['Voltar']);
   const frameRight = g.frame.left + g.frame.width;

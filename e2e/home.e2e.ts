@@ -130,7 +130,7 @@ test('the seeded questionnaire is answered to the end and the answers reach the 
   expect(chosen).toContain('Trabalho e estudo');
 });
 
-test('sign-out shows the sign-in page with both fields filled, and signs nothing in', async ({
+test('sign-out shows the sign-in page with the identifier kept, the password forgotten (a browser may be shared), and signs nothing in', async ({
   page,
 }) => {
   await home(page);
@@ -141,7 +141,7 @@ test('sign-out shows the sign-in page with both fields filled, and signs nothing
   await page.getByTestId('profile-signOut').click();
   await expect(page.getByTestId('login-page')).toBeVisible();
   await expect(page.getByTestId('login-user')).toHaveValue(customer.documento);
-  await expect(page.getByTestId('login-password')).toHaveValue(customer.password);
+  await expect(page.getByTestId('login-password')).toHaveValue('');
   await page.waitForTimeout(500);
   expect(logins).toEqual([]);
 });

@@ -1,4 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  useNavigationContainerRef,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { lazy, Suspense, useEffect } from 'react';
@@ -8,16 +12,18 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { colors } from '@/config/theme';
 import { OverlayHost } from '@/platform/overlay';
 
+import { backKey } from '@/platform/backKey';
+
+import { linking, openAskedRoute } from './linking';
 import type { ScreenProps } from './navigation';
 import { preloadWhenIdle } from './preload';
 import { PushSetup } from './PushSetup';
 import { type RootStackParamList, type RouteName, routeOrder } from './routes';
+import { pageTitle } from './webAddresses';
 import { lazyScreen } from './screens';
 import { routeOptions } from './stackOptions';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-export const APP_TITLE = 'Minha NERIX';
 
 function routeComponent(route: RouteName) {
   const Screen = lazyScreen(route);
@@ -51,10 +57,25 @@ const Gallery = __DEV__ ? lazy(() => import('@/dev/Gallery')) : null;
 const wantsGallery = () =>
   Platform.OS === 'web' && new URLSearchParams(window.location.search).has('gallery');
 
-// The browser tab keeps the app's name on every route (not the route's own name).
-const documentTitle = { formatter: () => APP_TITLE };
+// The browser tab names the route shown.
+const documentTitle = {
+  formatter: (_options: unknown, route: { name: string } | undefined) => pageTitle(route?.name),
+};
+
+/** Escape that no screen or popup took goes back, as while a screen's code is still loading. */
+function useEscapeGoesBack(navigation: NavigationContainerRefWithCurrent<RootStackParamList>) {
+  useEffect(() => {
+    return backKey.whenUnhandled(() => {
+      if (!navigation.isReady() || !navigation.canGoBack()) return false;
+      navigation.goBack();
+      return true;
+    });
+  }, [navigation]);
+}
 
 export function App() {
+  const navigation = useNavigationContainerRef<RootStackParamList>();
+  useEscapeGoesBack(navigation);
   // The sign-in page is the first route of every visit; the home screen is the next one.
   useEffect(() => preloadWhenIdle('Main'), []);
   if (Gallery && wantsGallery()) {
@@ -69,7 +90,12 @@ export function App() {
   return (
     <SafeAreaProvider>
       <View style={styles.frame} testID="app-frame">
-        <NavigationContainer documentTitle={documentTitle}>
+        <NavigationContainer
+          ref={navigation}
+          linking={linking}
+          documentTitle={documentTitle}
+          onStateChange={() => openAskedRoute(navigation)}
+        >
           <AppStack />
         </NavigationContainer>
         <PushSetup />

@@ -1,6 +1,7 @@
 import type { BackKey, BackKeyHandler } from './types';
 
 const handlers: BackKeyHandler[] = [];
+let unhandled: BackKeyHandler | null = null;
 let unhandledPresses = 0;
 
 export const backKey: BackKey = {
@@ -11,6 +12,12 @@ export const backKey: BackKey = {
       if (index >= 0) handlers.splice(index, 1);
     };
   },
+  whenUnhandled(handler) {
+    unhandled = handler;
+    return () => {
+      if (unhandled === handler) unhandled = null;
+    };
+  },
 };
 
 export const backKeyFake = {
@@ -19,6 +26,7 @@ export const backKeyFake = {
     for (let i = handlers.length - 1; i >= 0; i -= 1) {
       if (handlers[i]()) return true;
     }
+    if (unhandled?.()) return true;
     unhandledPresses += 1;
     return false;
   },
@@ -26,6 +34,7 @@ export const backKeyFake = {
   handlerCount: () => handlers.length,
   reset() {
     handlers.length = 0;
+    unhandled = null;
     unhandledPresses = 0;
   },
 };

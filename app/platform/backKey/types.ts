@@ -3,4 +3,9 @@ export type BackKeyHandler = () => boolean;
 
 export type BackKey = {
   subscribe(handler: BackKeyHandler): () => void;
+  /**
+   * What a press no handler took does. Phones need none (the navigator goes back by itself);
+   * the web's Escape has no such default.
+   */
+  whenUnhandled(handler: BackKeyHandler): () => void;
 };
