@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import path from 'node:path';
 
 export type SimulatorOptions = {
@@ -31,6 +32,16 @@ export type RuntimeState = {
 
 const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '::1'];
 
+/** The app's version in app.json: the build the simulator takes to be the newest. */
+function currentAppVersion(root: string): string | null {
+  try {
+    const config = JSON.parse(fs.readFileSync(path.join(root, 'app.json'), 'utf8'));
+    return typeof config?.expo?.version === 'string' ? config.expo.version : null;
+  } catch {
+    return null;
+  }
+}
+
 const truthy = (value: string | undefined): boolean => /^(1|true|yes|on)$/i.test(value ?? '');
 
 export function optionsFromEnv(
@@ -55,7 +66,7 @@ export function optionsFromEnv(
     publicOrigin: env.PUBLIC_ORIGIN ? env.PUBLIC_ORIGIN.replace(/\/+$/, '') : null,
     maintenance: truthy(env.MAINTENANCE),
     minAppVersion: env.MIN_APP_VERSION || null,
-    latestAppVersion: env.LATEST_APP_VERSION || null,
+    latestAppVersion: env.LATEST_APP_VERSION || currentAppVersion(root),
     tokenTtlSeconds: ttl,
     bodyLimit: 256 * 1024,
     reseed: false,

@@ -42,8 +42,8 @@ export const dados: Handler = (ctx) => {
   const customer = me(ctx);
   const version = ctx.body.AppVersion as string;
   const latest = ctx.state.latestAppVersion;
-  const newerApp =
-    customer.update_notice === 1 || (latest !== null && compareVersions(version, latest) < 0);
+  // Only a build older than the current one hears of a newer version, as from a real backend.
+  const newerApp = latest !== null && compareVersions(version, latest) < 0;
   return ok(ctx, {
     results: {
       nome: customer.nome,

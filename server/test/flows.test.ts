@@ -1,5 +1,6 @@
 // What changes state: password recovery, staff alerts and ads, provisional enabling, tickets,
 // questionnaire answers, the maintenance and version switches, and token expiry.
+import fs from 'node:fs';
 import { spawnSimulator } from '../process';
 import { account } from '../seed/accounts';
 import { sha1, startSim, type Sim } from './simClient';
@@ -461,6 +462,19 @@ describe('switches', () => {
     await sim.dev('/dev/maintenance', { on: true });
     const reply = await sim.post(path, body, null);
     expect(reply.json).toEqual({ status: 'manutencao', error, Exception: 'Maintenance' });
+  });
+
+  test('only a build older than the current app version hears of a newer one', async () => {
+    const customer = await sim.signIn('customer');
+    const told = async (AppVersion: string) =>
+      (await sim.post('/api/Dados', { OS: 'android 14', AppVersion }, customer)).json.results
+        .IsAttDisponible;
+    const current = JSON.parse(fs.readFileSync('app.json', 'utf8')).expo.version as string;
+    expect([await told(current), await told('0.9.9')]).toEqual([false, true]);
+    // The switch that shows the seeded phone builds the notice.
+    await sim.dev('/dev/app-version', { latest: '99.0.0' });
+    expect(await told(current)).toBe(true);
+    await sim.dev('/dev/reseed', {});
   });
 
   test('an app below the minimum version is told to update', async () => {

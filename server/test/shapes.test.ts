@@ -10,7 +10,8 @@ let data: Record<string, any>;
 beforeAll(async () => {
   sim = await startSim();
   token = await sim.signIn('customer');
-  data = (await sim.post('/api/Dados', { OS: 'android 14', AppVersion: '1.0.0' }, token)).json;
+  // A build older than the simulator's current one, which is told of the newer version.
+  data = (await sim.post('/api/Dados', { OS: 'android 14', AppVersion: '0.9.0' }, token)).json;
 });
 afterAll(() => sim.stop());
 
