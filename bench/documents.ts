@@ -11,7 +11,7 @@ import http from 'node:http';
 
 import { spawnSimulator } from '../server/process';
 import { account } from '../server/seed/accounts';
-import { sha1 } from '../server/test/simClient';
+import { sha1Hex } from '../server/auth';
 
 function options(argv: string[]): { calls: number; connections: number } {
   const o = { calls: 300, connections: 50 };
@@ -60,7 +60,7 @@ async function main(): Promise<void> {
       });
     const json = async (reply: Promise<Buffer>) => JSON.parse((await reply).toString('utf8'));
     const login = await json(
-      api('Login', { user, password: sha1(account('customer').password), token: null }),
+      api('Login', { user, password: sha1Hex(account('customer').password), token: null }),
     );
     const token = login.token as string;
     const invoices = (await json(api('Fatura', { user, submethod: 'getAll' }, token))).results as {

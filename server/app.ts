@@ -121,7 +121,7 @@ export async function createSimulator(options: SimulatorOptions): Promise<Simula
     if (options.longHistory) await seedLongHistory(db, now());
     Object.assign(state, initial());
   };
-  registerDevTools(app, { db, state, reseed });
+  registerDevTools(app, { db, state, now, reseed });
   registerPublic(app, db, documents);
 
   app.all('/api/*', { compress: false }, async (request, reply) =>

@@ -5,8 +5,12 @@ import path from 'node:path';
 import { Worker } from 'node:worker_threads';
 import type { DocumentArgs, DocumentKind } from './catalog';
 
-type Pending = { resolve: (data: Buffer) => void; reject: (err: Error) => void };
-type Job = { id: number; kind: DocumentKind; args: unknown[] } & Pending;
+type Job = {
+  kind: DocumentKind;
+  args: unknown[];
+  resolve: (data: Buffer) => void;
+  reject: (err: Error) => void;
+};
 
 const WORKER_FILE = path.join(__dirname, 'worker.ts');
 // The simulator runs its TypeScript directly; a thread loads it the same way.
@@ -14,11 +18,9 @@ const BOOT = `require('tsx/cjs'); require(${JSON.stringify(WORKER_FILE)});`;
 
 export class DocumentPool {
   private readonly idle: Worker[] = [];
+  /** Each working thread with the job it draws: a thread draws one document at a time. */
   private readonly busy = new Map<Worker, Job>();
   private readonly queue: Job[] = [];
-  private readonly retired = new WeakSet<Worker>();
-  private started = 0;
-  private nextId = 1;
   private closed = false;
 
   constructor(private readonly size = Math.max(1, Math.min(4, os.availableParallelism() - 1))) {}
@@ -26,7 +28,7 @@ export class DocumentPool {
   draw<K extends DocumentKind>(kind: K, ...args: DocumentArgs<K>): Promise<Buffer> {
     if (this.closed) return Promise.reject(new Error('document pool closed'));
     return new Promise((resolve, reject) => {
-      this.queue.push({ id: this.nextId++, kind, args, resolve, reject });
+      this.queue.push({ kind, args, resolve, reject });
       this.dispatch();
     });
   }
@@ -41,18 +43,18 @@ export class DocumentPool {
 
   private dispatch(): void {
     while (this.queue.length > 0) {
-      const worker = this.idle.pop() ?? (this.started < this.size ? this.spawn() : null);
+      const threads = this.idle.length + this.busy.size;
+      const worker = this.idle.pop() ?? (threads < this.size ? this.spawn() : null);
       if (!worker) return;
       const job = this.queue.shift()!;
       this.busy.set(worker, job);
-      worker.postMessage({ id: job.id, kind: job.kind, args: job.args });
+      worker.postMessage({ kind: job.kind, args: job.args });
     }
   }
 
   private spawn(): Worker {
-    this.started += 1;
     const worker = new Worker(BOOT, { eval: true });
-    worker.on('message', (message: { id: number; data?: Uint8Array; error?: string }) => {
+    worker.on('message', (message: { data?: Uint8Array; error?: string }) => {
       const job = this.busy.get(worker);
       this.busy.delete(worker);
       if (!this.closed) this.idle.push(worker);
@@ -69,10 +71,9 @@ export class DocumentPool {
     return worker;
   }
 
+  /** Forgets a dead thread; its 'error' and 'exit' both come here, the second finds nothing. */
   private retire(worker: Worker, err: Error): void {
-    if (this.closed || this.retired.has(worker)) return;
-    this.retired.add(worker);
-    this.started -= 1;
+    if (this.closed) return;
     const index = this.idle.indexOf(worker);
     if (index >= 0) this.idle.splice(index, 1);
     const job = this.busy.get(worker);

@@ -1,21 +1,14 @@
-// A drawing thread: receives { id, kind, args }, answers { id, data } or { id, error }.
+// A drawing thread: receives { kind, args }, answers { data } or { error }; one at a time.
 import { parentPort } from 'node:worker_threads';
 import { DOCUMENTS, type DocumentKind } from './catalog';
 
-type Task = { id: number; kind: DocumentKind; args: unknown[] };
+type Task = { kind: DocumentKind; args: unknown[] };
 
 parentPort?.on('message', (task: Task) => {
   const draw = DOCUMENTS[task.kind] as (...args: unknown[]) => Promise<Buffer>;
   draw(...task.args).then(
-    (data) => {
-      // A view of the PDF's own bytes, moved rather than copied.
-      const bytes = new Uint8Array(data.buffer, data.byteOffset, data.byteLength).slice();
-      parentPort?.postMessage({ id: task.id, data: bytes }, [bytes.buffer]);
-    },
+    (data) => parentPort?.postMessage({ data }),
     (err: unknown) =>
-      parentPort?.postMessage({
-        id: task.id,
-        error: err instanceof Error ? err.message : String(err),
-      }),
+      parentPort?.postMessage({ error: err instanceof Error ? err.message : String(err) }),
   );
 });

@@ -5,6 +5,7 @@ import type { RuntimeState } from '../config';
 import type { Db } from '../db/schema';
 import { isPlainObject } from '../lib/json';
 import { clearSignInLimits } from '../signInLimit';
+import { clearWrongKeys } from './recover';
 import { sendJson } from './api';
 
 const LOOPBACK_HOST = /^(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])(:\d{1,5})?$/;
@@ -31,7 +32,13 @@ export function fromOwnPages(request: FastifyRequest): boolean {
 const isJson = (request: FastifyRequest): boolean =>
   /^application\/json\s*(;|$)/i.test(request.headers['content-type'] ?? '');
 
-type DevDeps = { db: Db; state: RuntimeState; reseed: () => Promise<void> };
+type DevDeps = {
+  db: Db;
+  state: RuntimeState;
+  /** The simulator's clock, `state.clockOffsetMs` ahead of this machine's. */
+  now: () => Date;
+  reseed: () => Promise<void>;
+};
 
 function parse(request: FastifyRequest): Record<string, unknown> | null {
   const raw = request.body;
@@ -158,7 +165,7 @@ export function registerDevTools(app: FastifyInstance, deps: DevDeps): void {
   });
 
   app.get('/dev/clock', async (_request, reply) =>
-    sendJson(reply, 200, { now: new Date(Date.now() + deps.state.clockOffsetMs).toISOString() }),
+    sendJson(reply, 200, { now: deps.now().toISOString() }),
   );
   app.post(
     '/dev/clock',
@@ -174,9 +181,7 @@ export function registerDevTools(app: FastifyInstance, deps: DevDeps): void {
           error: 'true',
           Exception: 'Expected {"now": ISO instant | null} or {"advanceSeconds": number}',
         });
-      return sendJson(reply, 200, {
-        now: new Date(Date.now() + deps.state.clockOffsetMs).toISOString(),
-      });
+      return sendJson(reply, 200, { now: deps.now().toISOString() });
     }),
   );
 
@@ -184,7 +189,7 @@ export function registerDevTools(app: FastifyInstance, deps: DevDeps): void {
     '/dev/clear-limits',
     jsonOnly(async (_request, reply) => {
       clearSignInLimits(deps.db);
-      deps.db.prepare('UPDATE recoveries SET wrong_keys = 0').run();
+      clearWrongKeys(deps.db);
       return sendJson(reply, 200, { cleared: true });
     }),
   );

@@ -65,6 +65,11 @@ function claimSlot(db: Db, customerId: number, keyHash: string, now: number): nu
   })();
 }
 
+/** The developer tools' reset: recoveries voided by wrong keys are in force again. */
+export function clearWrongKeys(db: Db): void {
+  db.prepare('UPDATE recoveries SET wrong_keys = 0').run();
+}
+
 export const sendRecover: Handler = async (ctx) => {
   const customer = account(ctx);
   const passwordDigest = digest(ctx.body, 'password');

@@ -1,4 +1,5 @@
 // What a hostile page, a guessing script or a burst of calls can and cannot do.
+import { WRONG_KEYS_ALLOWED } from '../routes/recover';
 import { SIGN_IN_LIMIT } from '../signInLimit';
 import { account } from '../seed/accounts';
 import { sha1, startSim, type Sim } from './simClient';
@@ -119,7 +120,7 @@ describe('password recovery', () => {
   test('five wrong keys void the recovery: the real key no longer changes the password', async () => {
     expect((await recover(me)).json.results).toBe('Email sent');
     const { key } = (await outbox()).at(-1)!;
-    for (let i = 0; i < 5; i += 1)
+    for (let i = 0; i < WRONG_KEYS_ALLOWED; i += 1)
       expect((await check(me, `ZZ-ZZ-ZZ-${i}${i}`)).json.Exception).toBe('Recover key didnt match');
     expect((await check(me, key)).json).toEqual({
       error: 'true',
@@ -131,7 +132,7 @@ describe('password recovery', () => {
   test('four wrong keys still leave the real one valid', async () => {
     expect((await recover(me)).json.results).toBe('Email sent');
     const { key } = (await outbox()).at(-1)!;
-    for (let i = 0; i < 4; i += 1) await check(me, `ZZ-ZZ-ZZ-${i}${i}`);
+    for (let i = 0; i < WRONG_KEYS_ALLOWED - 1; i += 1) await check(me, `ZZ-ZZ-ZZ-${i}${i}`);
     expect((await check(me, key)).json.results).toBe('Key matched');
     await expect(sim.signIn('customer', 'nova-senha-1')).resolves.toEqual(expect.any(String));
   });
