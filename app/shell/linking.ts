@@ -42,6 +42,3 @@ export function openAskedRoute(navigation: NavigationContainerRefWithCurrent<Roo
   if (how === 'replace') navigation.dispatch(StackActions.replace(route, params));
   else navigation.dispatch(CommonActions.navigate(route, params));
 }
-
-/** For tests: what the last address asked for. */
-export const askedByAddress = () => asked;

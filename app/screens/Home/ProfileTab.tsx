@@ -8,7 +8,6 @@ import { Popup } from '@/components/Popup';
 import { Text } from '@/components/text/Text';
 import { colors, fontSize, radius, shadow, spacing, vw } from '@/config/theme';
 import { useStateRecord } from '@/hooks/useStateRecord';
-import { forgetSignIn } from '@/platform/signOut';
 import type { Navigation } from '@/shell/navigation';
 
 import { follow } from './follow';
@@ -32,10 +31,8 @@ export function ProfileTab({ navigation, param, schmooving }: ProfileTabProps) {
 
   const pressEntry = (entry: EntrySpec) => {
     if (schmooving) return;
-    const { action } = entry;
-    if (action.how === 'popup') set({ IsModalVisible: true });
-    else if (entry.id === 'signOut') forgetSignIn(() => follow(navigation, action.how, action.to));
-    else follow(navigation, action.how, action.to);
+    if (entry.action.how === 'popup') set({ IsModalVisible: true });
+    else follow(navigation, entry.action.how, entry.action.to);
   };
 
   const pressTool = ({ action }: EntrySpec) => {

@@ -1,9 +1,18 @@
+import { forgetSignIn } from '@/platform/signOut';
 import type { Navigation } from '@/shell/navigation';
 
-import type { OpenArgs } from './logic';
+import type { EntryAction, OpenArgs } from './logic';
 
-/** Pushes a route over the home screen, or puts it in the home screen's place. */
-export function follow(navigation: Navigation, how: 'navigate' | 'replace', to: OpenArgs) {
-  if (how === 'replace') navigation.replace(...to);
-  else navigation.navigate(...to);
+/**
+ * Pushes a route over the home screen, or puts it in the home screen's place; signing out does
+ * that after the device has forgotten what it forgets on "Sair".
+ */
+export function follow(
+  navigation: Navigation,
+  how: Exclude<EntryAction['how'], 'popup'>,
+  to: OpenArgs,
+) {
+  if (how === 'navigate') navigation.navigate(...to);
+  else if (how === 'replace') navigation.replace(...to);
+  else forgetSignIn(() => navigation.replace(...to));
 }

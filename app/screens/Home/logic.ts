@@ -12,9 +12,15 @@ export type OpenArgs = {
     : [route: R, params: RootStackParamList[R]];
 }[RouteName];
 
-/** What pressing an entry does: push a route, take the home screen's place, or open a popup. */
+/**
+ * What pressing an entry does: push a route, take the home screen's place, sign out (take it
+ * after forgetting what the device forgets on "Sair"), or open a popup.
+ */
 export type EntryAction =
-  { how: 'navigate'; to: OpenArgs } | { how: 'replace'; to: OpenArgs } | { how: 'popup' };
+  | { how: 'navigate'; to: OpenArgs }
+  | { how: 'replace'; to: OpenArgs }
+  | { how: 'signOut'; to: OpenArgs }
+  | { how: 'popup' };
 
 export type MenuTileSpec = {
   id: string;
@@ -138,7 +144,7 @@ export function profileEntries(record: UserDataRecord | false): EntrySpec[] {
       id: 'signOut',
       text: texts.signOut,
       icon: 'logout',
-      action: { how: 'replace', to: ['Start', { type: 'disconnect' }] },
+      action: { how: 'signOut', to: ['Start', { type: 'disconnect' }] },
     },
   ];
   if (ads || alerts) {
