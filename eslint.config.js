@@ -18,7 +18,14 @@ const deviceModules = [
 
 const reactNativeDeviceApis = {
   name: 'react-native',
-  importNames: ['Alert', 'BackHandler', 'Keyboard', 'Linking', 'PermissionsAndroid', 'ToastAndroid'],
+  importNames: [
+    'Alert',
+    'BackHandler',
+    'Keyboard',
+    'Linking',
+    'PermissionsAndroid',
+    'ToastAndroid',
+  ],
   message: 'Device services are reached through app/platform.',
 };
 
@@ -37,7 +44,16 @@ const iconBarrel = {
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'data/*', 'test-results/*', 'playwright-report/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      '.expo/*',
+      'data/*',
+      'test-results/*',
+      'playwright-report/*',
+    ],
+  },
   {
     // `useRef(new Animated.Value(0)).current` is React Native's own idiom for animated values.
     rules: { 'react-hooks/refs': 'off' },
@@ -54,6 +70,25 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         { paths: [...deviceModules, reactNativeDeviceApis, reactNativeText, iconBarrel] },
+      ],
+    },
+  },
+  {
+    // Imports point down: the shell draws the screens, never the other way round. The route
+    // table and its types live below them, in app/navigation.
+    files: ['app/{screens,components,hooks,lib,api,navigation}/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [...deviceModules, reactNativeDeviceApis, reactNativeText, iconBarrel],
+          patterns: [
+            {
+              group: ['@/shell', '@/shell/*'],
+              message: 'The shell sits above: import from @/navigation.',
+            },
+          ],
+        },
       ],
     },
   },

@@ -4,8 +4,8 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import type { RootStackParamList, RouteName } from '@/shell/routes';
-import { routeOrder } from '@/shell/routes';
+import type { RootStackParamList, RouteName } from '@/navigation/routes';
+import { routeOrder } from '@/navigation/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -15,10 +15,10 @@ import { OverlayHost } from '@/platform/overlay';
 import { backKey } from '@/platform/backKey';
 
 import { linking, openAskedRoute } from './linking';
-import type { ScreenProps } from './navigation';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { preloadWhenIdle } from './preload';
 import { PushSetup } from './PushSetup';
-import { type RootStackParamList, type RouteName, routeOrder } from './routes';
+import { type RootStackParamList, type RouteName, routeOrder } from '@/navigation/routes';
 import { pageTitle } from './webAddresses';
 import { lazyScreen } from './screens';
 import { routeOptions } from './stackOptions';

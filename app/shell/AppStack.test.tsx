@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { backKeyFake } from '../../test/fakes';
 import { settle } from '../../test/render';
 import { AppStack } from './App';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '@/navigation/routes';
 import { preloadScreen } from './screens';
 
 function renderStack() {

@@ -5,7 +5,9 @@ import type { PushNotification } from '@/platform/push/types';
 
 import { deviceFake, keyValueFake, pushFake, urlOpenerFake } from '../../test/fakes';
 import { PushSetup } from './PushSetup';
-import { actionForNotification, UPDATE_NOTICE_TITLE } from './pushRules';
+import { UPDATE_NOTICE_TITLE } from '@/lib/updateNotice';
+
+import { actionForNotification } from './pushRules';
 
 const notification = (over: Partial<PushNotification>): PushNotification => ({
   title: 'Fatura disponível',

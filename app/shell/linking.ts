@@ -11,7 +11,7 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '@/navigation/routes';
 import { addressOf, askedRoute, openingOf, type AskedRoute } from './webAddresses';
 
 let asked: AskedRoute | null = null;

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import type { RouteName } from './routes';
+import type { RouteName } from '@/navigation/routes';
 import { preloadScreen } from './screens';
 
 type IdleWindow = Window & {

@@ -1,9 +1,6 @@
 import type { PlatformName } from '@/platform/device/types';
 import type { LocalNotification, PushNotification } from '@/platform/push/types';
-
-/** The title of the app's own update notice (posted by the home screen). */
-export const UPDATE_NOTICE_TITLE = 'Uma nova versão do aplicativo Minha NERIX está disponivel!';
-export const UPDATE_NOTICE_TYPE = 'Atualização';
+import { UPDATE_NOTICE_TITLE, UPDATE_NOTICE_TYPE } from '@/lib/updateNotice';
 
 /** Android knows an update notice by its title too; iOS only by its `type`. */
 export function isUpdateNotice(notification: PushNotification, platform: PlatformName): boolean {

@@ -2,7 +2,7 @@ import { type ComponentType, lazy } from 'react';
 
 import StartScreen from '@/screens/Start/StartScreen';
 
-import type { RouteName } from './routes';
+import type { RouteName } from '@/navigation/routes';
 
 // Each route's code is fetched when the route is first opened, so the sign-in page does not
 // wait for the other screens (the web export splits its bundle at each dynamic import). The

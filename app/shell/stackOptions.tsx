@@ -3,8 +3,8 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { colors } from '@/config/theme';
 
 import { HeaderTitle } from './HeaderTitle';
-import type { Navigation } from './navigation';
-import { headerTitle, type RouteName, showsHeader } from './routes';
+import type { Navigation } from '@/navigation/screenProps';
+import { headerTitle, type RouteName, showsHeader } from '@/navigation/routes';
 
 export function goBackIfPossible(navigation: Navigation) {
   if (navigation.canGoBack()) navigation.goBack();

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { settle } from '../../test/render';
 import { AppStack } from './App';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '@/navigation/routes';
 
 // The staff tools take the home screen's place, alone on the stack: their header chevron must
 // hand back to it rather than try to go back to nothing.

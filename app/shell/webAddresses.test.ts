@@ -1,4 +1,4 @@
-import { routeOrder } from './routes';
+import { routeOrder } from '@/navigation/routes';
 import {
   addressOf,
   askedRoute,

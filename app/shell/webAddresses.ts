@@ -4,7 +4,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { APP_TITLE } from './appTitle';
-import { headerTitle, type RootStackParamList, type RouteName } from './routes';
+import { headerTitle, type RootStackParamList, type RouteName } from '@/navigation/routes';
 
 export const ROUTE_PATHS: Record<RouteName, string> = {
   Start: '/entrar',

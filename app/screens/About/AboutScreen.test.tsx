@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { settings } from '@/config/settings';
-import type { ScreenProps } from '@/shell/navigation';
+import type { ScreenProps } from '@/navigation/screenProps';
 
 import { backKeyFake, deviceFake, urlOpenerFake } from '../../../test/fakes';
 import AboutScreen from './AboutScreen';

@@ -8,7 +8,7 @@ import { colors, fontSize, spacing, vh, vw } from '@/config/theme';
 import { useBackKey } from '@/hooks/useBackKey';
 import { deviceFacts } from '@/platform/device';
 import { urlOpener } from '@/platform/urlOpener';
-import type { ScreenProps } from '@/shell/navigation';
+import type { ScreenProps } from '@/navigation/screenProps';
 
 import { texts } from './texts';
 

@@ -17,7 +17,7 @@ import { useStateRecord } from '@/hooks/useStateRecord';
 import type { UnknownRecord } from '@/lib/replyShape';
 import { isPending, wentThrough } from '@/lib/staffTools';
 import { keyValue } from '@/platform/keyValue';
-import type { ScreenProps } from '@/shell/navigation';
+import type { ScreenProps } from '@/navigation/screenProps';
 
 import { AlertForm } from './AlertForm';
 import {

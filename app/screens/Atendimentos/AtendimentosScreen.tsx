@@ -12,7 +12,7 @@ import { useBackKey } from '@/hooks/useBackKey';
 import { useGuard, useLatest } from '@/hooks/useRequestGuards';
 import { useStateRecord } from '@/hooks/useStateRecord';
 import { keyValue } from '@/platform/keyValue';
-import type { ScreenProps } from '@/shell/navigation';
+import type { ScreenProps } from '@/navigation/screenProps';
 
 import { ChoiceWindow } from './ChoiceWindow';
 import { CreateButton } from './CreateButton';

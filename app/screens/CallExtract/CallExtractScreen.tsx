@@ -11,7 +11,7 @@ import { useConnectionState } from '@/hooks/useConnectionState';
 import { useGuard, useLatest } from '@/hooks/useRequestGuards';
 import { useStateRecord } from '@/hooks/useStateRecord';
 import { keyValue } from '@/platform/keyValue';
-import type { ScreenProps } from '@/shell/navigation';
+import type { ScreenProps } from '@/navigation/screenProps';
 
 import { CalendarWindow } from './CalendarWindow';
 import { CallPager } from './CallPager';

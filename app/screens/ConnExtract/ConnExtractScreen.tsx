@@ -12,7 +12,7 @@ import { useConnectionState } from '@/hooks/useConnectionState';
 import { useLatest } from '@/hooks/useRequestGuards';
 import { useStateRecord } from '@/hooks/useStateRecord';
 import { keyValue } from '@/platform/keyValue';
-import type { ScreenProps } from '@/shell/navigation';
+import type { ScreenProps } from '@/navigation/screenProps';
 
 import {
   connExtractView,

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { UserDataRecord } from '@/api';
-import type { Navigation } from '@/shell/navigation';
+import type { Navigation } from '@/navigation/screenProps';
 
 import { backKeyFake } from '../../../test/fakes';
 import { HomeMenu } from './HomeMenu';

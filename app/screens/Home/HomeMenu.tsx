@@ -8,7 +8,7 @@ import { MenuTile } from '@/components/MenuTile';
 import { Popup } from '@/components/Popup';
 import { colors, radius, shadow, spacing } from '@/config/theme';
 import { useStateRecord } from '@/hooks/useStateRecord';
-import type { Navigation } from '@/shell/navigation';
+import type { Navigation } from '@/navigation/screenProps';
 
 import { follow } from './follow';
 import { menuTileRows, type MenuTileSpec } from './logic';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import type { UserDataRecord } from '@/api';
-import type { Navigation } from '@/shell/navigation';
+import type { Navigation } from '@/navigation/screenProps';
 
 import { backKeyFake, forgetSignInFake, keyValueFake, secureStoreFake } from '../../../test/fakes';
 import { ProfileTab } from './ProfileTab';

@@ -8,7 +8,7 @@ import { Popup } from '@/components/Popup';
 import { Text } from '@/components/text/Text';
 import { colors, fontSize, radius, shadow, spacing, vw } from '@/config/theme';
 import { useStateRecord } from '@/hooks/useStateRecord';
-import type { Navigation } from '@/shell/navigation';
+import type { Navigation } from '@/navigation/screenProps';
 
 import { follow } from './follow';
 import { internalTools, profileEntries, profileRows, type EntrySpec } from './logic';

@@ -1,5 +1,5 @@
 import { forgetSignIn } from '@/platform/signOut';
-import type { Navigation } from '@/shell/navigation';
+import type { Navigation } from '@/navigation/screenProps';
 
 import type { EntryAction, OpenArgs } from './logic';
 

@@ -1,7 +1,7 @@
 import type { UserDataRecord } from '@/api';
 import type { ImageName } from '@/assets/images';
 import type { IconName } from '@/components/icons';
-import type { RootStackParamList, RouteName } from '@/shell/routes';
+import type { RootStackParamList, RouteName } from '@/navigation/routes';
 
 import { texts } from './texts';
 

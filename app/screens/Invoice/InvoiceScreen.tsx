@@ -19,7 +19,7 @@ import { createGuard } from '@/lib/guard';
 import { clipboard } from '@/platform/clipboard';
 import { keyValue } from '@/platform/keyValue';
 import { toast } from '@/platform/toast';
-import type { ScreenProps } from '@/shell/navigation';
+import type { ScreenProps } from '@/navigation/screenProps';
 
 import { InvoicePages } from './InvoicePages';
 import { InvoicePopup } from './InvoicePopup';

@@ -17,7 +17,7 @@ import { HomeMenu } from '@/screens/Home/HomeMenu';
 import { ProfileTab } from '@/screens/Home/ProfileTab';
 import { PlanTab } from '@/screens/MyPlan/PlanTab';
 import { UserAlerts } from '@/screens/UserAlerts/UserAlerts';
-import type { Navigation, ScreenProps } from '@/shell/navigation';
+import type { Navigation, ScreenProps } from '@/navigation/screenProps';
 
 import { AdCarousel } from './AdCarousel';
 import { initialMainState, type MainState, pageUser, userDataOutcome } from './logic';

@@ -4,7 +4,7 @@ import { settings } from '@/config/settings';
 import { asRecords } from '@/lib/replyShape';
 import type { DeviceFacts, PlatformName } from '@/platform/device/types';
 import type { LocalNotification } from '@/platform/push/types';
-import { UPDATE_NOTICE_TYPE } from '@/shell/pushRules';
+import { UPDATE_NOTICE_TYPE } from '@/lib/updateNotice';
 
 import { texts } from './texts';
 

@@ -1,4 +1,4 @@
-import { UPDATE_NOTICE_TITLE } from '@/shell/pushRules';
+import { UPDATE_NOTICE_TITLE } from '@/lib/updateNotice';
 
 export const texts = Object.freeze({
   tabs: Object.freeze({

@@ -10,7 +10,7 @@ import { colors, spacing, vw } from '@/config/theme';
 import { useConnectivity } from '@/hooks/useConnectivity';
 import { useStateRecord } from '@/hooks/useStateRecord';
 import type { PlanRecord } from '@/lib/planRecords';
-import type { Navigation } from '@/shell/navigation';
+import type { Navigation } from '@/navigation/screenProps';
 
 import { AddonPopup } from './AddonPopup';
 import {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import type { ScreenProps } from '@/shell/navigation';
+import type { ScreenProps } from '@/navigation/screenProps';
 
 import { fakeBackend, pdfBytes } from '../../../test/fakeBackend';
 import {

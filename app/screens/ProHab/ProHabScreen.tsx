@@ -15,7 +15,7 @@ import { useGuard, useLatest } from '@/hooks/useRequestGuards';
 import { useStateRecord } from '@/hooks/useStateRecord';
 import { asText } from '@/lib/replyShape';
 import { keyValue } from '@/platform/keyValue';
-import type { ScreenProps } from '@/shell/navigation';
+import type { ScreenProps } from '@/navigation/screenProps';
 
 import {
   afterHabilitacao,

@@ -15,7 +15,7 @@ import { hasIdentifierLength, UserParse } from '@/lib/userParse';
 import { keyValue } from '@/platform/keyValue';
 import { secureStore } from '@/platform/secureStore';
 import { sha1 } from '@/platform/sha1';
-import type { ScreenProps } from '@/shell/navigation';
+import type { ScreenProps } from '@/navigation/screenProps';
 
 import {
   convertTime,

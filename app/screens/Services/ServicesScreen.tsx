@@ -16,7 +16,7 @@ import { deviceFacts } from '@/platform/device';
 import { dialog } from '@/platform/dialog';
 import { keyValue } from '@/platform/keyValue';
 import { urlOpener } from '@/platform/urlOpener';
-import type { ScreenProps } from '@/shell/navigation';
+import type { ScreenProps } from '@/navigation/screenProps';
 
 import {
   closedTokenDialog,

@@ -10,7 +10,7 @@ import { minimise } from '@/platform/minimise';
 import { pushAuth } from '@/platform/pushAuth';
 import { secureStore } from '@/platform/secureStore';
 import { sha1 } from '@/platform/sha1';
-import type { ScreenProps } from '@/shell/navigation';
+import type { ScreenProps } from '@/navigation/screenProps';
 
 import { LoginPage } from './LoginPage';
 import { isLoginPage, launchOf, loginOutcome, pageFor, type StartState } from './logic';

@@ -17,7 +17,7 @@ import { settings } from '@/config/settings';
 import { colors, fontSize, gradients, radius, shadow, spacing, vh, vw } from '@/config/theme';
 import { useBackKey } from '@/hooks/useBackKey';
 import { urlOpener } from '@/platform/urlOpener';
-import type { ScreenProps } from '@/shell/navigation';
+import type { ScreenProps } from '@/navigation/screenProps';
 
 import { BranchCard } from './BranchCard';
 import { channelAddresses, hostName } from './logic';
