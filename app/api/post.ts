@@ -1,6 +1,6 @@
 import { secureStore } from '@/platform/secureStore';
 
-import { type FailureValue, failure } from './failure';
+import { ABORTED, type Aborted, type FailureValue, failure } from './failure';
 import type { Redirector, Reply } from './types';
 
 /** No call may leave a screen waiting forever. */
@@ -11,6 +11,8 @@ export type PostOptions = {
   auth: boolean;
   /** Apply the status redirect rule with this handle. */
   redirect?: Redirector;
+  /** Ends the request when its caller no longer waits for it; it then delivers `ABORTED`. */
+  signal?: AbortSignal;
 };
 
 export type PostResult<R> = R | false | FailureValue;
@@ -21,22 +23,44 @@ export async function authorization(): Promise<string> {
   return `Bearer ${bearer}`;
 }
 
-/** Fetch with the common timeout; rejects with 'timeout' when it runs out. */
-export async function fetchWithTimeout(url: string, init: RequestInit): Promise<Response> {
+/**
+ * Fetch with the common timeout and the caller's signal; rejects with a TimeoutError when the
+ * time runs out and with an AbortedError when the caller aborted.
+ */
+export async function fetchWithTimeout(
+  url: string,
+  init: RequestInit,
+  signal?: AbortSignal,
+): Promise<Response> {
+  if (signal?.aborted) throw new AbortedError();
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, REQUEST_TIMEOUT_MS);
+  const abort = () => controller.abort();
+  signal?.addEventListener('abort', abort);
   try {
     return await fetch(url, { ...init, signal: controller.signal });
   } catch (error) {
-    throw controller.signal.aborted ? new TimeoutError() : error;
+    if (!controller.signal.aborted) throw error;
+    throw timedOut ? new TimeoutError() : new AbortedError();
   } finally {
     clearTimeout(timer);
+    signal?.removeEventListener('abort', abort);
   }
 }
 
 export class TimeoutError extends Error {
   constructor() {
     super('request timed out');
+  }
+}
+
+export class AbortedError extends Error {
+  constructor() {
+    super('request aborted');
   }
 }
 
@@ -48,11 +72,21 @@ export function hasStatus(reply: Reply): boolean {
   );
 }
 
+export function post<R extends Reply>(
+  url: string,
+  body: Record<string, unknown>,
+  options: PostOptions & { signal: AbortSignal },
+): Promise<PostResult<R> | Aborted>;
+export function post<R extends Reply>(
+  url: string,
+  body: Record<string, unknown>,
+  options: PostOptions,
+): Promise<PostResult<R>>;
 export async function post<R extends Reply>(
   url: string,
   body: Record<string, unknown>,
   options: PostOptions,
-): Promise<PostResult<R>> {
+): Promise<PostResult<R> | Aborted> {
   let text: string;
   try {
     const headers: Record<string, string> = {
@@ -60,16 +94,19 @@ export async function post<R extends Reply>(
       'Content-Type': 'application/json',
     };
     if (options.auth) headers.Authorization = await authorization();
-    const response = await fetchWithTimeout(url, {
-      method: 'POST',
-      headers,
-      body: JSON.stringify(body),
-    });
+    const response = await fetchWithTimeout(
+      url,
+      { method: 'POST', headers, body: JSON.stringify(body) },
+      options.signal,
+    );
     // The status code is not looked at: the backend answers errors in the body.
     text = await response.text();
   } catch (error) {
+    if (error instanceof AbortedError) return ABORTED;
     return failure(error instanceof TimeoutError ? 'timeout' : 'network');
   }
+  // A reply that arrives after the caller gave up is not read, and redirects nobody.
+  if (options.signal?.aborted) return ABORTED;
   let reply: unknown;
   try {
     reply = JSON.parse(text);
