@@ -3,12 +3,10 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { fakeBackend } from '../../../test/fakeBackend';
-import { backKeyFake, keyValueFake } from '../../../test/fakes';
+import { backKeyFake } from '../../../test/fakes';
 import { settle } from '../../../test/render';
 import { QuestionModal } from './index';
 import type { QuestionRecord } from './types';
-
-const CPF = '529.982.247-25';
 
 /** Every kind of question, with a switch whose paths add a "select" or a "button". */
 function questionnaire() {
@@ -65,6 +63,9 @@ function questionnaire() {
   return { questions, work, fun };
 }
 
+/** What the dialog handed over, one entry per finished questionnaire. */
+let submitted: QuestionRecord[][] = [];
+
 function Owner({ questions, onClose }: { questions: unknown[]; onClose?: () => void }) {
   const [visible, setVisible] = useState(true);
   return (
@@ -73,6 +74,7 @@ function Owner({ questions, onClose }: { questions: unknown[]; onClose?: () => v
       <QuestionModal
         visible={visible}
         Questions={questions}
+        onSubmit={(answers) => submitted.push(answers)}
         onRequestClose={() => {
           onClose?.();
           setVisible(false);
@@ -90,9 +92,13 @@ async function open(questions: unknown[], onClose?: () => void) {
 const title = () => screen.getByTestId('question-title');
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const reopen = () => press('reopen');
-const answerRequests = () => fakeBackend.requests.filter((r) => r.path === '/Questions');
+// What left the dialog: what it handed over, and any request (it never calls the backend: its
+// owner sends the answers).
+const answerRequests = () => [...submitted, ...fakeBackend.requests];
 
-beforeEach(() => keyValueFake.values.set('user', CPF));
+beforeEach(() => {
+  submitted = [];
+});
 
 describe('QuestionModal', () => {
   it('walks every kind of question and sends the whole answered list on the last answer', async () => {
@@ -146,36 +152,35 @@ describe('QuestionModal', () => {
     press('question-option-0');
     expect(screen.getByTestId('question-option-2')).toBeChecked();
     expect(screen.getByTestId('question-option-0')).not.toBeChecked();
-    expect(answerRequests()).toHaveLength(0);
+    expect(submitted).toHaveLength(0);
     press('question-continue');
     await settle();
 
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('question')).toBeNull();
-    const sent = fakeBackend.last()!;
-    expect(sent.path).toBe('/Questions');
-    expect(sent.json).toEqual({
-      user: CPF,
-      question: [
-        { ...questionnaire().questions[0], RespostaEscolhida: 'Sim, vamos lá' },
-        { ...questionnaire().questions[1], respostas: { Celulares: 2, TVs: 0 } },
-        { ...questionnaire().questions[2], RespostaEscolhida: '(11) 98765-4321' },
-        {
-          ...questionnaire().questions[3],
-          RespostaEscolhida: 'Trabalho',
-          Paths: [
-            { Trabalho: [{ ...work[0], RespostaEscolhida: ['VPN'] }] },
-            { Lazer: questionnaire().fun },
-          ],
-        },
-        { ...questionnaire().questions[4], RespostaEscolhida: 'Terminar' },
-        { ...work[0], RespostaEscolhida: ['VPN'] },
-      ],
-      submethod: 'userAnswer',
-    });
-    // The owner's own list holds the answers.
-    expect(questions[5]).toBe(work[0]);
-    expect(work[0].RespostaEscolhida).toEqual(['VPN']);
+    expect(submitted).toHaveLength(1);
+    const [answers] = submitted;
+    expect(answers).toEqual([
+      { ...questionnaire().questions[0], RespostaEscolhida: 'Sim, vamos lá' },
+      { ...questionnaire().questions[1], respostas: { Celulares: 2, TVs: 0 } },
+      { ...questionnaire().questions[2], RespostaEscolhida: '(11) 98765-4321' },
+      {
+        ...questionnaire().questions[3],
+        RespostaEscolhida: 'Trabalho',
+        Paths: [
+          { Trabalho: [{ ...work[0], RespostaEscolhida: ['VPN'] }] },
+          { Lazer: questionnaire().fun },
+        ],
+      },
+      { ...questionnaire().questions[4], RespostaEscolhida: 'Terminar' },
+      { ...work[0], RespostaEscolhida: ['VPN'] },
+    ]);
+    // The path's question handed over is the very record its path holds; the owner's own list
+    // stays as it came.
+    const paths = answers[3].Paths as Record<string, QuestionRecord[]>[];
+    expect(answers[5]).toBe(paths[0].Trabalho[0]);
+    expect(questions).toEqual(questionnaire().questions);
+    expect(fakeBackend.requests).toHaveLength(0);
 
     // After a send the questionnaire starts again at its first question.
     reopen();
@@ -225,11 +230,7 @@ describe('QuestionModal', () => {
     await open(questions);
     press('question-answer-0');
     await settle();
-    expect(fakeBackend.last()!.json).toEqual({
-      user: CPF,
-      question: questions,
-      submethod: 'userAnswer',
-    });
+    expect(submitted).toEqual([questions]);
     expect(questions[0].RespostaEscolhida).toBe('');
   });
 
@@ -255,7 +256,7 @@ describe('QuestionModal', () => {
     press('question-continue');
     press('question-answer-0');
     await settle();
-    expect(questions[1].RespostaEscolhida).toBe('3344-5566');
+    expect(submitted[0][1].RespostaEscolhida).toBe('3344-5566');
     reopen();
     press('question-answer-0');
     expect(screen.getByTestId('question-phone').props.value).toBe('');

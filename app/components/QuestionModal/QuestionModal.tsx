@@ -1,24 +1,24 @@
-import { type ComponentRef, useEffect, useReducer, useRef } from 'react';
+import { type ComponentRef, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { AnswerQuestion } from '@/api';
 import { Icon } from '@/components/Icon';
 import { Popup } from '@/components/Popup';
 import { Text } from '@/components/text/Text';
 import type { TextInput } from '@/components/text/TextInput';
 import { colors, fontSize, radius, spacing, vh, vw } from '@/config/theme';
 import { useStateRecord } from '@/hooks/useStateRecord';
-import { keyValue } from '@/platform/keyValue';
 
-import { answerStep, filterPhone } from './logic';
+import { answerStep, copyQuestionnaire, filterPhone } from './logic';
 import { QuestionControls } from './QuestionControls';
 import { texts } from './texts';
 import type { AnswerValue, QuestionModalState, QuestionRecord } from './types';
 
 export type QuestionModalProps = {
   visible: boolean;
-  /** The questionnaire; it is answered in place, so the owner holds the answers afterwards. */
+  /** The questionnaire, as it came; the dialog answers a copy of it. */
   Questions: unknown[];
+  /** The answered questionnaire, when the customer finished it; the owner sends it. */
+  onSubmit: (answers: QuestionRecord[]) => void;
   /** Run when the questionnaire is finished, declined or closed; the owner hides the dialog. */
   onRequestClose: () => void;
   testID?: string;
@@ -27,39 +27,32 @@ export type QuestionModalProps = {
 const isRecord = (value: unknown): value is QuestionRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** Walks the customer through a questionnaire, one question at a time, and sends the answers. */
+/** Walks the customer through a questionnaire, one question at a time, and hands the answers over. */
 export function QuestionModal({
   visible,
   Questions,
+  onSubmit,
   onRequestClose,
   testID = 'question',
 }: QuestionModalProps) {
   const [state, set] = useStateRecord<QuestionModalState>(() => ({
-    QuestionsToSend: (Array.isArray(Questions) ? Questions : []) as QuestionRecord[],
+    QuestionsToSend: copyQuestionnaire(Questions),
     ActualPosition: 0,
-    user: false,
     PhoneNumber: false,
     error: false,
     errorMessage: false,
   }));
-  // Counts and choices change inside the records themselves, which React cannot see.
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const phoneField = useRef<ComponentRef<typeof TextInput>>(null);
-
-  useEffect(() => {
-    keyValue
-      .get('user')
-      .then((user) => set({ user: user ?? false }))
-      .catch(() => undefined);
-  }, [set]);
+  // A count or a choice changed inside a record of the copy: the list is the questionnaire's
+  // state, so a new list (of the same records) tells React it changed.
+  const recordChanged = () => set({ QuestionsToSend: [...state.QuestionsToSend] });
 
   function answer(value: AnswerValue) {
     const outcome = answerStep(state.QuestionsToSend, state.ActualPosition, value);
     switch (outcome.type) {
       case 'send':
       case 'decline':
-        // The reply is not read and a failure is not shown: the dialog closes either way.
-        if (outcome.type === 'send') void AnswerQuestion(state.user, state.QuestionsToSend);
+        if (outcome.type === 'send') onSubmit(state.QuestionsToSend);
         // `error` goes too: a banner left standing would show without its text next time.
         set({ ActualPosition: 0, PhoneNumber: false, errorMessage: false, error: false });
         onRequestClose();
@@ -123,7 +116,7 @@ export function QuestionModal({
             errorMessage={state.errorMessage}
             onAnswer={answer}
             onChangePhone={(text) => set({ PhoneNumber: filterPhone(text) })}
-            onRecordChanged={redraw}
+            onRecordChanged={recordChanged}
             phoneField={phoneField}
             testID={testID}
           />

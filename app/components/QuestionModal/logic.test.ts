@@ -1,6 +1,7 @@
 import {
   answerStep,
   changeCount,
+  copyQuestionnaire,
   filterPhone,
   phoneProblem,
   toggleChoice,
@@ -229,4 +230,24 @@ describe('answerStep', () => {
       expect(fork.RespostaEscolhida).toBe('A');
     });
   });
+});
+
+describe('copyQuestionnaire', () => {
+  it('copies every record, once each, and leaves the original as it came', () => {
+    const shared: QuestionRecord = { type: 'button', respostas: ['Ok'], RespostaEscolhida: '' };
+    const list: QuestionRecord[] = [
+      { type: 'switch', respostas: ['A', 'B'], Paths: [{ A: [shared] }, { B: [] }] },
+      shared,
+    ];
+    const copy = copyQuestionnaire(list);
+    expect(copy).toEqual(list);
+    expect(copy[1]).not.toBe(shared);
+    expect(copy[0].Paths![0].A[0]).toBe(copy[1]);
+    copy[1].RespostaEscolhida = 'Ok';
+    expect(shared.RespostaEscolhida).toBe('');
+  });
+
+  it.each([null, undefined, 'x', {}])('makes an empty questionnaire of %p', (value) =>
+    expect(copyQuestionnaire(value)).toEqual([]),
+  );
 });

@@ -1,6 +1,6 @@
-// The walk through a questionnaire. Answers are written into the owner's records and "switch"
-// questions add and remove records in the owner's own list, so the owner holds the answers
-// afterwards and the list sent is the one that was walked.
+// The walk through a questionnaire. Answers are written into the dialog's own copy of the
+// records and "switch" questions add and remove records in its list, so the list handed over
+// when it ends is the one that was walked.
 import { texts } from './texts';
 import type { AnswerValue, PathEntry, QuestionKind, QuestionRecord } from './types';
 
@@ -25,6 +25,31 @@ export function usableQuestions(list: unknown): QuestionRecord[] {
       !Array.isArray(entry) &&
       KINDS.has((entry as QuestionRecord).type as string),
   );
+}
+
+/**
+ * A copy of a questionnaire for the dialog to answer in, so its owner's records stay as they
+ * came. A record met twice (a "switch" path's question also in the list) is copied once, so
+ * the walk still finds it by identity.
+ */
+export function copyQuestionnaire(list: unknown): QuestionRecord[] {
+  const copies = new Map<object, unknown>();
+  const copy = (value: unknown): unknown => {
+    if (typeof value !== 'object' || value === null) return value;
+    const known = copies.get(value);
+    if (known !== undefined) return known;
+    if (Array.isArray(value)) {
+      const items: unknown[] = [];
+      copies.set(value, items);
+      for (const item of value) items.push(copy(item));
+      return items;
+    }
+    const fields: Record<string, unknown> = {};
+    copies.set(value, fields);
+    for (const [key, field] of Object.entries(value)) fields[key] = copy(field);
+    return fields;
+  };
+  return Array.isArray(list) ? (copy(list) as QuestionRecord[]) : [];
 }
 
 export const UPVOTE_MIN = 0;

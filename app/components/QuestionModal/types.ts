@@ -29,10 +29,9 @@ export type QuestionRecord = {
 export type AnswerValue = string | false | QuestionRecord;
 
 export type QuestionModalState = {
-  /** The owner's own list: it is answered in place and sent as it is. */
+  /** The dialog's own copy of the questionnaire: answered in it, and handed over as it is. */
   QuestionsToSend: QuestionRecord[];
   ActualPosition: number;
-  user: string | false;
   PhoneNumber: string | false;
   error: boolean;
   errorMessage: string | false;

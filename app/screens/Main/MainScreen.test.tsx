@@ -172,6 +172,24 @@ describe('MainScreen', () => {
       expect(screen.getByTestId('question-answer-1')).toHaveTextContent(/Não/);
     });
 
+    it('sends the finished questionnaire for the stored identifier, and closes it', async () => {
+      keyValueFake.values.set('user', CPF);
+      const two = [
+        { type: 'button', perguntaCurta: 'Começar?', respostas: ['Sim', 'Não'] },
+        { type: 'button', perguntaCurta: 'Fim', respostas: ['Terminar'] },
+      ];
+      await open({ error: 'false', results: record({ question: two }) });
+      fireEvent.press(screen.getByTestId('question-answer-0'));
+      fireEvent.press(screen.getByTestId('question-answer-0'));
+      await settle();
+      expect(openPopups()).toEqual([]);
+      expect(fakeBackend.last()!.json).toEqual({
+        user: CPF,
+        question: [{ ...two[0], RespostaEscolhida: 'Sim' }, two[1]],
+        submethod: 'userAnswer',
+      });
+    });
+
     it('a reply whose error is "true" stores the name and changes nothing else', async () => {
       await open({ error: 'true', results: record(everyPopup) });
       expect(keyValueFake.values.get('nome')).toBe('Maria');

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { GetUserData } from '@/api';
+import { AnswerQuestion, GetUserData } from '@/api';
 import { QuestionModal } from '@/components/QuestionModal';
 import { gradients, vh } from '@/config/theme';
 import { useBackKey } from '@/hooks/useBackKey';
@@ -168,6 +168,8 @@ function MainHome({ navigation, route }: Props) {
         <QuestionModal
           visible={state.isQuestionModalVisible}
           Questions={state.Question}
+          // The reply is not read and a failure is not shown: the dialog closes either way.
+          onSubmit={(answers) => void AnswerQuestion(state.user || false, answers)}
           onRequestClose={() => set({ isQuestionModalVisible: false })}
         />
       )}

@@ -1,7 +1,13 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { getBemovingToken, GetLeveducaToken, GetUserData, type PlanRecord } from '@/api';
+import {
+  AnswerQuestion,
+  getBemovingToken,
+  GetLeveducaToken,
+  GetUserData,
+  type PlanRecord,
+} from '@/api';
 import { images } from '@/assets/images';
 import { Animation } from '@/components/Animation';
 import { CheckAnimation } from '@/components/CheckAnimation';
@@ -242,6 +248,8 @@ export default function ServicesScreen({ navigation }: ScreenProps<'Services'>) 
             visible={state.isQuestionModalVisible}
             onRequestClose={() => set({ isQuestionModalVisible: false })}
             Questions={wifiQuestionnaire()}
+            // The reply is not read and a failure is not shown: the dialog closes either way.
+            onSubmit={(answers) => void AnswerQuestion(state.user, answers)}
           />
           <TokenDialog
             visible={state.ModalType}
