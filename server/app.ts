@@ -139,11 +139,12 @@ export async function createSimulator(options: SimulatorOptions): Promise<Simula
       : null;
   if (webDir)
     await app.register(fastifyStatic, {
-      root: webDir,
+      root: path.resolve(webDir),
       prefix: '/',
       index: ['index.html'],
       cacheControl: false,
-      setHeaders: (reply, filePath) => reply.header('cache-control', cacheControlFor(filePath)),
+      setHeaders: (response, filePath) =>
+        response.setHeader('cache-control', cacheControlFor(filePath)),
     });
 
   app.setNotFoundHandler(async (request, reply) => {
