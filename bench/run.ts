@@ -128,7 +128,7 @@ async function main(): Promise<void> {
   try {
     let appDir = options.appDir;
     if (!appDir) {
-      ensureWebBuild(process.env);
+      await ensureWebBuild(process.env);
       appDir = WEB_DIR;
     }
     const refDir = options.refDir ?? buildReference(shared, work);

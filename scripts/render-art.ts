@@ -3,7 +3,9 @@
 // gone, and rewrites app/assets/images/index.ts so screens reach each picture by folder and name.
 // The phone builds' own pictures (launcher and notification icons, splash) lie in art/native/ and
 // are rendered once, at the size their source declares, to app/assets/native/: the config
-// plugins cut them for each density, and the screens never load them.
+// plugins cut them for each density, and the screens never load them. The web app's icons (its
+// manifest's and the apple-touch-icon) lie in art/web/ and are rendered to public/icons/ at the
+// sizes scripts/web-app.ts lists; art/web/page-mark.svg is read as it is by the web export.
 //
 //   npm run art                # everything
 //   npm run art -- Common/Logo # only the named pictures (the index is still rewritten)
@@ -11,19 +13,23 @@ import { Resvg } from '@resvg/resvg-js';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { WEB_ICON_SIZES } from './web-app';
+
 const root = resolve(__dirname, '..');
 const artDir = join(root, 'art');
 const imagesDir = join(root, 'app', 'assets', 'images');
 const NATIVE = 'native';
 const nativeDir = join(root, 'app', 'assets', NATIVE);
 const scales = [1, 2, 3] as const;
+const WEB = 'web';
+const webIconsDir = join(root, 'public', 'icons');
 
 type Picture = { folder: string; name: string };
 
 function listPictures(): Picture[] {
   const pictures: Picture[] = [];
   for (const folder of readdirSync(artDir, { withFileTypes: true })) {
-    if (!folder.isDirectory() || folder.name === NATIVE) continue;
+    if (!folder.isDirectory() || folder.name === NATIVE || folder.name === WEB) continue;
     for (const file of readdirSync(join(artDir, folder.name)).sort()) {
       if (!file.endsWith('.svg')) continue;
       // Names are kept in composed form so a file saved on macOS (decomposed accents) still
@@ -88,6 +94,31 @@ function renderNative(names: string[]): void {
   for (const file of readdirSync(nativeDir)) {
     if (file.endsWith('.png') && !expected.has(file)) rmSync(join(nativeDir, file));
   }
+}
+
+function toPngOfWidth(svg: string, width: number): Buffer {
+  return new Resvg(svg, {
+    fitTo: { mode: 'width', value: width },
+    font: { loadSystemFonts: false },
+    shapeRendering: 2,
+  })
+    .render()
+    .asPng();
+}
+
+/** Renders the web icons afresh; public/icons/ holds nothing else. */
+function renderWebIcons(): number {
+  rmSync(webIconsDir, { recursive: true, force: true });
+  mkdirSync(webIconsDir, { recursive: true });
+  let count = 0;
+  for (const [name, sizes] of Object.entries(WEB_ICON_SIZES)) {
+    const svg = readSource(WEB, name);
+    for (const size of sizes) {
+      writeFileSync(join(webIconsDir, `${name}-${size}.png`), toPngOfWidth(svg, size));
+      count += 1;
+    }
+  }
+  return count;
 }
 
 function removeOrphans(pictures: Picture[]): string[] {
@@ -160,11 +191,13 @@ function main(): void {
   if (unknown.length) throw new Error(`no source for ${unknown.join(', ')}`);
   for (const picture of chosen) render(picture);
   renderNative(chosenNative);
+  const webIcons = only.length ? 0 : renderWebIcons();
   const removed = removeOrphans(pictures);
   writeIndex(pictures);
   console.log(
     `rendered ${chosen.length} of ${pictures.length} pictures at ${scales.join('x, ')}x` +
       ` and ${chosenNative.length} of ${natives.length} phone-build pictures` +
+      `, ${webIcons} web icons` +
       (removed.length ? `; removed ${removed.join(', ')}` : ''),
   );
 }

@@ -1,7 +1,6 @@
 // Adds to an exported web build's index.html the preloads of what the sign-in page draws first:
 // the icon font and the logo. The browser then fetches them with the scripts instead of after
 // them, once the page's code has run and asked for them.
-//   tsx scripts/web-preload.ts DIR
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -45,14 +44,4 @@ export function addPreloads(webDir: string): string[] {
   if (!cleaned.includes('</head>')) throw new Error(`${index} has no </head>`);
   fs.writeFileSync(index, cleaned.replace('</head>', `\n    ${block}\n  </head>`));
   return links;
-}
-
-if (require.main === module) {
-  const dir = process.argv[2];
-  if (!dir) {
-    console.error('usage: tsx scripts/web-preload.ts DIR');
-    process.exit(2);
-  }
-  const links = addPreloads(path.resolve(dir));
-  console.log(`Preloads added to ${path.join(dir, 'index.html')}: ${links.length}`);
 }

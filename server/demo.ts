@@ -11,7 +11,7 @@ async function main(): Promise<void> {
     process.argv.slice(2),
     optionsFromEnv(process.env, { webDir: WEB_DIR }),
   );
-  ensureWebBuild(process.env);
+  await ensureWebBuild(process.env);
   const { url, close } = await startSimulator(options);
   console.log('');
   console.log(`Minha NERIX is served at ${url} (open it in a browser).`);

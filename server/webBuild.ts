@@ -4,7 +4,7 @@
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import { addPreloads } from '../scripts/web-preload';
+import { finishWebBuild } from '../scripts/web-finish';
 
 const ROOT = path.resolve(__dirname, '..');
 export const WEB_DIR = path.join(ROOT, 'dist', 'web');
@@ -35,7 +35,11 @@ const SOURCES = [
   'babel.config.js',
   'metro.config.js',
   'tsconfig.json',
+  'art/web',
+  'scripts/web-finish.ts',
   'scripts/web-preload.ts',
+  'scripts/web-app.ts',
+  'scripts/web-worker.ts',
 ];
 
 function newestMtime(entry: string): number {
@@ -70,7 +74,10 @@ export function buildIsCurrent(
   return { current: true, reason: 'up to date' };
 }
 
-export function ensureWebBuild(env: NodeJS.ProcessEnv = process.env, force = false): void {
+export async function ensureWebBuild(
+  env: NodeJS.ProcessEnv = process.env,
+  force = false,
+): Promise<void> {
   const { current, reason } = buildIsCurrent(env);
   if (current && !force) return;
   console.log(`Building the app for the web (${force ? 'forced' : reason})...`);
@@ -92,16 +99,16 @@ export function ensureWebBuild(env: NodeJS.ProcessEnv = process.env, force = fal
   );
   if (result.status !== 0)
     throw new Error(`expo export failed (exit ${result.status ?? result.signal})`);
-  addPreloads(WEB_DIR);
+  console.log(`Finished the web build: ${await finishWebBuild(WEB_DIR)}`);
   fs.writeFileSync(path.join(WEB_DIR, STAMP), JSON.stringify(settings));
 }
 
 if (require.main === module) {
-  try {
-    ensureWebBuild(process.env, process.argv.includes('--force'));
-    console.log(`Web build ready in ${path.relative(ROOT, WEB_DIR)}`);
-  } catch (err) {
-    console.error(err instanceof Error ? err.message : err);
-    process.exit(1);
-  }
+  ensureWebBuild(process.env, process.argv.includes('--force')).then(
+    () => console.log(`Web build ready in ${path.relative(ROOT, WEB_DIR)}`),
+    (err: unknown) => {
+      console.error(err instanceof Error ? err.message : err);
+      process.exit(1);
+    },
+  );
 }

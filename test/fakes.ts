@@ -16,3 +16,4 @@ export { forgetSignInFake } from '@/platform/signOut/fake';
 export { storagePermissionFake } from '@/platform/storagePermission/fake';
 export { toastFake } from '@/platform/toast/fake';
 export { urlOpenerFake } from '@/platform/urlOpener/fake';
+export { webUpdateFake } from '@/platform/webUpdate/fake';

@@ -2,6 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/text/Text';
 import { TextInput } from '@/components/text/TextInput';
+import { focusFrame } from '@/components/text/focusFrame';
 import { colors, fontSize, radius, spacing, vw } from '@/config/theme';
 
 export type CountedFieldProps = {
@@ -34,7 +35,7 @@ export function CountedField({
 }: CountedFieldProps) {
   const full = max !== undefined && value.length >= max;
   return (
-    <View style={[styles.frame, style]}>
+    <View {...focusFrame} style={[styles.frame, style]}>
       <TextInput
         value={value}
         // A pasted text can pass the keyboard's limit on some platforms: cut it here as well.

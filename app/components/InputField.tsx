@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { TextInput } from '@/components/text/TextInput';
+import { focusFrame } from '@/components/text/focusFrame';
 import { colors, fontSize as fontSizes, radius, spacing, vw } from '@/config/theme';
 import { inputFieldRules } from '@/lib/controlRules';
 
@@ -53,7 +54,10 @@ export function InputField({
   const { maxLength, keyboardType } = inputFieldRules(type, maxCaracthers);
 
   return (
-    <View style={[styles.frame, borderColor !== undefined && { borderColor }, frameStyle]}>
+    <View
+      {...focusFrame}
+      style={[styles.frame, borderColor !== undefined && { borderColor }, frameStyle]}
+    >
       <TextInput
         value={value}
         // A pasted text can pass the keyboard's limit on some platforms: cut it here as well.

@@ -19,6 +19,7 @@ import type { ScreenProps } from '@/navigation/screenProps';
 import { preloadWhenIdle } from './preload';
 import { PushSetup } from './PushSetup';
 import { type RootStackParamList, type RouteName, routeOrder } from '@/navigation/routes';
+import { UpdateOffer } from './UpdateOffer';
 import { pageTitle } from './webAddresses';
 import { lazyScreen } from './screens';
 import { routeOptions } from './stackOptions';
@@ -89,7 +90,7 @@ export function App() {
   }
   return (
     <SafeAreaProvider>
-      <View style={styles.frame} testID="app-frame">
+      <View style={styles.frame} nativeID="app-frame" testID="app-frame">
         <NavigationContainer
           ref={navigation}
           linking={linking}
@@ -99,6 +100,7 @@ export function App() {
           <AppStack />
         </NavigationContainer>
         <PushSetup />
+        {Platform.OS === 'web' ? <UpdateOffer /> : null}
         <OverlayHost />
         <StatusBar style="light" />
       </View>
@@ -107,7 +109,8 @@ export function App() {
 }
 
 const styles = StyleSheet.create({
-  // In a desktop browser the app keeps a phone's width, centred.
+  // In a desktop browser the app keeps a phone's width, centred (the exported page's style then
+  // sets the frame on a page of its own).
   frame: Platform.select({
     web: { flex: 1, width: '100%', maxWidth: 480, alignSelf: 'center', overflow: 'hidden' },
     default: { flex: 1 },

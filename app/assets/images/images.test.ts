@@ -100,8 +100,9 @@ describe('pictures', () => {
   it('keeps an editable source for every picture and no source without its picture', () => {
     expect(
       listed(artDir, '.svg')
-        // The phone builds' own pictures, rendered elsewhere (app/assets/native).
-        .filter((f) => !f.startsWith('native/'))
+        // The phone builds' own pictures and the web app's icons, rendered elsewhere
+        // (app/assets/native, public/icons).
+        .filter((f) => !f.startsWith('native/') && !f.startsWith('web/'))
         .map((f) => f.slice(0, -4))
         .sort(),
     ).toEqual(entries.map((e) => e.file).sort());

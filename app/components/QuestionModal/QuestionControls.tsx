@@ -6,6 +6,7 @@ import { Icon } from '@/components/Icon';
 import { MenuRow } from '@/components/MenuRow';
 import { Text } from '@/components/text/Text';
 import { TextInput } from '@/components/text/TextInput';
+import { focusFrame } from '@/components/text/focusFrame';
 import { colors, fontSize, gradients, radius, spacing, vw } from '@/config/theme';
 
 import {
@@ -124,7 +125,7 @@ export function QuestionControls(props: Props) {
     case 'NumberInput':
       return (
         <>
-          <View style={styles.phoneFrame}>
+          <View {...focusFrame} style={styles.phoneFrame}>
             <TextInput
               ref={props.phoneField}
               value={props.PhoneNumber || ''}

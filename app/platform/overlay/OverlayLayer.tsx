@@ -13,6 +13,8 @@ const layerStyle = (active: boolean) =>
 function createLayer(): HTMLElement {
   const layer = document.createElement('div');
   layer.setAttribute('data-testid', 'overlay-layer');
+  // Kept inside the app's frame by the page's style in a wide window.
+  layer.setAttribute('data-frame-layer', '');
   layer.setAttribute('style', layerStyle(false));
   return layer;
 }

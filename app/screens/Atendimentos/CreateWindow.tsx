@@ -7,6 +7,7 @@ import { Icon } from '@/components/Icon';
 import { Popup } from '@/components/Popup';
 import { Text } from '@/components/text/Text';
 import { TextInput } from '@/components/text/TextInput';
+import { focusFrame } from '@/components/text/focusFrame';
 import { colors, fontSize, gradients, radius, spacing, vh, vw } from '@/config/theme';
 import { keyboard } from '@/platform/keyboard';
 
@@ -59,7 +60,7 @@ export function CreateWindow({ visible, state, ...on }: CreateWindowProps) {
           testID="create-window-error"
         />
       )}
-      <View style={styles.problem}>
+      <View {...focusFrame} style={styles.problem}>
         <TextInput
           value={state.explicacao}
           onChangeText={(text) => on.onProblemChange(text.slice(0, PROBLEM_MAX_LENGTH))}

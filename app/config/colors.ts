@@ -1,0 +1,60 @@
+// Colours of the app, with nothing of React Native, so the build's own scripts read them too.
+
+/** Colours of the app: the only place where colour values are written. */
+export const colors = {
+  /** The two oranges of the app's gradients (backgrounds, buttons, tiles). */
+  orangeLight: '#FF9F43',
+  orangeDeep: '#F2600C',
+  /** The accent orange of icons, frames and bars (the native splash and notifications too). */
+  accent: '#EE6A12',
+  /**
+   * The accent orange of texts: deep enough for body text on white and on accentSoft to be read
+   * by people with low vision (5.4:1 and 4.9:1, above the 4.5:1 asked of small text; the accent
+   * itself gives 3.1:1).
+   */
+  accentText: '#B34A09',
+  accentSoft: '#FFF1E6',
+
+  white: '#FFFFFF',
+  black: '#000000',
+  text: '#3A3A3A',
+  greyDark: '#5F5F5F',
+  /** Small and secondary texts: 4.7:1 on white, like the accent. */
+  grey: '#737373',
+  greyLight: '#C9C9C9',
+  greyLine: '#E6E6E6',
+  background: '#F5F5F5',
+
+  red: '#D93A2F',
+  redLight: '#F26A5B',
+  green: '#2E9E4F',
+  greenLight: '#5CC36F',
+  whiteShade: '#F1F1F1',
+
+  /** The band of a period picked on a calendar, unless its caller chooses another. */
+  periodBlue: '#1F6FD1',
+
+  // The brands' hues, darkened so that white text on them stays readable.
+  whatsapp: '#0F7A3F',
+  telegram: '#1A6FA0',
+
+  /** The dimmed screen behind popups and windows. */
+  backdrop: 'rgba(0, 0, 0, 0.55)',
+  /** A white veil over pictures that are still loading. */
+  veil: 'rgba(255, 255, 255, 0.25)',
+  transparent: 'transparent',
+} as const;
+
+/** At least two colours, as the gradient view requires. */
+export type GradientColors = readonly [string, string, ...string[]];
+
+export const gradients = {
+  orange: [colors.orangeLight, colors.orangeDeep],
+  /** Banners: red for errors, green for success, white for notices. */
+  bannerError: [colors.redLight, colors.red],
+  bannerSuccess: [colors.greenLight, colors.green],
+  bannerNotice: [colors.white, colors.whiteShade],
+  white: [colors.white, colors.white],
+  /** The page around the app's frame in a wide browser window: the orange, darkened. */
+  page: ['#7F3A10', '#4D1F04'],
+} as const satisfies Record<string, GradientColors>;
