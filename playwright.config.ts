@@ -23,6 +23,9 @@ export default defineConfig({
     timezoneId: 'America/Sao_Paulo',
     viewport: { width: 412, height: 915 },
     acceptDownloads: true,
+    // Journeys that are about the service worker allow it; elsewhere it would answer requests
+    // that a journey routes or counts.
+    serviceWorkers: 'block',
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
   },
