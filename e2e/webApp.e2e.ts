@@ -91,7 +91,7 @@ test('no backend reply, and nothing sent with Authorization, lands in a cache', 
   expect(cached).toContain('/index.html');
   expect(cached.filter((url) => /^\/(api|learning|dev)(\/|$)/.test(url))).toEqual([]);
   // What the cache keeps are the build's files: the page, scripts, the font, pictures, icons.
-  expect(cached.filter((url) => !/\.(html|js|ttf|png|ico|webmanifest)$/.test(url))).toEqual([]);
+  expect(cached.filter((url) => !/\.(html|js|ttf|png|svg|ico|webmanifest)$/.test(url))).toEqual([]);
   const { documento } = account('customer');
   expect(cached.join(' ')).not.toContain(documento.replace(/\D/g, ''));
 });

@@ -62,7 +62,7 @@ export function frameStyle(markSvg: string): string {
   // react-native-web draws each popup in a layer of its own at the end of the page, fixed over
   // the whole window: those layers (aria-modal) and the app's own (data-frame-layer) take the
   // frame's box, so their dimming and their cards stay inside it.
-  const framed = '#app-frame, [aria-modal="true"], [data-frame-layer]';
+  const framed = '#app-frame, #splash, [aria-modal="true"], [data-frame-layer]';
   return [
     `body { background-color: ${gradients.page[1]}; }`,
     `@media (min-width: ${width + 1}px) {`,

@@ -11,7 +11,8 @@ import { NETWORK_ONLY } from './web-worker';
 
 const HASH = '0123456789abcdef0123456789abcdef';
 const FILES = {
-  'index.html': '<html><head><title>Minha NERIX</title></head><body></body></html>',
+  'index.html':
+    '<html><head><title>Minha NERIX</title></head><body><div id="root"></div></body></html>',
   [`_expo/static/js/web/index-${HASH}.js`]: 'var app = 1;',
   [`assets/app/assets/fonts/AppIcons.${HASH}.ttf`]: 'font',
   [`assets/app/assets/images/Common/Logo.${HASH}.png`]: 'png',

@@ -6,20 +6,26 @@ import { addPreloads, preloadLinks } from './web-preload';
 
 const HASH = '0123456789abcdef0123456789abcdef';
 const font = `/assets/app/assets/fonts/AppIcons.${HASH}.ttf`;
-const logo = (scale: string) => `/assets/app/assets/images/Common/Logo.${HASH}${scale}.png`;
+const picture = (scale: string) => `/assets/app/assets/images/Common/Logo.${HASH}${scale}.png`;
+const logo = `/assets/art/Common/Logo.${HASH}.svg`;
+const home = `/_expo/static/js/web/MainScreen-${HASH}.js`;
 
 describe('the preloads of the sign-in page', () => {
-  it('name the icon font (fetched in CORS mode, as fonts are) and the logo the page draws', () => {
+  it('name the icon font (fetched in CORS mode, as fonts are) and the logo the page draws, and prefetch the home screen', () => {
     const links = preloadLinks([
-      logo('@3x'),
-      logo(''),
+      picture('@3x'),
+      picture(''),
+      logo,
       `/assets/app/assets/images/Common/Icon.${HASH}.png`,
-      logo('@2x'),
+      picture('@2x'),
       font,
+      home,
+      `/_expo/static/js/web/AboutScreen-${HASH}.js`,
     ]);
     expect(links).toEqual([
       `<link rel="preload" href="${font}" as="font" type="font/ttf" crossorigin />`,
-      `<link rel="preload" href="${logo('')}" as="image" />`,
+      `<link rel="preload" href="${logo}" as="image" />`,
+      `<link rel="prefetch" href="${home}" as="script" />`,
     ]);
   });
 
@@ -30,17 +36,23 @@ describe('the preloads of the sign-in page', () => {
   it('go into the head of index.html once, however often the step runs', () => {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'nerix-preload-'));
     try {
-      const file = path.join(dir, 'assets', 'app', 'assets', 'fonts', `AppIcons.${HASH}.ttf`);
-      fs.mkdirSync(path.dirname(file), { recursive: true });
-      fs.writeFileSync(file, 'font');
+      for (const file of [font, logo]) {
+        fs.mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
+        fs.writeFileSync(path.join(dir, file), 'file');
+      }
       fs.writeFileSync(
         path.join(dir, 'index.html'),
-        '<html><head><title>Minha NERIX</title></head><body></body></html>',
+        '<html><head><title>Minha NERIX</title></head><body>\n<div id="root"></div><script src="/x.js" defer></script>\n</body></html>',
       );
       addPreloads(dir);
       addPreloads(dir);
       const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
-      expect(html.match(/rel="preload"/g)).toHaveLength(1);
+      expect(html.match(/rel="preload"/g)).toHaveLength(2);
+      // Until the scripts run, the page shows the logo, which the app then replaces.
+      expect(html).toContain(
+        `<div id="root"><div id="splash" aria-hidden="true"><img src="${logo}" alt="" width="300" height="110" /></div></div>`,
+      );
+      expect(html.match(/id="splash"/g)).toHaveLength(1);
       expect(html.indexOf('rel="preload"')).toBeLessThan(html.indexOf('</head>'));
       expect(html).toContain(`href="${font}"`);
     } finally {

@@ -1,6 +1,7 @@
 // Adds to an exported web build's index.html the preloads of what the sign-in page draws first:
 // the icon font and the logo. The browser then fetches them with the scripts instead of after
-// them, once the page's code has run and asked for them.
+// them, once the page's code has run and asked for them. Until the scripts have run, the page
+// shows the logo on white (the app replaces it with its first screen), not an empty page.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -22,8 +23,8 @@ const escapeAttribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"
 /** The preload links for a build, from the files it holds. */
 export function preloadLinks(files: readonly string[]): string[] {
   const font = files.find((file) => /\/AppIcons\.[0-9a-f]+\.ttf$/.test(file));
-  // The web build draws pictures from their base file whatever the screen's density.
-  const logo = files.find((file) => /\/Common\/Logo\.[0-9a-f]+\.png$/.test(file));
+  // The sign-in page draws the logo from its drawing (app/screens/Start/logoPicture.web.ts).
+  const logo = files.find((file) => /\/art\/Common\/Logo\.[0-9a-f]+\.svg$/.test(file));
   const links: string[] = [];
   // Fonts are fetched in CORS mode: the preload must be too, or the browser fetches twice.
   if (font)
@@ -31,17 +32,48 @@ export function preloadLinks(files: readonly string[]): string[] {
       `<link rel="preload" href="${escapeAttribute(font)}" as="font" type="font/ttf" crossorigin />`,
     );
   if (logo) links.push(`<link rel="preload" href="${escapeAttribute(logo)}" as="image" />`);
+  // The home screen is the next route of every visit: its code is fetched while the sign-in page
+  // is idle, but only run once the customer is in, so the idle page has no long task.
+  const home = files.find((file) => /\/MainScreen-[0-9a-f]{32}\.js$/.test(file));
+  if (home) links.push(`<link rel="prefetch" href="${escapeAttribute(home)}" as="script" />`);
   return links;
 }
 
-/** Puts the preloads into the build's index.html (again: an earlier set is replaced). */
+const SPLASH_STYLE =
+  '<style id="splash-style">#splash { position: fixed; inset: 0; display: flex;' +
+  ' align-items: center; justify-content: center; background: #fff; }' +
+  ' #splash img { width: min(60vw, 288px); height: auto; }</style>';
+
+/** What the page shows before its scripts have run: the logo, in the picture's proportions. */
+export function splashMarkup(files: readonly string[]): string {
+  const logo = files.find((file) => /\/art\/Common\/Logo\.[0-9a-f]+\.svg$/.test(file));
+  if (!logo) return '';
+  return (
+    `<div id="splash" aria-hidden="true"><img src="${escapeAttribute(logo)}" alt=""` +
+    ` width="300" height="110" /></div>`
+  );
+}
+
+// The root as the export leaves it, or with an earlier splash in it.
+const ROOT = /<div id="root">(<div id="splash"[^>]*><img [^>]*\/><\/div>)?<\/div>/;
+
+/** Puts the preloads and the splash into the build's index.html (again: replaced). */
 export function addPreloads(webDir: string): string[] {
   const index = path.join(webDir, 'index.html');
   const html = fs.readFileSync(index, 'utf8');
-  const links = preloadLinks(sitePaths(webDir, 'assets'));
-  const block = [BEGIN, ...links, END].join('\n    ');
+  const files = [...sitePaths(webDir, 'assets'), ...sitePaths(webDir, '_expo')];
+  const links = preloadLinks(files);
+  const splash = splashMarkup(files);
+  const block = [BEGIN, ...links, ...(splash ? [SPLASH_STYLE] : []), END].join('\n    ');
   const cleaned = html.replace(new RegExp(`\\s*${BEGIN}[\\s\\S]*?${END}`), '');
   if (!cleaned.includes('</head>')) throw new Error(`${index} has no </head>`);
-  fs.writeFileSync(index, cleaned.replace('</head>', `\n    ${block}\n  </head>`));
+  if (!ROOT.test(cleaned)) throw new Error(`${index} has no empty <div id="root">`);
+  fs.writeFileSync(
+    index,
+    cleaned
+      .replace('</head>', `\n    ${block}\n  </head>`)
+      // React replaces what the root holds with the app's first screen.
+      .replace(ROOT, `<div id="root">${splash}</div>`),
+  );
   return links;
 }

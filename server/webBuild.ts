@@ -36,6 +36,7 @@ const SOURCES = [
   'metro.config.js',
   'tsconfig.json',
   'art/web',
+  'art/Common',
   'scripts/web-finish.ts',
   'scripts/web-preload.ts',
   'scripts/web-app.ts',

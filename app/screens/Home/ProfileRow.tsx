@@ -1,4 +1,11 @@
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import type { IconName } from '@/components/icons';
@@ -29,6 +36,10 @@ export function ProfileRow({
   );
 }
 
+// A long e-mail address is one word to the browser: it may break anywhere rather than run out of
+// the card (phones already break such words).
+const breakAnywhere = Platform.OS === 'web' ? ({ overflowWrap: 'anywhere' } as TextStyle) : {};
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -42,5 +53,6 @@ const styles = StyleSheet.create({
     color: colors.accentText,
     fontSize: fontSize.body,
     fontWeight: 'bold',
+    ...breakAnywhere,
   },
 });

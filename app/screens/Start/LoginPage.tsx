@@ -1,12 +1,12 @@
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { images } from '@/assets/images';
 import { ErrorBanner } from '@/components/ErrorBanner';
 import { GradientButton } from '@/components/GradientButton';
 import { InputField } from '@/components/InputField';
 import { Text } from '@/components/text/Text';
 import { colors, fontSize, gradients, shadow, spacing, vw } from '@/config/theme';
 
+import { logoPicture } from './logoPicture';
 import { texts } from './texts';
 
 type Props = {
@@ -33,7 +33,7 @@ export function LoginPage(props: Props) {
     >
       <View testID="login-page" style={styles.form}>
         <Image
-          source={images.Common.Logo}
+          source={logoPicture}
           style={styles.logo}
           resizeMode="contain"
           accessibilityLabel={texts.logo}
@@ -87,7 +87,14 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },
   content: { flexGrow: 1, justifyContent: 'space-between', padding: spacing.lg },
   form: { flexGrow: 1, justifyContent: 'center', gap: spacing.md },
-  logo: { width: vw(60), height: vw(30), alignSelf: 'center', marginBottom: spacing.lg },
+  // The picture's own proportions (300 × 110), in the room the page always gave it (2:1).
+  logo: {
+    width: vw(60),
+    height: vw(22),
+    marginTop: vw(4),
+    alignSelf: 'center',
+    marginBottom: spacing.lg + vw(4),
+  },
   recover: { alignSelf: 'center', paddingVertical: spacing.md },
   forgot: { color: colors.grey, fontSize: fontSize.body },
   link: { fontWeight: 'bold', textDecorationLine: 'underline', color: colors.grey },
