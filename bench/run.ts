@@ -1,4 +1,5 @@
-// npm run bench: the web app's first load against the light reference app, and sign-in → home.
+// npm run bench: the web app's first load against the light reference app, a repeat visit against
+// the first (the service worker's gain), and sign-in → home.
 // Builds the app for the simulator (dist/web) and the reference (copied out of the shared
 // perf-ref folder into a temporary one), loads them alternately in headless Chromium with the
 // CPU slowed four times (measure-web.mjs), and prints the ratios.
@@ -14,6 +15,7 @@ import path from 'node:path';
 
 import { findChromium } from '../e2e/browser';
 import { ensureWebBuild, WEB_DIR } from '../server/webBuild';
+import { measureRepeatVisit, PHONE_NETWORK } from './repeatVisit';
 import { measureSigninHome } from './signinHome';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -135,6 +137,10 @@ async function main(): Promise<void> {
 
     console.error(`bench: cold load, ${options.runs} alternating pairs (CPU ×4, 390×844)...`);
     const cold = await coldLoad(shared, appDir, refDir, options.runs);
+    console.error(
+      `bench: first and repeat visit, ${options.runs} runs (CPU ×4, ${PHONE_NETWORK.name})...`,
+    );
+    const repeat = await measureRepeatVisit({ dir: appDir, runs: options.runs, cpu: 4 });
     console.error(`bench: sign-in → home, ${options.runs} runs (CPU ×4)...`);
     const signin = await measureSigninHome({
       dirA: appDir,
@@ -151,6 +157,12 @@ async function main(): Promise<void> {
     console.log(
       `  cold-load ratio app/reference: ${visible.median.toFixed(2)}× (pairs ${visible.min.toFixed(2)}–${visible.max.toFixed(2)}, n=${visible.n})`,
     );
+    console.log(`First and repeat visit of the sign-in page (${PHONE_NETWORK.name}), medians:`);
+    console.log(`  first      ${ms(repeat.first.medianMs)}`);
+    console.log(
+      `  repeat     ${ms(repeat.repeat.medianMs)} (service worker and browser cache warm)`,
+    );
+    console.log(`  repeat/first: ${repeat.ratio.toFixed(2)}×`);
     console.log('Sign-in press → home drawn, median:');
     console.log(`  app        ${ms(signin.a.medianMs)}`);
     if (signin.b && signin.ratio !== undefined) {
