@@ -33,7 +33,8 @@ export function preloadLinks(files: readonly string[]): string[] {
     );
   if (logo) links.push(`<link rel="preload" href="${escapeAttribute(logo)}" as="image" />`);
   // The home screen is the next route of every visit: its code is fetched while the sign-in page
-  // is idle, but only run once the customer is in, so the idle page has no long task.
+  // is idle, and run only once the customer starts on the form (app/shell/preload.ts), so the
+  // idle page has no long task.
   const home = files.find((file) => /\/MainScreen-[0-9a-f]{32}\.js$/.test(file));
   if (home) links.push(`<link rel="prefetch" href="${escapeAttribute(home)}" as="script" />`);
   return links;

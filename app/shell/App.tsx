@@ -16,6 +16,7 @@ import { backKey } from '@/platform/backKey';
 
 import { linking, openAskedRoute } from './linking';
 import type { ScreenProps } from '@/navigation/screenProps';
+import { preloadOnFirstFocus } from './preload';
 import { PushSetup } from './PushSetup';
 import { type RootStackParamList, type RouteName, routeOrder } from '@/navigation/routes';
 import { UpdateOffer } from './UpdateOffer';
@@ -76,6 +77,8 @@ function useEscapeGoesBack(navigation: NavigationContainerRefWithCurrent<RootSta
 export function App() {
   const navigation = useNavigationContainerRef<RootStackParamList>();
   useEscapeGoesBack(navigation);
+  // The sign-in page is the first route of every visit; the home screen is the next one.
+  useEffect(() => preloadOnFirstFocus('Main'), []);
   if (Gallery && wantsGallery()) {
     return (
       <SafeAreaProvider>

@@ -36,8 +36,13 @@ export const webUpdate: WebUpdate = {
     if (started || !supported()) return;
     started = true;
     const go = () => void register().catch(() => undefined);
-    if (document.readyState === 'complete') go();
-    else window.addEventListener('load', go, { once: true });
+    // After the first screen has settled: the worker's downloads never compete with it.
+    const whenIdle = () =>
+      typeof window.requestIdleCallback === 'function'
+        ? window.requestIdleCallback(go, { timeout: 5000 })
+        : window.setTimeout(go, 1000);
+    if (document.readyState === 'complete') whenIdle();
+    else window.addEventListener('load', whenIdle, { once: true });
   },
   subscribe(listener) {
     listeners.add(listener);
