@@ -1,3 +1,4 @@
+import { statusRedirect } from '@/api/statusRedirect';
 import { settings } from '@/config/settings';
 
 /** One request as the backend received it. */
@@ -115,13 +116,11 @@ export const fakeBackend = {
 
 export const pdfBytes = (text = 'boleto') => new TextEncoder().encode(`%PDF-1.4\n${text}\n%%EOF`);
 
-/** A navigation handle that records the redirects the client makes. */
+/** Takes the place of the shell's status redirect and records where replies send the user. */
 export function recordingNavigation() {
   const replaced: { route: string; params: unknown }[] = [];
-  return {
-    replaced,
-    replace(route: 'Start', params: { status: unknown; type: 'disconnect' }) {
-      replaced.push({ route, params });
-    },
-  };
+  statusRedirect.register((status) =>
+    replaced.push({ route: 'Start', params: { status, type: 'disconnect' } }),
+  );
+  return { replaced };
 }

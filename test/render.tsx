@@ -4,7 +4,9 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { statusRedirect } from '@/api/statusRedirect';
 import type { RootStackParamList, RouteName } from '@/navigation/routes';
+import { startRedirect } from '@/navigation/startRedirect';
 import { routeOrder } from '@/navigation/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -24,6 +26,8 @@ export function renderScreen<R extends RouteName>(
   options: { below?: RouteName } = {},
 ) {
   const ref = createNavigationContainerRef<RootStackParamList>();
+  // As the shell does: a reply's status sends the shown screen's place to Start.
+  statusRedirect.register(startRedirect(ref));
   // With `below`, the screen opens on top of that route, so going back has somewhere to go.
   const initialState = options.below
     ? { index: 1, routes: [{ name: options.below }, { name: route, params: params as object }] }

@@ -2,5 +2,6 @@ export * from './operations';
 export * from './downloads';
 export { IsConnected } from './connectivity';
 export { ABORTED, type Aborted, type FailureValue, isAborted, isFailure } from './failure';
-export type { Redirector, Reply } from './types';
+export { statusRedirect } from './statusRedirect';
+export type { Reply } from './types';
 export type * from './records';

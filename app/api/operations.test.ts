@@ -8,7 +8,7 @@ import { REQUEST_TIMEOUT_MS } from './post';
 
 type Case = {
   name: string;
-  call: (nav: ReturnType<typeof recordingNavigation>) => Promise<unknown>;
+  call: () => Promise<unknown>;
   url: string;
   body: string;
   auth: boolean;
@@ -23,7 +23,7 @@ const base = settings.ApiBaseUrl;
 const cases: Case[] = [
   {
     name: 'GetUserData',
-    call: (n) => api.GetUserData(U, n),
+    call: () => api.GetUserData(U),
     url: '/Dados',
     body: '{"OS":"android 14","AppVersion":"1.0.0"}',
     auth: true,
@@ -31,7 +31,7 @@ const cases: Case[] = [
   },
   {
     name: 'GetAllFaturas',
-    call: (n) => api.GetAllFaturas(U, n),
+    call: () => api.GetAllFaturas(U),
     url: '/Fatura',
     body: `{"user":"${U}","submethod":"getAll"}`,
     auth: true,
@@ -39,7 +39,7 @@ const cases: Case[] = [
   },
   {
     name: 'GetCodBarra',
-    call: (n) => api.GetCodBarra(1234, n),
+    call: () => api.GetCodBarra(1234),
     url: '/Fatura',
     body: '{"codfat":1234,"submethod":"getCodBarra"}',
     auth: true,
@@ -47,7 +47,7 @@ const cases: Case[] = [
   },
   {
     name: 'GetAllNF',
-    call: (n) => api.GetAllNF(U, n),
+    call: () => api.GetAllNF(U),
     url: '/NF',
     body: `{"user":"${U}","submethod":"getall"}`,
     auth: true,
@@ -55,7 +55,7 @@ const cases: Case[] = [
   },
   {
     name: 'SendRecover',
-    call: (n) => api.SendRecover(U, 'ab12', n),
+    call: () => api.SendRecover(U, 'ab12'),
     url: '/Recover',
     body: `{"user":"${U}","password":"ab12","submethod":"recover"}`,
     auth: true,
@@ -63,7 +63,7 @@ const cases: Case[] = [
   },
   {
     name: 'CheckRecoverKey',
-    call: (n) => api.CheckRecoverKey(U, 'cd34', n),
+    call: () => api.CheckRecoverKey(U, 'cd34'),
     url: '/Recover',
     body: `{"user":"${U}","key":"cd34","submethod":"check"}`,
     auth: true,
@@ -71,7 +71,7 @@ const cases: Case[] = [
   },
   {
     name: 'CheckRecoverTime',
-    call: (n) => api.CheckRecoverTime(null, n),
+    call: () => api.CheckRecoverTime(null),
     url: '/Recover',
     body: '{"user":null,"submethod":"time"}',
     auth: true,
@@ -79,7 +79,7 @@ const cases: Case[] = [
   },
   {
     name: 'GetAds',
-    call: (n) => api.GetAds(U, n),
+    call: () => api.GetAds(U),
     url: '/Ads',
     body: `{"user":"${U}","submethod":"getAll"}`,
     auth: true,
@@ -87,7 +87,7 @@ const cases: Case[] = [
   },
   {
     name: 'InsertAds',
-    call: (n) => api.InsertAds(U, [{ id: 1 }], n),
+    call: () => api.InsertAds(U, [{ id: 1 }]),
     url: '/Ads',
     body: `{"user":"${U}","ads":[{"id":1}],"submethod":"Insert"}`,
     auth: true,
@@ -95,7 +95,7 @@ const cases: Case[] = [
   },
   {
     name: 'GetAlert',
-    call: (n) => api.GetAlert(U, n),
+    call: () => api.GetAlert(U),
     url: '/Alerts',
     body: `{"user":"${U}","submethod":"getAll"}`,
     auth: true,
@@ -103,7 +103,7 @@ const cases: Case[] = [
   },
   {
     name: 'userGetAlert',
-    call: (n) => api.userGetAlert(U, n),
+    call: () => api.userGetAlert(U),
     url: '/Alerts',
     body: `{"user":"${U}","submethod":"userGetAll"}`,
     auth: true,
@@ -111,7 +111,7 @@ const cases: Case[] = [
   },
   {
     name: 'InsertAlert',
-    call: (n) => api.InsertAlert(U, { t: 'a' }, ['PON1'], n),
+    call: () => api.InsertAlert(U, { t: 'a' }, ['PON1']),
     url: '/Alerts',
     body: `{"user":"${U}","alert":{"t":"a"},"ponsToSend":["PON1"],"submethod":"Insert"}`,
     auth: true,
@@ -119,7 +119,7 @@ const cases: Case[] = [
   },
   {
     name: 'VerifyAlert',
-    call: (n) => api.VerifyAlert(U, { t: 'a' }, [], true, n),
+    call: () => api.VerifyAlert(U, { t: 'a' }, [], true),
     url: '/Alerts',
     body: `{"user":"${U}","alert":{"t":"a"},"ponsToSend":[],"submethod":"Verify","Approved":true}`,
     auth: true,
@@ -135,7 +135,7 @@ const cases: Case[] = [
   },
   {
     name: 'GetAtendimentos',
-    call: (n) => api.GetAtendimentos(U, n),
+    call: () => api.GetAtendimentos(U),
     url: '/Atendimentos',
     body: `{"user":"${U}","submethod":"getAtendimentos"}`,
     auth: true,
@@ -143,7 +143,7 @@ const cases: Case[] = [
   },
   {
     name: 'CreateAtendimento',
-    call: (n) => api.CreateAtendimento(U, 7, 'sem sinal', 55, n),
+    call: () => api.CreateAtendimento(U, 7, 'sem sinal', 55),
     url: '/Atendimentos',
     body: `{"user":"${U}","motivo":7,"descricao":"sem sinal","codsercli":55,"submethod":"insert"}`,
     auth: true,
@@ -151,7 +151,7 @@ const cases: Case[] = [
   },
   {
     name: 'HabilitacaoProvisoria',
-    call: (n) => api.HabilitacaoProvisoria(U, 55, n),
+    call: () => api.HabilitacaoProvisoria(U, 55),
     url: '/Habilitacao',
     body: `{"user":"${U}","codsercli":55}`,
     auth: true,
@@ -193,7 +193,7 @@ describe.each(cases)('$name', ({ call, url, body, auth, redirect }) => {
   it('posts its body in order with the conventional headers', async () => {
     const reply = { error: 'false', results: 'ok' };
     fakeBackend.answer(fullUrl(url).replace(base, ''), { kind: 'json', value: reply });
-    const result = await call(recordingNavigation());
+    const result = await call();
     const request = fakeBackend.last()!;
     expect(request.url).toBe(fullUrl(url));
     expect(request.method).toBe('POST');
@@ -210,7 +210,7 @@ describe.each(cases)('$name', ({ call, url, body, auth, redirect }) => {
       const reply = { status: 'manutencao', error: 'true' };
       fakeBackend.answer(fullUrl(url).replace(base, ''), { kind: 'json', value: reply });
       const navigation = recordingNavigation();
-      const result = await call(navigation);
+      const result = await call();
       if (redirect) {
         expect(result).toBe(false);
         expect(navigation.replaced).toEqual([
@@ -242,11 +242,10 @@ describe('Login', () => {
 describe('conventions', () => {
   it('carries "Bearer null" before the first sign-in and reads the bearer anew for each call', async () => {
     secureStoreFake.reset();
-    const nav = recordingNavigation();
-    await api.GetAllNF(U, nav);
+    await api.GetAllNF(U);
     expect(fakeBackend.last()!.headers.Authorization).toBe('Bearer null');
     secureStoreFake.values.set('bearer', 'fresh');
-    await api.GetAllNF(U, nav);
+    await api.GetAllNF(U);
     expect(fakeBackend.last()!.headers.Authorization).toBe('Bearer fresh');
   });
 
@@ -258,7 +257,7 @@ describe('conventions', () => {
   ])('does not redirect on a status of %s', async (_name, status) => {
     fakeBackend.reply('/NF', { status, error: 'false' });
     const navigation = recordingNavigation();
-    expect(await api.GetAllNF(U, navigation)).toEqual({ status, error: 'false' });
+    expect(await api.GetAllNF(U)).toEqual({ status, error: 'false' });
     expect(navigation.replaced).toEqual([]);
   });
 
@@ -268,7 +267,7 @@ describe('conventions', () => {
     ['JSON that is not an object', { kind: 'text', text: 'null' } as const, 'parse'],
   ])('delivers a FailureValue on %s', async (_name, reply, kind) => {
     fakeBackend.answer('/Fatura', reply);
-    const result = await api.GetAllFaturas(U, recordingNavigation());
+    const result = await api.GetAllFaturas(U);
     expect(isFailure(result)).toBe(true);
     expect(result).toEqual({ failure: kind });
     expect((result as Record<string, unknown>).error).toBeUndefined();
@@ -278,7 +277,7 @@ describe('conventions', () => {
     jest.useFakeTimers();
     try {
       fakeBackend.answer('/Fatura', { kind: 'hang' });
-      const pending = api.GetAllFaturas(U, recordingNavigation());
+      const pending = api.GetAllFaturas(U);
       await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
       let settled = false;
       void pending.then(() => (settled = true));
@@ -293,7 +292,7 @@ describe('conventions', () => {
 
   it('GetUserData names the platform and OS version, and sends no user', async () => {
     deviceFake.set({ platform: 'ios', osVersion: '17.4', appVersion: '2.3.1' });
-    await api.GetUserData(U, recordingNavigation());
+    await api.GetUserData(U);
     expect(fakeBackend.last()!.body).toBe('{"OS":"ios 17.4","AppVersion":"2.3.1"}');
   });
 });

@@ -37,7 +37,7 @@ describe('post with an abort signal', () => {
     const navigation = recordingNavigation();
     const result = await post(url, body, {
       auth: false,
-      redirect: navigation,
+      redirect: true,
       signal: controller.signal,
     });
     expect(result).toBe(ABORTED);

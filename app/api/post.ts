@@ -1,7 +1,8 @@
 import { secureStore } from '@/platform/secureStore';
 
 import { ABORTED, type Aborted, type FailureValue, failure } from './failure';
-import type { Redirector, Reply } from './types';
+import { statusRedirect } from './statusRedirect';
+import type { Reply } from './types';
 
 /** No call may leave a screen waiting forever. */
 export const REQUEST_TIMEOUT_MS = 30_000;
@@ -9,8 +10,8 @@ export const REQUEST_TIMEOUT_MS = 30_000;
 export type PostOptions = {
   /** Send the bearer in `Authorization`. */
   auth: boolean;
-  /** Apply the status redirect rule with this handle. */
-  redirect?: Redirector;
+  /** Apply the status redirect rule (the shell registers where it leads). */
+  redirect?: boolean;
   /** Ends the request when its caller no longer waits for it; it then delivers `ABORTED`. */
   signal?: AbortSignal;
 };
@@ -117,7 +118,7 @@ export async function post<R extends Reply>(
   if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) return failure('parse');
   const object = reply as R;
   if (options.redirect && hasStatus(object)) {
-    options.redirect.replace('Start', { status: object.status, type: 'disconnect' });
+    statusRedirect.apply(object.status);
     return false;
   }
   return object;

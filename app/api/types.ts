@@ -1,8 +1,3 @@
-/** The part of a screen's navigation handle the client uses: the status redirect. */
-export type Redirector = {
-  replace(route: 'Start', params: { status: unknown; type: 'disconnect' }): void;
-};
-
 /**
  * The reply envelope. Every member may be missing: screens test each one they read.
  * `error` is the text "true"/"false" on most paths, 0 (loosely) for success on /Fatura and

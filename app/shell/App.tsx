@@ -13,6 +13,8 @@ import { colors } from '@/config/theme';
 import { OverlayHost } from '@/platform/overlay';
 
 import { backKey } from '@/platform/backKey';
+import { statusRedirect } from '@/api/statusRedirect';
+import { startRedirect } from '@/navigation/startRedirect';
 
 import { linking, openAskedRoute } from './linking';
 import type { ScreenProps } from '@/navigation/screenProps';
@@ -77,6 +79,8 @@ function useEscapeGoesBack(navigation: NavigationContainerRefWithCurrent<RootSta
 export function App() {
   const navigation = useNavigationContainerRef<RootStackParamList>();
   useEscapeGoesBack(navigation);
+  // A reply's status, from whichever screen asked, sends the customer to Start.
+  useEffect(() => statusRedirect.register(startRedirect(navigation)), [navigation]);
   // The sign-in page is the first route of every visit; the home screen is the next one.
   useEffect(() => preloadOnFirstFocus('Main'), []);
   if (Gallery && wantsGallery()) {

@@ -46,7 +46,7 @@ export default function AdsScreen({ navigation, route }: ScreenProps<'Ads'>) {
   async function getAds(user: string) {
     const ticket = latest.next();
     set({ updating: true });
-    const reply = await GetAds(user, navigation);
+    const reply = await GetAds(user);
     if (latest.isCurrent(ticket)) set(afterAdsReply(reply));
   }
 
@@ -80,11 +80,7 @@ export default function AdsScreen({ navigation, route }: ScreenProps<'Ads'>) {
       // A list reply still on its way would hide the result: it is dropped.
       latest.invalidate();
       set({ updating: true, sending: true });
-      const reply = await InsertAds(
-        state.user,
-        adsToSend(state.ads, state.IsSimpleUser),
-        navigation,
-      );
+      const reply = await InsertAds(state.user, adsToSend(state.ads, state.IsSimpleUser));
       if (wentThrough(reply)) set({ sucess: true });
       else set({ error: true, responseMessage: texts.failed });
     });

@@ -48,7 +48,7 @@ export default function AlertsScreen({ navigation, route }: ScreenProps<'Alerts'
   async function getAlert(user: string) {
     const ticket = latest.next();
     set({ updating: true });
-    const reply = await GetAlert(user, navigation);
+    const reply = await GetAlert(user);
     if (latest.isCurrent(ticket)) set(afterAlertsReply(reply));
   }
 
@@ -116,12 +116,12 @@ export default function AlertsScreen({ navigation, route }: ScreenProps<'Alerts'
       responseMessage: false,
       error: false,
     });
-    request(() => InsertAlert(state.user, record, pons, navigation), texts.sent);
+    request(() => InsertAlert(state.user, record, pons), texts.sent);
   }
 
   const verify = (record: UnknownRecord, Approved: boolean) =>
     request(
-      () => VerifyAlert(state.user, record.alert, record.ponsToSend, Approved, navigation),
+      () => VerifyAlert(state.user, record.alert, record.ponsToSend, Approved),
       Approved ? texts.sent : texts.removed,
     );
 

@@ -50,10 +50,10 @@ export default function AtendimentosScreen({ navigation }: ScreenProps<'Atendime
   const getAtendimentos = useCallback(async () => {
     const ticket = loads.next();
     set({ updating: true });
-    const reply = user.current === '' ? null : await GetAtendimentos(user.current, navigation);
+    const reply = user.current === '' ? null : await GetAtendimentos(user.current);
     if (!loads.isCurrent(ticket)) return;
     set({ updating: false, ...afterTicketsReply(reply) });
-  }, [loads, navigation, set]);
+  }, [loads, set]);
   const reload = useCallback(() => void getAtendimentos(), [getAtendimentos]);
   const openCreate = useCallback(
     () => set({ IsModalVisible: true, responseMessage: false }),
@@ -95,13 +95,7 @@ export default function AtendimentosScreen({ navigation }: ScreenProps<'Atendime
       const reply =
         user.current === ''
           ? null
-          : await CreateAtendimento(
-              user.current,
-              state.motivo,
-              descricao,
-              state.codsercli,
-              navigation,
-            );
+          : await CreateAtendimento(user.current, state.motivo, descricao, state.codsercli);
       set(afterCreateReply(reply));
     });
 

@@ -52,7 +52,7 @@ export default function CallExtractScreen({ navigation }: ScreenProps<'CallExtra
   function getPlans() {
     set({ updating: true });
     const ticket = plans.next();
-    void GetUserData(current.current.user || null, navigation).then((reply) => {
+    void GetUserData(current.current.user || null).then((reply) => {
       // Of two pull-downs, the later one's plans count.
       if (!plans.isCurrent(ticket)) return;
       const outcome = phonePlansOf(reply);

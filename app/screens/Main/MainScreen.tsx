@@ -79,7 +79,7 @@ function MainHome({ navigation, route }: Props) {
       .get('user')
       .then((user) => user !== null && set({ user }))
       .catch(() => undefined);
-    void GetUserData(route.params.user, navigation).then(async (reply) => {
+    void GetUserData(route.params.user).then(async (reply) => {
       const reviewAvailable =
         deviceFacts.platform === 'ios' ? await review.isAvailable().catch(() => false) : undefined;
       const outcome = userDataOutcome(reply, { ...deviceFacts, reviewAvailable });

@@ -4,7 +4,7 @@ import { RefreshControl } from 'react-native';
 import type { PlanRecord } from '@/lib/planRecords';
 import type { Navigation } from '@/navigation/screenProps';
 
-import { fakeBackend, pdfBytes } from '../../../test/fakeBackend';
+import { fakeBackend, pdfBytes, recordingNavigation } from '../../../test/fakeBackend';
 import {
   backKeyFake,
   connectivityFake,
@@ -165,12 +165,12 @@ describe('PlanTab pull-down reload', () => {
 
   it('hands a status reply to the redirect rule', async () => {
     fakeBackend.reply('/Dados', { status: 'manutencao' });
-    const { navigation } = await show([fibra]);
+    const redirects = recordingNavigation();
+    await show([fibra]);
     await pullDown();
-    expect(navigation.replace).toHaveBeenCalledWith('Start', {
-      status: 'manutencao',
-      type: 'disconnect',
-    });
+    expect(redirects.replaced).toEqual([
+      { route: 'Start', params: { status: 'manutencao', type: 'disconnect' } },
+    ]);
     expect(screen.getByText('Fibra 500')).toBeTruthy();
   });
 });

@@ -78,7 +78,7 @@ export function PlanTab({ navigation, user, planos }: PlanTabProps) {
 
   function getPlans() {
     set({ updating: true });
-    void GetUserData(user, navigation).then((reply) => {
+    void GetUserData(user).then((reply) => {
       const reloaded = reloadedPlans(reply);
       if (reloaded) set({ planos: reloaded, updated: true });
     });

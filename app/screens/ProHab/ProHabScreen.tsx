@@ -43,7 +43,7 @@ export default function ProHabScreen({ navigation }: ScreenProps<'ProHab'>) {
   function getPlans() {
     set({ updating: true });
     const ticket = lists.next();
-    void GetUserData(null, navigation).then((reply) => {
+    void GetUserData(null).then((reply) => {
       if (!lists.isCurrent(ticket)) return;
       const planos = suspendedPlans(reply);
       if (planos) set({ planos });
@@ -64,7 +64,7 @@ export default function ProHabScreen({ navigation }: ScreenProps<'ProHab'>) {
   function sendHabilitacao(codsercli: unknown) {
     void sends.run(async () => {
       set({ sending: true });
-      set(afterHabilitacao(await HabilitacaoProvisoria(state.user, codsercli, navigation)));
+      set(afterHabilitacao(await HabilitacaoProvisoria(state.user, codsercli)));
     });
   }
 

@@ -104,7 +104,7 @@ export default function RecoverScreen({ navigation, route }: ScreenProps<'Recove
     void (async () => {
       const user = (await keyValue.get('user').catch(() => null)) ?? '';
       set({ user });
-      const reply = await CheckRecoverTime(user === '' ? null : user, navigation);
+      const reply = await CheckRecoverTime(user === '' ? null : user);
       if (!reply || isFailure(reply)) return;
       if (reply.error === 'false' && reply.AllowedToReSend === 'false') {
         set({
@@ -126,11 +126,7 @@ export default function RecoverScreen({ navigation, route }: ScreenProps<'Recove
   }, []);
 
   async function checkKey() {
-    const reply = await CheckRecoverKey(
-      state.user,
-      (await sha1(state.key)).toLowerCase(),
-      navigation,
-    );
+    const reply = await CheckRecoverKey(state.user, (await sha1(state.key)).toLowerCase());
     if (!reply || isFailure(reply)) return;
     if (reply.error === 'true' && reply.Exception === 'Recover key didnt match') {
       return showError(texts.wrongKey);
@@ -158,7 +154,7 @@ export default function RecoverScreen({ navigation, route }: ScreenProps<'Recove
     if (problem) return showError(problem);
     set({ error: false, sending: true });
     const digest = (await sha1(state.newPassword)).toLowerCase();
-    const reply = await SendRecover(state.user, digest, navigation);
+    const reply = await SendRecover(state.user, digest);
     if (reply && !isFailure(reply) && reply.error === 'false' && reply.results === 'Email sent') {
       set({
         response: true,

@@ -174,9 +174,7 @@ export default function ServicesScreen({ navigation }: ScreenProps<'Services'>) 
 
   async function OpenNERIXPlay() {
     set({ planTvList: false, generalModalType: false, isGeneralModalVisible: false });
-    const sent = await send(playGuard, streaming, () =>
-      GetUserData(state.user || null, navigation),
-    );
+    const sent = await send(playGuard, streaming, () => GetUserData(state.user || null));
     if (!sent || !streaming.isCurrent(sent.ticket)) return;
     // A reply without a plan list leaves the screen as it was.
     const plans = tvPlansOf(sent.reply);

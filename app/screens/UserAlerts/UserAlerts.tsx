@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
-import { type Redirector, type UserDataRecord, userGetAlert } from '@/api';
+import { type UserDataRecord, userGetAlert } from '@/api';
 import { AlertCard } from '@/components/AlertCard';
 import { Animation } from '@/components/Animation';
 import { Text } from '@/components/text/Text';
@@ -21,7 +21,7 @@ import {
 } from './logic';
 import { texts } from './texts';
 
-export type UserAlertsNavigation = Redirector & { goBack: () => void };
+export type UserAlertsNavigation = { goBack: () => void };
 
 export type UserAlertsProps = {
   navigation: UserAlertsNavigation;
@@ -46,7 +46,7 @@ export function UserAlerts({ navigation, embedded = false }: UserAlertsProps) {
     void (async () => {
       const user = (await keyValue.get('user').catch(() => null)) ?? '';
       set({ user, updating: true });
-      set(afterAlertsReply(await userGetAlert(user, navigation)));
+      set(afterAlertsReply(await userGetAlert(user)));
     })();
     // Loads once each time the list is shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
