@@ -4,6 +4,7 @@ import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { MISSING_BUILD_PAGE } from './assets/pages';
+import { ReplyHold } from './replyHold';
 import { cacheControlFor, NO_CACHE } from './webCache';
 import type { RuntimeState, SimulatorOptions } from './config';
 import { rebaseDates } from './db/rebase';
@@ -116,22 +117,24 @@ export async function createSimulator(options: SimulatorOptions): Promise<Simula
     },
   );
 
+  const hold = new ReplyHold();
   const reseed = async (): Promise<void> => {
     await seed(db, now());
     if (options.longHistory) await seedLongHistory(db, now());
     Object.assign(state, initial());
+    hold.set(false);
   };
-  registerDevTools(app, { db, state, now, reseed });
+  registerDevTools(app, { db, state, now, reseed, hold });
   registerPublic(app, db, documents);
 
-  app.all('/api/*', { compress: false }, async (request, reply) =>
-    handleApi(
-      request,
-      reply,
-      { db, state, origin, log, now, documents },
-      request.url.split('?')[0].slice(4),
-    ),
-  );
+  app.all('/api/*', { compress: false }, async (request, reply) => {
+    const apiPath = request.url.split('?')[0].slice(4);
+    if (!(await hold.wait(request, reply, apiPath))) {
+      log(`[held] ${apiPath}: abandoned by the client`);
+      return reply.hijack();
+    }
+    return handleApi(request, reply, { db, state, origin, log, now, documents }, apiPath);
+  });
 
   const webDir =
     options.webDir && fs.existsSync(path.join(options.webDir, 'index.html'))

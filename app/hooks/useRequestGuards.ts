@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { createGuard, createLatest } from '@/lib/guard';
 
@@ -9,9 +9,14 @@ export function useGuard() {
   return ref.current;
 }
 
-/** Request numbering that lives as long as the screen: apply a reply only while it is current. */
+/**
+ * Request numbering that lives as long as the screen: apply a reply only while it is current.
+ * Leaving the screen aborts the request still under way.
+ */
 export function useLatest() {
   const ref = useRef<ReturnType<typeof createLatest> | null>(null);
   if (!ref.current) ref.current = createLatest();
-  return ref.current;
+  const latest = ref.current;
+  useEffect(() => () => latest.invalidate(), [latest]);
+  return latest;
 }

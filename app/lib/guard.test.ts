@@ -26,6 +26,19 @@ describe('createLatest', () => {
     latest.invalidate();
     expect(latest.isCurrent(b)).toBe(false);
   });
+
+  it('aborts a request when a newer one starts and when it is invalidated, never the newest early', () => {
+    const latest = createLatest();
+    expect(latest.signal).toBeUndefined();
+    latest.next();
+    const first = latest.signal!;
+    latest.next();
+    const second = latest.signal!;
+    expect([first.aborted, second.aborted]).toEqual([true, false]);
+    latest.invalidate();
+    expect(second.aborted).toBe(true);
+    expect(latest.signal).toBeUndefined();
+  });
 });
 
 describe('reply members', () => {

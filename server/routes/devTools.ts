@@ -3,6 +3,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { RuntimeState } from '../config';
 import type { Db } from '../db/schema';
+import type { ReplyHold } from '../replyHold';
 import { isPlainObject } from '../lib/json';
 import { clearSignInLimits } from '../signInLimit';
 import { clearWrongKeys } from './recover';
@@ -38,6 +39,7 @@ type DevDeps = {
   /** The simulator's clock, `state.clockOffsetMs` ahead of this machine's. */
   now: () => Date;
   reseed: () => Promise<void>;
+  hold: ReplyHold;
 };
 
 function parse(request: FastifyRequest): Record<string, unknown> | null {
@@ -182,6 +184,20 @@ export function registerDevTools(app: FastifyInstance, deps: DevDeps): void {
           Exception: 'Expected {"now": ISO instant | null} or {"advanceSeconds": number}',
         });
       return sendJson(reply, 200, { now: deps.now().toISOString() });
+    }),
+  );
+
+  app.get('/dev/hold', async (_request, reply) =>
+    sendJson(reply, 200, { on: deps.hold.on, requests: deps.hold.requests }),
+  );
+  app.post(
+    '/dev/hold',
+    jsonOnly(async (request, reply) => {
+      const body = parse(request);
+      if (!body || typeof body.on !== 'boolean')
+        return sendJson(reply, 400, { error: 'true', Exception: 'Expected {"on": boolean}' });
+      deps.hold.set(body.on);
+      return sendJson(reply, 200, { on: deps.hold.on });
     }),
   );
 

@@ -46,7 +46,7 @@ export default function AdsScreen({ navigation, route }: ScreenProps<'Ads'>) {
   async function getAds(user: string) {
     const ticket = latest.next();
     set({ updating: true });
-    const reply = await GetAds(user);
+    const reply = await GetAds(user, latest.signal);
     if (latest.isCurrent(ticket)) set(afterAdsReply(reply));
   }
 

@@ -48,7 +48,7 @@ export default function AlertsScreen({ navigation, route }: ScreenProps<'Alerts'
   async function getAlert(user: string) {
     const ticket = latest.next();
     set({ updating: true });
-    const reply = await GetAlert(user);
+    const reply = await GetAlert(user, latest.signal);
     if (latest.isCurrent(ticket)) set(afterAlertsReply(reply));
   }
 

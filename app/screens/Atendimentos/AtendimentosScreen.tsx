@@ -50,7 +50,7 @@ export default function AtendimentosScreen({ navigation }: ScreenProps<'Atendime
   const getAtendimentos = useCallback(async () => {
     const ticket = loads.next();
     set({ updating: true });
-    const reply = user.current === '' ? null : await GetAtendimentos(user.current);
+    const reply = user.current === '' ? null : await GetAtendimentos(user.current, loads.signal);
     if (!loads.isCurrent(ticket)) return;
     set({ updating: false, ...afterTicketsReply(reply) });
   }, [loads, set]);

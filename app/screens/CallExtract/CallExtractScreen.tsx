@@ -52,7 +52,7 @@ export default function CallExtractScreen({ navigation }: ScreenProps<'CallExtra
   function getPlans() {
     set({ updating: true });
     const ticket = plans.next();
-    void GetUserData(current.current.user || null).then((reply) => {
+    void GetUserData(current.current.user || null, plans.signal).then((reply) => {
       // Of two pull-downs, the later one's plans count.
       if (!plans.isCurrent(ticket)) return;
       const outcome = phonePlansOf(reply);
@@ -73,10 +73,11 @@ export default function CallExtractScreen({ navigation }: ScreenProps<'CallExtra
     set({ updating: true });
     // Numbered, so a late reply for an earlier plan or period never replaces a newer list.
     const ticket = calls.next();
+    const signal = calls.signal;
     void (async () => {
       // The calls are asked for on behalf of the stored customer only.
       const user = await (userRead.current ?? Promise.resolve(current.current.user));
-      const reply = await DialHistory(user || null, [code ?? null], startDate, endDate);
+      const reply = await DialHistory(user || null, [code ?? null], startDate, endDate, signal);
       if (!calls.isCurrent(ticket)) return;
       const extrato = callsOf(reply);
       if (extrato) set({ extrato });

@@ -38,7 +38,7 @@ export default function ConnExtractScreen({ navigation }: ScreenProps<'ConnExtra
   function getPlans(user: string | false) {
     set({ updating: true });
     const ticket = latest.next();
-    void GetUserData(user === false ? null : user).then((reply) => {
+    void GetUserData(user === false ? null : user, latest.signal).then((reply) => {
       // A pull-down answered before an earlier request must not be overwritten by it.
       if (!latest.isCurrent(ticket)) return;
       const planos = plansWithConnections(reply);

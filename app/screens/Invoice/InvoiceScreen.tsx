@@ -63,7 +63,7 @@ export default function InvoiceScreen({ navigation }: ScreenProps<'Invoice'>) {
     set({ updating: true });
     const ticket = lists.next();
     const user = current.current.user;
-    void GetAllFaturas(user === false ? null : user).then((reply) => {
+    void GetAllFaturas(user === false ? null : user, lists.signal).then((reply) => {
       if (!lists.isCurrent(ticket)) return;
       const patch = afterFaturasReply(reply);
       if (patch) set(patch);
@@ -117,7 +117,7 @@ export default function InvoiceScreen({ navigation }: ScreenProps<'Invoice'>) {
     const { fatura } = current.current;
     if (!fatura) return;
     void copy.run(async () => {
-      const code = barcodeOf(await GetCodBarra(fatura.codigo));
+      const code = barcodeOf(await GetCodBarra(fatura.codigo, invoiceSessions.signal));
       if (!invoiceSessions.isCurrent(id)) return;
       if (code === null) {
         toast.showLong(texts.copyFailed);

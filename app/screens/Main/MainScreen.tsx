@@ -1,13 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AnswerQuestion, GetUserData } from '@/api';
+import { AnswerQuestion, GetUserData, userGetAlert } from '@/api';
 import { QuestionModal } from '@/components/QuestionModal';
 import { gradients, vh } from '@/config/theme';
 import { useBackKey } from '@/hooks/useBackKey';
 import { useStateRecord } from '@/hooks/useStateRecord';
+import { shareWhilePending } from '@/lib/shareWhilePending';
 import { deviceFacts } from '@/platform/device';
 import { keyValue } from '@/platform/keyValue';
 import { minimise } from '@/platform/minimise';
@@ -70,6 +71,9 @@ function MainErrorPage({
 
 function MainHome({ navigation, route }: Props) {
   const [state, set] = useStateRecord<MainState>(initialMainState);
+  // The alerts page asks for its list each time it is shown; a showing while the last request
+  // still waits takes that request's answer instead of sending another.
+  const [receivedAlerts] = useState(() => shareWhilePending(userGetAlert));
   const insets = useSafeAreaInsets();
   // Popups register for the back key after this and so take it first while they show.
   useMinimiseOnBack(navigation);
@@ -132,6 +136,7 @@ function MainHome({ navigation, route }: Props) {
         return (
           <UserAlerts
             navigation={pages}
+            load={receivedAlerts}
             param={state.result}
             schmooving={state.isMoving}
             embedded

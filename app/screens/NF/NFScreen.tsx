@@ -48,7 +48,7 @@ export default function NFScreen({ navigation }: ScreenProps<'NF'>) {
   function getNFs(user = state.user) {
     set({ updating: true });
     const ticket = lists.next();
-    void GetAllNF(user).then((reply) => {
+    void GetAllNF(user, lists.signal).then((reply) => {
       // Only the newest list request may change the list.
       if (!lists.isCurrent(ticket)) return;
       const NFs = groupsOfReply(reply);

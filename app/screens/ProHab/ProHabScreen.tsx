@@ -43,7 +43,7 @@ export default function ProHabScreen({ navigation }: ScreenProps<'ProHab'>) {
   function getPlans() {
     set({ updating: true });
     const ticket = lists.next();
-    void GetUserData(null).then((reply) => {
+    void GetUserData(null, lists.signal).then((reply) => {
       if (!lists.isCurrent(ticket)) return;
       const planos = suspendedPlans(reply);
       if (planos) set({ planos });

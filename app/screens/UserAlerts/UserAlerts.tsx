@@ -31,10 +31,12 @@ export type UserAlertsProps = {
   schmooving: boolean;
   /** Shown as a page of the home screen, whose own rule for the back key holds there. */
   embedded?: boolean;
+  /** How the list is asked for (the home screen shares one request among its showings). */
+  load?: typeof userGetAlert;
 };
 
 /** The alerts the provider sent to the customer. */
-export function UserAlerts({ navigation, embedded = false }: UserAlertsProps) {
+export function UserAlerts({ navigation, embedded = false, load = userGetAlert }: UserAlertsProps) {
   const [state, set] = useStateRecord(initialUserAlertsState);
 
   useBackKey(() => {
@@ -46,7 +48,7 @@ export function UserAlerts({ navigation, embedded = false }: UserAlertsProps) {
     void (async () => {
       const user = (await keyValue.get('user').catch(() => null)) ?? '';
       set({ user, updating: true });
-      set(afterAlertsReply(await userGetAlert(user)));
+      set(afterAlertsReply(await load(user)));
     })();
     // Loads once each time the list is shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
