@@ -58,7 +58,7 @@ export type TokenReply = Reply<{ token: string }>;
 
 /** The push token the sign-in carries: Android keeps it stored, iOS asks the push service. */
 async function loginPushToken(): Promise<string | null> {
-  if (deviceFacts.platform === 'android') return keyValue.get('token').catch(() => null);
+  if (deviceFacts.platform === 'android') return keyValue.get('token');
   if (deviceFacts.platform === 'ios') return push.getToken();
   return null;
 }

@@ -20,7 +20,7 @@ export type PostResult<R> = R | false | FailureValue;
 
 /** The stored bearer, read anew for every call; the text null before the first sign-in. */
 export async function authorization(): Promise<string> {
-  const bearer = await secureStore.get('bearer').catch(() => null);
+  const bearer = await secureStore.get('bearer');
   return `Bearer ${bearer}`;
 }
 

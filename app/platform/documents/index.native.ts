@@ -55,7 +55,7 @@ let picking: Promise<Directory | null> | null = null;
  * when the customer closed the picker: asked again at the next download.
  */
 async function downloadFolder(): Promise<Directory | null> {
-  const saved = await keyValue.get(DOWNLOAD_FOLDER_KEY).catch(() => null);
+  const saved = await keyValue.get(DOWNLOAD_FOLDER_KEY);
   if (saved) return new Directory(saved);
   // Two downloads started together share one picker.
   picking ??= Directory.pickDirectoryAsync(DOWNLOADS_URI)

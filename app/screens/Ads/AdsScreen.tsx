@@ -52,7 +52,7 @@ export default function AdsScreen({ navigation, route }: ScreenProps<'Ads'>) {
 
   useEffect(() => {
     void (async () => {
-      const user = (await keyValue.get('user').catch(() => null)) ?? '';
+      const user = (await keyValue.get('user')) ?? '';
       set({ user });
       await getAds(user);
     })();

@@ -54,7 +54,7 @@ export default function AlertsScreen({ navigation, route }: ScreenProps<'Alerts'
 
   useEffect(() => {
     void (async () => {
-      const user = (await keyValue.get('user').catch(() => null)) ?? '';
+      const user = (await keyValue.get('user')) ?? '';
       set({ user });
       await getAlert(user);
     })();

@@ -66,7 +66,7 @@ export default function AtendimentosScreen({ navigation }: ScreenProps<'Atendime
 
   useEffect(() => {
     void (async () => {
-      user.current = (await keyValue.get('user').catch(() => null)) ?? '';
+      user.current = (await keyValue.get('user')) ?? '';
       set({ user: user.current });
       await getAtendimentos();
     })();

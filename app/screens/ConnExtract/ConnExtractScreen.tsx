@@ -49,7 +49,7 @@ export default function ConnExtractScreen({ navigation }: ScreenProps<'ConnExtra
 
   useEffect(() => {
     void (async () => {
-      const user = (await keyValue.get('user').catch(() => null)) ?? false;
+      const user = (await keyValue.get('user')) ?? false;
       set({ user });
       getPlans(user);
     })();

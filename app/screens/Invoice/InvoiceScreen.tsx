@@ -74,7 +74,7 @@ export default function InvoiceScreen({ navigation }: ScreenProps<'Invoice'>) {
   useEffect(() => {
     let alive = true;
     void (async () => {
-      const user = await keyValue.get('user').catch(() => null);
+      const user = await keyValue.get('user');
       if (!alive) return;
       if (user !== null) {
         current.current = { ...current.current, user };

@@ -59,7 +59,7 @@ export default function NFScreen({ navigation }: ScreenProps<'NF'>) {
 
   useEffect(() => {
     void (async () => {
-      const user = (await keyValue.get('user').catch(() => null)) ?? '';
+      const user = (await keyValue.get('user')) ?? '';
       set({ user });
       getNFs(user);
     })();

@@ -102,7 +102,7 @@ export default function RecoverScreen({ navigation, route }: ScreenProps<'Recove
 
   useEffect(() => {
     void (async () => {
-      const user = (await keyValue.get('user').catch(() => null)) ?? '';
+      const user = (await keyValue.get('user')) ?? '';
       set({ user });
       const reply = await CheckRecoverTime(user === '' ? null : user);
       if (!reply || isFailure(reply)) return;

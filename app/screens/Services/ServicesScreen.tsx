@@ -97,8 +97,8 @@ export default function ServicesScreen({ navigation }: ScreenProps<'Services'>) 
 
   useEffect(() => {
     void (async () => {
-      const user = await keyValue.get('user').catch(() => null);
-      const nome = await keyValue.get('nome').catch(() => null);
+      const user = await keyValue.get('user');
+      const nome = await keyValue.get('nome');
       set({ user: user ?? false, nome: nome ?? false });
     })();
     return () => {

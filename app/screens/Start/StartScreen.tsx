@@ -51,7 +51,7 @@ export default function StartScreen({ navigation, route }: ScreenProps<'Start'>)
   async function attemptLogin(user: string, password: string) {
     const connected = await IsConnected();
     set({ error: false, State: 'loading' });
-    const stored = await keyValue.get('user').catch(() => null);
+    const stored = await keyValue.get('user');
     if (stored !== user) await keyValue.set('user', user).catch(() => undefined);
     if (connected === false) return set({ State: 'disconnected' });
     if (user === '' || password === '') {

@@ -46,7 +46,7 @@ export function UserAlerts({ navigation, embedded = false, load = userGetAlert }
 
   useEffect(() => {
     void (async () => {
-      const user = (await keyValue.get('user').catch(() => null)) ?? '';
+      const user = (await keyValue.get('user')) ?? '';
       set({ user, updating: true });
       set(afterAlertsReply(await load(user)));
     })();
