@@ -1,12 +1,7 @@
 import { settings } from '@/config/settings';
 
 import { fakeBackend, pdfBytes } from '../../test/fakeBackend';
-import {
-  dialogFake,
-  documentsFake,
-  secureStoreFake,
-  storagePermissionFake,
-} from '../../test/fakes';
+import { documentsFake, secureStoreFake } from '../../test/fakes';
 import * as downloads from './downloads';
 
 const errorReply = (json: string) => ({ kind: 'text' as const, text: json });
@@ -156,27 +151,4 @@ describe('document downloads', () => {
       expect(fakeBackend.requests).toHaveLength(0);
     },
   );
-});
-
-describe('CanAcessStorage', () => {
-  it('is true at once when the permission is granted, or granted on request', async () => {
-    expect(await downloads.CanAcessStorage()).toBe(true);
-    storagePermissionFake.set({ granted: false, grantOnRequest: true });
-    expect(await downloads.CanAcessStorage()).toBe(true);
-    expect(dialogFake.dialogs).toHaveLength(0);
-  });
-
-  it('when refused, explains in an alert whose Ok asks once more, and delivers no value', async () => {
-    storagePermissionFake.set({ granted: false, grantOnRequest: false });
-    expect(await downloads.CanAcessStorage()).toBeUndefined();
-    expect(dialogFake.last()).toMatchObject({
-      title: 'Atenção',
-      message:
-        'Para aproveitar de todos nossos serviços, é necessário que aceite as permissões de armazenameto!',
-      options: { cancelable: true },
-    });
-    expect(storagePermissionFake.requests()).toBe(1);
-    dialogFake.pressButton('Ok');
-    expect(storagePermissionFake.requests()).toBe(2);
-  });
 });

@@ -1,9 +1,7 @@
 // Documents from the backend: fetched, checked, written under a fixed name, then shown.
 import { settings } from '@/config/settings';
-import { dialog } from '@/platform/dialog';
 import { documents } from '@/platform/documents';
 import type { DocumentContent, DocumentKind } from '@/platform/documents/types';
-import { storagePermission } from '@/platform/storagePermission';
 
 import { asciiPrefix, bytesToBase64, utf8Text } from './bytes';
 import { authorization, fetchWithTimeout } from './post';
@@ -123,33 +121,4 @@ export async function DownloadFile(address: unknown) {
   return download({ url: address, init: { method: 'GET' } }, fileNames.generalConditions, 'pdf', {
     errorTest: false,
   });
-}
-
-export const storageTexts = {
-  title: 'Atenção',
-  message:
-    'Para aproveitar de todos nossos serviços, é necessário que aceite as permissões de armazenameto!',
-  ok: 'Ok',
-} as const;
-
-/** True when documents may be written; no value when not (after offering one more request). */
-export async function CanAcessStorage(): Promise<true | undefined> {
-  try {
-    if (await storagePermission.isGranted()) return true;
-    if (await storagePermission.request()) return true;
-    dialog.alert(
-      storageTexts.title,
-      storageTexts.message,
-      [
-        {
-          text: storageTexts.ok,
-          onPress: () => void storagePermission.request().catch(() => false),
-        },
-      ],
-      { cancelable: true },
-    );
-    return undefined;
-  } catch {
-    return undefined;
-  }
 }

@@ -2,7 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CanAcessStorage, DialHistory, GetDialHistoryFile, GetUserData } from '@/api';
+import { DialHistory, GetDialHistoryFile, GetUserData } from '@/api';
+import { CanAcessStorage } from '@/lib/storageAccess';
 import { Animation } from '@/components/Animation';
 import { StateCard, stateCardStyles, StateText } from '@/components/StateCard';
 import { colors, gradients, radius, shadow, spacing } from '@/config/theme';

@@ -2,13 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import {
-  CanAcessStorage,
-  GetAllFaturas,
-  GetCodBarra,
-  GetFatura,
-  getQuitacaoRelatory as exportReport,
-} from '@/api';
+import { GetAllFaturas, GetCodBarra, GetFatura, getQuitacaoRelatory as exportReport } from '@/api';
+import { CanAcessStorage } from '@/lib/storageAccess';
 import { GradientButton } from '@/components/GradientButton';
 import { colors, gradients, vw } from '@/config/theme';
 import { useBackKey } from '@/hooks/useBackKey';

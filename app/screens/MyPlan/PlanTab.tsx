@@ -1,7 +1,8 @@
 import { useMemo, useRef } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { CanAcessStorage, DownloadFile, GetContrato, GetUserData } from '@/api';
+import { DownloadFile, GetContrato, GetUserData } from '@/api';
+import { CanAcessStorage } from '@/lib/storageAccess';
 import { images } from '@/assets/images';
 import { Animation } from '@/components/Animation';
 import { PlanCard } from '@/components/PlanCard';

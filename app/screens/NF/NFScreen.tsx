@@ -2,7 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Image, SectionList, StyleSheet, View } from 'react-native';
 
-import { CanAcessStorage, GetAllNF, GetNF } from '@/api';
+import { GetAllNF, GetNF } from '@/api';
+import { CanAcessStorage } from '@/lib/storageAccess';
 import { images } from '@/assets/images';
 import { Animation } from '@/components/Animation';
 import { Text } from '@/components/text/Text';
