@@ -1,3 +1,6 @@
+/* global __dirname */
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -41,6 +44,12 @@ const iconBarrel = {
   name: '@expo/vector-icons',
   message: "Use Icon from '@/components/Icon' (add glyphs with scripts/icon-glyphs.ts).",
 };
+
+// Each folder of app/screens is one route (the home screen's pages live in its own folder).
+const screenFolders = fs
+  .readdirSync(path.join(__dirname, 'app', 'screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
 
 module.exports = defineConfig([
   expoConfig,
@@ -88,6 +97,23 @@ module.exports = defineConfig([
               message: 'The shell sits above: import from @/navigation.',
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // A screen never imports another: what two routes share lives in components, hooks or lib.
+    files: ['app/screens/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: screenFolders.map((name) => ({
+            target: `./app/screens/${name}`,
+            from: './app/screens',
+            except: [`./${name}`],
+            message: 'A screen does not import another: share through components, hooks or lib.',
+          })),
         },
       ],
     },

@@ -16,9 +16,9 @@ import MainScreen from './MainScreen';
 // The pages keep their own tests: here they are stand-ins that show what the home screen hands
 // them. The home menu stays real, so that a tile press during a swipe can be tried.
 const mockProps: Record<string, Record<string, unknown>> = {};
-jest.mock('@/screens/Home/HomeMenu', () => {
+jest.mock('./pages/Home/HomeMenu', () => {
   const { createElement } = jest.requireActual('react');
-  const { HomeMenu } = jest.requireActual('@/screens/Home/HomeMenu');
+  const { HomeMenu } = jest.requireActual('./pages/Home/HomeMenu');
   return {
     HomeMenu: (props: Record<string, unknown>) => {
       mockProps.HomeMenu = props;
@@ -37,9 +37,9 @@ function mockStandIn(name: string) {
     },
   };
 }
-jest.mock('@/screens/Home/ProfileTab', () => mockStandIn('ProfileTab'));
-jest.mock('@/screens/MyPlan/PlanTab', () => mockStandIn('PlanTab'));
-jest.mock('@/screens/UserAlerts/UserAlerts', () => mockStandIn('UserAlerts'));
+jest.mock('./pages/Home/ProfileTab', () => mockStandIn('ProfileTab'));
+jest.mock('./pages/MyPlan/PlanTab', () => mockStandIn('PlanTab'));
+jest.mock('@/components/ReceivedAlerts/UserAlerts', () => mockStandIn('UserAlerts'));
 
 const CPF = '529.982.247-25';
 const planos = [{ codsercli: 1 }];

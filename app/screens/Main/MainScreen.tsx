@@ -14,10 +14,7 @@ import { keyValue } from '@/platform/keyValue';
 import { minimise } from '@/platform/minimise';
 import { push } from '@/platform/push';
 import { review } from '@/platform/review';
-import { HomeMenu } from '@/screens/Home/HomeMenu';
-import { ProfileTab } from '@/screens/Home/ProfileTab';
-import { PlanTab } from '@/screens/MyPlan/PlanTab';
-import { UserAlerts } from '@/screens/UserAlerts/UserAlerts';
+import { UserAlerts } from '@/components/ReceivedAlerts/UserAlerts';
 import type { Navigation, ScreenProps } from '@/navigation/screenProps';
 
 import { AdCarousel } from './AdCarousel';
@@ -25,6 +22,9 @@ import { initialMainState, type MainState, pageUser, userDataOutcome } from './l
 import { MainErrorBoundary } from './MainErrorBoundary';
 import { MainErrorCard } from './MainErrorCard';
 import { MainPager } from './MainPager';
+import { HomeMenu } from './pages/Home/HomeMenu';
+import { ProfileTab } from './pages/Home/ProfileTab';
+import { PlanTab } from './pages/MyPlan/PlanTab';
 import { AlertPopup, ReviewPopup, UpdateNotice } from './MainPopups';
 import type { PageKey } from './MainTabBar';
 

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { fakeBackend } from '../../../test/fakeBackend';
 import { backKeyFake, keyValueFake } from '../../../test/fakes';
 import { renderScreen, settle } from '../../../test/render';
-import { UserAlerts } from './UserAlerts';
+import { UserAlerts } from '@/components/ReceivedAlerts/UserAlerts';
 import UserAlertsScreen from './UserAlertsScreen';
 
 const CPF = '529.982.247-25';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { gradients } from '@/config/theme';
 import type { ScreenProps } from '@/navigation/screenProps';
 
-import { UserAlerts } from './UserAlerts';
+import { UserAlerts } from '@/components/ReceivedAlerts/UserAlerts';
 
 /** The received alerts as a screen of their own; the back key returns to the screen below. */
 export default function UserAlertsScreen({ navigation }: ScreenProps<'UserAlerts'>) {

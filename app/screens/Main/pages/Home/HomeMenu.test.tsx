@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { UserDataRecord } from '@/api';
 import type { Navigation } from '@/navigation/screenProps';
 
-import { backKeyFake } from '../../../test/fakes';
+import { backKeyFake } from '../../../../../test/fakes';
 import { HomeMenu } from './HomeMenu';
 
 const CPF = '529.982.247-25';

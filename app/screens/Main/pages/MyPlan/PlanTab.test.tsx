@@ -4,15 +4,15 @@ import { RefreshControl } from 'react-native';
 import type { PlanRecord } from '@/lib/planRecords';
 import type { Navigation } from '@/navigation/screenProps';
 
-import { fakeBackend, pdfBytes, recordingNavigation } from '../../../test/fakeBackend';
+import { fakeBackend, pdfBytes, recordingNavigation } from '../../../../../test/fakeBackend';
 import {
   backKeyFake,
   connectivityFake,
   dialogFake,
   documentsFake,
   storagePermissionFake,
-} from '../../../test/fakes';
-import { settle } from '../../../test/render';
+} from '../../../../../test/fakes';
+import { settle } from '../../../../../test/render';
 import type { MyPlanRecord } from './logic';
 import { PlanTab } from './PlanTab';
 
