@@ -16,7 +16,7 @@ import path from 'node:path';
 import { findChromium } from '../e2e/browser';
 import { ensureWebBuild, WEB_DIR } from '../server/webBuild';
 import { measureRepeatVisit, PHONE_NETWORK } from './repeatVisit';
-import { measureSigninHome } from './signinHome';
+import { measureSigninHome, taskMedians } from './signinHome';
 
 const ROOT = path.resolve(__dirname, '..');
 
@@ -168,6 +168,17 @@ async function main(): Promise<void> {
     if (signin.b && signin.ratio !== undefined) {
       console.log(`  other app  ${ms(signin.b.medianMs)} (${options.vsApp})`);
       console.log(`  ratio app/other: ${signin.ratio.toFixed(2)}×`);
+    }
+    console.log('Long tasks, first paint → 5 s after the home screen shows (medians):');
+    for (const [label, side] of [
+      ['app', signin.a],
+      ['other app', signin.b],
+    ] as const) {
+      if (!side) continue;
+      const tasks = taskMedians(side.tasks);
+      console.log(
+        `  ${label.padEnd(10)} longest ${ms(tasks.longestMs)}, TBT after the press ${ms(tasks.blockingAfterPressMs)}, ${tasks.over200} over 200 ms`,
+      );
     }
   } finally {
     if (options.keep) console.error(`bench: kept ${work}`);
