@@ -11,9 +11,10 @@ import { Icon } from '@/components/Icon';
 import { Text } from '@/components/text/Text';
 import { decorative, ToolBody, type RequestStep } from '@/components/ToolCards';
 import { colors, fontSize, gradients, radius, shadow, spacing, vw } from '@/config/theme';
+import { useBackendLoad } from '@/hooks/useBackendLoad';
 import { useBackKey } from '@/hooks/useBackKey';
 import { useConnectivity } from '@/hooks/useConnectivity';
-import { useGuard, useLatest } from '@/hooks/useRequestGuards';
+import { useGuard } from '@/hooks/useRequestGuards';
 import { useStateRecord } from '@/hooks/useStateRecord';
 import type { UnknownRecord } from '@/lib/replyShape';
 import { isPending, wentThrough } from '@/lib/staffTools';
@@ -40,15 +41,13 @@ import { texts } from './texts';
 export default function AdsScreen({ navigation, route }: ScreenProps<'Ads'>) {
   const [state, set] = useStateRecord(initialAdsState);
   const connected = useConnectivity();
-  const latest = useLatest();
   const guard = useGuard();
 
-  async function getAds(user: string) {
-    const ticket = latest.next();
-    set({ updating: true });
-    const reply = await GetAds(user, latest.signal);
-    if (latest.isCurrent(ticket)) set(afterAdsReply(reply));
-  }
+  const { load: getAds, cancel: dropListLoad } = useBackendLoad({
+    request: (signal, user: string) => GetAds(user, signal),
+    apply: (reply) => set(afterAdsReply(reply)),
+    onSend: () => set({ updating: true }),
+  });
 
   useEffect(() => {
     void (async () => {
@@ -78,7 +77,7 @@ export default function AdsScreen({ navigation, route }: ScreenProps<'Ads'>) {
   function sendAds() {
     void guard.run(async () => {
       // A list reply still on its way would hide the result: it is dropped.
-      latest.invalidate();
+      dropListLoad();
       set({ updating: true, sending: true });
       const reply = await InsertAds(state.user, adsToSend(state.ads, state.IsSimpleUser));
       if (wentThrough(reply)) set({ sucess: true });

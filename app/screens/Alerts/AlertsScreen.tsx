@@ -10,9 +10,10 @@ import { Icon } from '@/components/Icon';
 import { Text } from '@/components/text/Text';
 import { decorative, ToolBody, type RequestStep } from '@/components/ToolCards';
 import { colors, fontSize, gradients, radius, shadow, spacing, vw } from '@/config/theme';
+import { useBackendLoad } from '@/hooks/useBackendLoad';
 import { useBackKey } from '@/hooks/useBackKey';
 import { useConnectivity } from '@/hooks/useConnectivity';
-import { useGuard, useLatest } from '@/hooks/useRequestGuards';
+import { useGuard } from '@/hooks/useRequestGuards';
 import { useStateRecord } from '@/hooks/useStateRecord';
 import type { UnknownRecord } from '@/lib/replyShape';
 import { isPending, wentThrough } from '@/lib/staffTools';
@@ -42,15 +43,13 @@ export default function AlertsScreen({ navigation, route }: ScreenProps<'Alerts'
   const [state, set] = useStateRecord(initialAlertsState);
   const connected = useConnectivity();
   const State = connected ? 'connected' : 'disconnected';
-  const latest = useLatest();
   const guard = useGuard();
 
-  async function getAlert(user: string) {
-    const ticket = latest.next();
-    set({ updating: true });
-    const reply = await GetAlert(user, latest.signal);
-    if (latest.isCurrent(ticket)) set(afterAlertsReply(reply));
-  }
+  const { load: getAlert, cancel: dropListLoad } = useBackendLoad({
+    request: (signal, user: string) => GetAlert(user, signal),
+    apply: (reply) => set(afterAlertsReply(reply)),
+    onSend: () => set({ updating: true }),
+  });
 
   useEffect(() => {
     void (async () => {
@@ -91,7 +90,7 @@ export default function AlertsScreen({ navigation, route }: ScreenProps<'Alerts'
   /** One request at a time; a list reply still on its way would hide the result, so it is dropped. */
   function request(call: () => Promise<unknown>, successText: string) {
     void guard.run(async () => {
-      latest.invalidate();
+      dropListLoad();
       set({ updating: true, sending: true });
       const reply = await call();
       if (wentThrough(reply)) set({ sucess: true, message: successText });

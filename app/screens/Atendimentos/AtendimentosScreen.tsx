@@ -8,8 +8,9 @@ import { BackButton } from '@/components/BackButton';
 import { CheckAnimation } from '@/components/CheckAnimation';
 import { Text } from '@/components/text/Text';
 import { colors, fontSize, gradients, radius, shadow, spacing, vw } from '@/config/theme';
+import { useBackendLoad } from '@/hooks/useBackendLoad';
 import { useBackKey } from '@/hooks/useBackKey';
-import { useGuard, useLatest } from '@/hooks/useRequestGuards';
+import { useGuard } from '@/hooks/useRequestGuards';
 import { useStateRecord } from '@/hooks/useStateRecord';
 import { keyValue } from '@/platform/keyValue';
 import type { ScreenProps } from '@/navigation/screenProps';
@@ -43,17 +44,15 @@ export default function AtendimentosScreen({ navigation }: ScreenProps<'Atendime
   // The identifier is read from the store, never taken from the route; until it has been read
   // no request goes out.
   const user = useRef('');
-  const loads = useLatest();
   const sends = useGuard();
 
   // Stable, like the pager's other handlers, so typing in a window does not redraw the lists.
-  const getAtendimentos = useCallback(async () => {
-    const ticket = loads.next();
-    set({ updating: true });
-    const reply = user.current === '' ? null : await GetAtendimentos(user.current, loads.signal);
-    if (!loads.isCurrent(ticket)) return;
-    set({ updating: false, ...afterTicketsReply(reply) });
-  }, [loads, set]);
+  const { load: getAtendimentos } = useBackendLoad({
+    request: (signal) =>
+      user.current === '' ? Promise.resolve(null) : GetAtendimentos(user.current, signal),
+    apply: (reply) => set({ updating: false, ...afterTicketsReply(reply) }),
+    onSend: () => set({ updating: true }),
+  });
   const reload = useCallback(() => void getAtendimentos(), [getAtendimentos]);
   const openCreate = useCallback(
     () => set({ IsModalVisible: true, responseMessage: false }),

@@ -7,9 +7,9 @@ import { Animation } from '@/components/Animation';
 import { PlanCard } from '@/components/PlanCard';
 import { StateCard, stateCardStyles, StateText } from '@/components/StateCard';
 import { gradients, spacing } from '@/config/theme';
+import { useBackendLoad } from '@/hooks/useBackendLoad';
 import { useBackKey } from '@/hooks/useBackKey';
 import { useConnectionState } from '@/hooks/useConnectionState';
-import { useLatest } from '@/hooks/useRequestGuards';
 import { useStateRecord } from '@/hooks/useStateRecord';
 import { keyValue } from '@/platform/keyValue';
 import type { ScreenProps } from '@/navigation/screenProps';
@@ -26,7 +26,6 @@ import { texts } from './texts';
 /** The internet connections of the last 30 days, one card per plan that has any. */
 export default function ConnExtractScreen({ navigation }: ScreenProps<'ConnExtract'>) {
   const [state, set] = useStateRecord(initialConnExtractState);
-  const latest = useLatest();
   const State = useConnectionState();
   useEffect(() => set({ State }), [State, set]);
 
@@ -35,17 +34,17 @@ export default function ConnExtractScreen({ navigation }: ScreenProps<'ConnExtra
     return true;
   });
 
-  function getPlans(user: string | false) {
-    set({ updating: true });
-    const ticket = latest.next();
-    void GetUserData(user === false ? null : user, latest.signal).then((reply) => {
-      // A pull-down answered before an earlier request must not be overwritten by it.
-      if (!latest.isCurrent(ticket)) return;
+  // A pull-down answered before an earlier request is not overwritten by it.
+  const { load: loadPlans } = useBackendLoad({
+    request: (signal, user: string | false) => GetUserData(user === false ? null : user, signal),
+    apply: (reply) => {
       const planos = plansWithConnections(reply);
       if (planos) set({ planos });
-    });
-    set({ updating: false });
-  }
+    },
+    onSend: () => set({ updating: true }),
+    afterSend: () => set({ updating: false }),
+  });
+  const getPlans = (user: string | false) => void loadPlans(user);
 
   useEffect(() => {
     void (async () => {

@@ -6,6 +6,7 @@ import { GetAllFaturas, GetCodBarra, GetFatura, getQuitacaoRelatory as exportRep
 import { CanAcessStorage } from '@/lib/storageAccess';
 import { GradientButton } from '@/components/GradientButton';
 import { colors, gradients, vw } from '@/config/theme';
+import { useBackendLoad } from '@/hooks/useBackendLoad';
 import { useBackKey } from '@/hooks/useBackKey';
 import { useConnectivity } from '@/hooks/useConnectivity';
 import { useLatest } from '@/hooks/useRequestGuards';
@@ -42,8 +43,6 @@ export default function InvoiceScreen({ navigation }: ScreenProps<'Invoice'>) {
   const current = useRef(state);
   current.current = state;
 
-  // Only the newest list request may fill the lists.
-  const lists = useLatest();
   // Each opening of a popup is a session; closing it drops the results still under way, so
   // they never show in the next invoice's popup. Each session guards its own buttons.
   const invoiceSessions = useLatest();
@@ -54,17 +53,19 @@ export default function InvoiceScreen({ navigation }: ScreenProps<'Invoice'>) {
   const connected = useConnectivity();
   useEffect(() => set({ State: connected ? 'connected' : 'disconnected' }), [connected, set]);
 
-  const GetFaturas = useCallback(() => {
-    set({ updating: true });
-    const ticket = lists.next();
-    const user = current.current.user;
-    void GetAllFaturas(user === false ? null : user, lists.signal).then((reply) => {
-      if (!lists.isCurrent(ticket)) return;
+  const { load: loadFaturas } = useBackendLoad({
+    request: (signal) => {
+      const user = current.current.user;
+      return GetAllFaturas(user === false ? null : user, signal);
+    },
+    apply: (reply) => {
       const patch = afterFaturasReply(reply);
       if (patch) set(patch);
-    });
-    set({ updating: false });
-  }, [lists, set]);
+    },
+    onSend: () => set({ updating: true }),
+    afterSend: () => set({ updating: false }),
+  });
+  const GetFaturas = useCallback(() => void loadFaturas(), [loadFaturas]);
 
   useEffect(() => {
     let alive = true;
@@ -79,11 +80,10 @@ export default function InvoiceScreen({ navigation }: ScreenProps<'Invoice'>) {
     })();
     return () => {
       alive = false;
-      lists.invalidate();
       invoiceSessions.invalidate();
       reportSessions.invalidate();
     };
-  }, [GetFaturas, lists, invoiceSessions, reportSessions, set]);
+  }, [GetFaturas, invoiceSessions, reportSessions, set]);
 
   useBackKey(() => {
     navigation.goBack();

@@ -9,6 +9,7 @@ import { Animation } from '@/components/Animation';
 import { Text } from '@/components/text/Text';
 import { listRefresh, StateCard, StateText, stateCardStyles } from '@/components/StateCard';
 import { colors, fontSize, gradients, radius, spacing } from '@/config/theme';
+import { useBackendLoad } from '@/hooks/useBackendLoad';
 import { useBackKey } from '@/hooks/useBackKey';
 import { useConnectivity } from '@/hooks/useConnectivity';
 import { useLatest } from '@/hooks/useRequestGuards';
@@ -34,7 +35,6 @@ type Section = { mes: string; index: number; key: string; data: FiscalNoteRecord
 /** The customer's fiscal notes by month, each downloadable as a PDF. */
 export default function NFScreen({ navigation }: ScreenProps<'NF'>) {
   const [state, set] = useStateRecord<NFState>(initialNFState);
-  const lists = useLatest();
   const downloads = useLatest();
   // Set at once on a press, so a second press before the popup is drawn starts nothing.
   const popupOpen = useRef(false);
@@ -46,17 +46,17 @@ export default function NFScreen({ navigation }: ScreenProps<'NF'>) {
     return true;
   });
 
-  function getNFs(user = state.user) {
-    set({ updating: true });
-    const ticket = lists.next();
-    void GetAllNF(user, lists.signal).then((reply) => {
-      // Only the newest list request may change the list.
-      if (!lists.isCurrent(ticket)) return;
+  // Only the newest list request may change the list; `updating` shows only the moment of sending.
+  const { load: loadNFs } = useBackendLoad({
+    request: (signal, user: string) => GetAllNF(user, signal),
+    apply: (reply) => {
       const NFs = groupsOfReply(reply);
       if (NFs) set({ NFs });
-    });
-    set({ updating: false });
-  }
+    },
+    onSend: () => set({ updating: true }),
+    afterSend: () => set({ updating: false }),
+  });
+  const getNFs = (user = state.user) => void loadNFs(user);
 
   useEffect(() => {
     void (async () => {

@@ -10,8 +10,9 @@ import { PlanCard } from '@/components/PlanCard';
 import { Text } from '@/components/text/Text';
 import { listRefresh, StateCard, StateText, stateCardStyles } from '@/components/StateCard';
 import { colors, fontSize, gradients, spacing } from '@/config/theme';
+import { useBackendLoad } from '@/hooks/useBackendLoad';
 import { useBackKey } from '@/hooks/useBackKey';
-import { useGuard, useLatest } from '@/hooks/useRequestGuards';
+import { useGuard } from '@/hooks/useRequestGuards';
 import { useStateRecord } from '@/hooks/useStateRecord';
 import { asText } from '@/lib/replyShape';
 import { keyValue } from '@/platform/keyValue';
@@ -30,7 +31,6 @@ import { texts } from './texts';
 /** The plans suspended for debt, each of which can be enabled again for a few days. */
 export default function ProHabScreen({ navigation }: ScreenProps<'ProHab'>) {
   const [state, set] = useStateRecord<ProHabState>(initialProHabState);
-  const lists = useLatest();
   // Two quick presses (or presses on two plans) send one request.
   const sends = useGuard();
 
@@ -40,16 +40,16 @@ export default function ProHabScreen({ navigation }: ScreenProps<'ProHab'>) {
     return true;
   });
 
-  function getPlans() {
-    set({ updating: true });
-    const ticket = lists.next();
-    void GetUserData(null, lists.signal).then((reply) => {
-      if (!lists.isCurrent(ticket)) return;
+  const { load: loadPlans } = useBackendLoad({
+    request: (signal) => GetUserData(null, signal),
+    apply: (reply) => {
       const planos = suspendedPlans(reply);
       if (planos) set({ planos });
-    });
-    set({ updating: false });
-  }
+    },
+    onSend: () => set({ updating: true }),
+    afterSend: () => set({ updating: false }),
+  });
+  const getPlans = () => void loadPlans();
 
   useEffect(() => {
     void keyValue

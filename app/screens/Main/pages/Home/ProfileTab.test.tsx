@@ -3,7 +3,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { UserDataRecord } from '@/api';
 import type { Navigation } from '@/navigation/screenProps';
 
-import { backKeyFake, forgetSignInFake, keyValueFake, secureStoreFake } from '../../../../../test/fakes';
+import {
+  backKeyFake,
+  forgetSignInFake,
+  keyValueFake,
+  secureStoreFake,
+} from '../../../../../test/fakes';
 import { ProfileTab } from './ProfileTab';
 
 const CPF = '529.982.247-25';
