@@ -1,14 +1,14 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { TabView } from 'react-native-tab-view';
 
 import { images } from '@/assets/images';
 import { CheckAnimation } from '@/components/CheckAnimation';
-import { PagerTabBar, type PagerTab } from '@/components/PagerTabBar';
+import type { PagerTab } from '@/components/PagerTabBar';
 import { listRefresh, StateCard, StateText } from '@/components/StateCard';
+import { TabbedPages } from '@/components/TabbedPages';
 import { decorative } from '@/components/ToolCards';
 import { WebReloadButton } from '@/components/WebReloadButton';
-import { colors, fontSize, radius, screen, shadow, spacing, vh, vw } from '@/config/theme';
+import { colors, fontSize, radius, shadow, spacing, vh, vw } from '@/config/theme';
 
 import { CreateButton } from './CreateButton';
 import { splitTickets, type TicketPage, type TicketRecord } from './logic';
@@ -50,15 +50,13 @@ export const TicketPager = memo(function TicketPager({
   onOpen,
   onCreate,
 }: TicketPagerProps) {
-  const [index, setIndex] = useState(0);
   const { pending, completed } = splitTickets(atendimentos);
   return (
-    <TabView
-      navigationState={{ index, routes }}
-      onIndexChange={setIndex}
-      renderTabBar={({ jumpTo }) => <TabBar index={index} onPress={jumpTo} />}
-      renderScene={({ route }) =>
-        route.key === 'pending' ? (
+    <TabbedPages
+      tabs={tabs}
+      tabBar={tabBar}
+      renderPage={(key) =>
+        key === 'pending' ? (
           <View style={styles.page}>
             <TicketList
               type="Pendente"
@@ -83,9 +81,6 @@ export const TicketPager = memo(function TicketPager({
           </View>
         )
       }
-      initialLayout={{ width: screen.width }}
-      style={styles.pager}
-      commonOptions={commonOptions}
     />
   );
 });
@@ -135,28 +130,7 @@ function TicketList({ type, tickets, empty, onRefresh, onOpen, testID }: TicketL
   );
 }
 
-function TabBar({ index, onPress }: { index: number; onPress: (key: PageKey) => void }) {
-  return (
-    <PagerTabBar
-      tabs={tabs}
-      index={index}
-      onPress={onPress}
-      testID="tickets-tabs"
-      tabIDPrefix="tickets-tab"
-      barStyle={styles.bar}
-      tabStyle={styles.tab}
-      pictureStyle={styles.tabIcon}
-      labelStyle={styles.tabText}
-      selectedAs="state"
-      labelled
-      pictureA11y={decorative}
-    />
-  );
-}
-
 const styles = StyleSheet.create({
-  pager: { flex: 1, backgroundColor: colors.transparent },
-  scene: { backgroundColor: colors.transparent },
   page: { flex: 1 },
   bar: {
     flexDirection: 'row',
@@ -177,4 +151,14 @@ const styles = StyleSheet.create({
 });
 
 // Kept stable: the pager recomputes every page's options when this changes.
-const commonOptions = { sceneStyle: styles.scene };
+const tabBar = {
+  testID: 'tickets-tabs',
+  tabIDPrefix: 'tickets-tab',
+  barStyle: styles.bar,
+  tabStyle: styles.tab,
+  pictureStyle: styles.tabIcon,
+  labelStyle: styles.tabText,
+  selectedAs: 'state',
+  labelled: true,
+  pictureA11y: decorative,
+} as const;

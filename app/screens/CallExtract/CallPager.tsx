@@ -1,13 +1,12 @@
-import { useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
-import { TabView } from 'react-native-tab-view';
 
 import { images } from '@/assets/images';
-import { PagerTabBar, type PagerTab } from '@/components/PagerTabBar';
+import type { PagerTab } from '@/components/PagerTabBar';
 import { PlanCard } from '@/components/PlanCard';
+import { TabbedPages } from '@/components/TabbedPages';
 import { Text } from '@/components/text/Text';
 import { decorative } from '@/components/ToolCards';
-import { colors, fontSize, radius, screen, shadow, spacing, vw } from '@/config/theme';
+import { colors, fontSize, radius, shadow, spacing, vw } from '@/config/theme';
 import type { CallRecord } from '@/lib/planRecords';
 
 import { callsOfPage, emptyPageText, type CallExtractState, type CallPage } from './logic';
@@ -43,30 +42,11 @@ export type CallPagerProps = {
 
 /** Received calls on the first page, made calls on the second. */
 export function CallPager({ extrato, State }: CallPagerProps) {
-  const [index, setIndex] = useState(0);
   return (
-    <TabView
-      navigationState={{ index, routes }}
-      onIndexChange={setIndex}
-      renderScene={({ route }) => (
-        <CallList calls={callsOfPage(extrato, route.key)} page={route.key} State={State} />
-      )}
-      renderTabBar={({ jumpTo }) => (
-        <PagerTabBar
-          tabs={tabs}
-          index={index}
-          onPress={jumpTo}
-          testID="call-tabs"
-          tabIDPrefix="call-tab"
-          barStyle={styles.bar}
-          selectedAs="state"
-          labelled
-          pictureA11y={decorative}
-        />
-      )}
-      initialLayout={{ width: screen.width }}
-      style={styles.pager}
-      commonOptions={commonOptions}
+    <TabbedPages
+      tabs={tabs}
+      tabBar={tabBar}
+      renderPage={(key) => <CallList calls={callsOfPage(extrato, key)} page={key} State={State} />}
     />
   );
 }
@@ -107,8 +87,6 @@ function CallList({
 }
 
 const styles = StyleSheet.create({
-  pager: { flex: 1, backgroundColor: colors.transparent },
-  scene: { backgroundColor: colors.transparent },
   bar: {
     flexDirection: 'row',
     marginHorizontal: spacing.md,
@@ -137,5 +115,11 @@ const styles = StyleSheet.create({
   },
 });
 
-// Kept stable: the pager recomputes every page's options when this changes.
-const commonOptions = { sceneStyle: styles.scene };
+const tabBar = {
+  testID: 'call-tabs',
+  tabIDPrefix: 'call-tab',
+  barStyle: styles.bar,
+  selectedAs: 'state',
+  labelled: true,
+  pictureA11y: decorative,
+} as const;

@@ -1,10 +1,10 @@
-import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
+import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { TabView } from 'react-native-tab-view';
 
 import { images } from '@/assets/images';
-import { PagerTabBar, type PagerTab } from '@/components/PagerTabBar';
-import { colors, radius, screen, shadow, spacing } from '@/config/theme';
+import type { PagerTab } from '@/components/PagerTabBar';
+import { TabbedPages } from '@/components/TabbedPages';
+import { colors, radius, shadow, spacing } from '@/config/theme';
 
 import { InvoiceCard } from './InvoiceCard';
 import { InfoCard } from './InvoiceViews';
@@ -53,27 +53,22 @@ export function InvoicePages({
   onOpen,
   paidFooter,
 }: InvoicePagesProps) {
-  const [index, setIndex] = useState(0);
   return (
-    <TabView
-      navigationState={{ index, routes }}
-      renderScene={({ route }) => (
+    <TabbedPages
+      tabs={tabs}
+      tabBarPosition="bottom"
+      tabBar={tabBar}
+      renderPage={(key) => (
         <InvoiceList
-          kind={route.key}
-          invoices={pages[route.key]}
+          kind={key}
+          invoices={pages[key]}
           State={State}
           updating={updating}
           onRefresh={onRefresh}
           onOpen={onOpen}
-          footer={route.key === 'paid' ? paidFooter : null}
+          footer={key === 'paid' ? paidFooter : null}
         />
       )}
-      onIndexChange={setIndex}
-      tabBarPosition="bottom"
-      renderTabBar={({ jumpTo }) => <InvoiceTabBar index={index} onPress={jumpTo} />}
-      initialLayout={{ width: screen.width }}
-      style={styles.pager}
-      commonOptions={commonOptions}
     />
   );
 }
@@ -139,29 +134,9 @@ const InvoiceList = memo(function InvoiceList({
   );
 });
 
-type TabBarProps = { index: number; onPress: (key: PageKey) => void };
-
-function InvoiceTabBar({ index, onPress }: TabBarProps) {
-  return (
-    <PagerTabBar
-      tabs={tabs}
-      index={index}
-      onPress={onPress}
-      testID="invoice-tabs"
-      tabIDPrefix="invoice-tab"
-      barStyle={styles.bar}
-      selectedAs="state"
-      labelled
-      pictureA11y={pictureA11y}
-    />
-  );
-}
-
 const pictureA11y = { accessibilityElementsHidden: true, importantForAccessibility: 'no' } as const;
 
 const styles = StyleSheet.create({
-  pager: { flex: 1, backgroundColor: colors.transparent },
-  scene: { backgroundColor: colors.transparent },
   list: { paddingVertical: spacing.sm },
   emptyPage: { flex: 1, justifyContent: 'center', padding: spacing.md },
   bar: {
@@ -174,4 +149,11 @@ const styles = StyleSheet.create({
   },
 });
 
-const commonOptions = { sceneStyle: styles.scene };
+const tabBar = {
+  testID: 'invoice-tabs',
+  tabIDPrefix: 'invoice-tab',
+  barStyle: styles.bar,
+  selectedAs: 'state',
+  labelled: true,
+  pictureA11y,
+} as const;

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -89,10 +89,7 @@ function MainHome({ navigation, route }: Props) {
       const outcome = userDataOutcome(reply, { ...deviceFacts, reviewAvailable });
       if (outcome.nome !== null) void keyValue.set('nome', outcome.nome).catch(() => undefined);
       if (outcome.notification) void push.postLocal(outcome.notification).catch(() => undefined);
-      // The pages, the carousel and the popups the record brings are drawn in slices that the
-      // browser interleaves with the customer's taps and with frames.
-      const { patch } = outcome;
-      if (patch) startTransition(() => set(patch));
+      if (outcome.patch) set(outcome.patch);
     });
     // The record is loaded once; the screen stays alive beneath the screens pushed over it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
