@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect } from 'react';
+
 import { FlatList, Image, Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { GetAds, InsertAds } from '@/api';
@@ -11,14 +11,12 @@ import { Icon } from '@/components/Icon';
 import { Text } from '@/components/text/Text';
 import { decorative, ToolBody, type RequestStep } from '@/components/ToolCards';
 import { colors, fontSize, gradients, radius, shadow, spacing, vw } from '@/config/theme';
-import { useBackendLoad } from '@/hooks/useBackendLoad';
 import { useBackKey } from '@/hooks/useBackKey';
-import { useConnectivity } from '@/hooks/useConnectivity';
 import { useGuard } from '@/hooks/useRequestGuards';
+import { useStaffListLoad } from '@/hooks/useStaffListLoad';
 import { useStateRecord } from '@/hooks/useStateRecord';
 import type { UnknownRecord } from '@/lib/replyShape';
 import { isPending, wentThrough } from '@/lib/staffTools';
-import { keyValue } from '@/platform/keyValue';
 import type { ScreenProps } from '@/navigation/screenProps';
 
 import { AdForm } from './AdForm';
@@ -40,30 +38,17 @@ import { texts } from './texts';
 /** The staff tool for the ads of the home screen's carousel: edited here, then sent whole. */
 export default function AdsScreen({ navigation, route }: ScreenProps<'Ads'>) {
   const [state, set] = useStateRecord(initialAdsState);
-  const connected = useConnectivity();
   const guard = useGuard();
-
-  const { load: getAds, cancel: dropListLoad } = useBackendLoad({
-    request: (signal, user: string) => GetAds(user, signal),
+  const {
+    connected,
+    load: getAds,
+    cancel: dropListLoad,
+  } = useStaffListLoad({
+    request: (signal, user) => GetAds(user, signal),
     apply: (reply) => set(afterAdsReply(reply)),
-    onSend: () => set({ updating: true }),
+    state,
+    set,
   });
-
-  useEffect(() => {
-    void (async () => {
-      const user = (await keyValue.get('user')) ?? '';
-      set({ user });
-      await getAds(user);
-    })();
-    // Loads once when the screen is shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // A first load that failed offline is tried again once the connection is back.
-  useEffect(() => {
-    if (connected && !state.loaded && !state.updating && state.user !== '') void getAds(state.user);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [connected]);
 
   const closeResult = () =>
     set({ IsModalVisible: false, error: false, updating: false, sucess: false, sending: false });

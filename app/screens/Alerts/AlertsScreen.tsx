@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect } from 'react';
+
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { GetAlert, InsertAlert, VerifyAlert } from '@/api';
@@ -10,14 +10,12 @@ import { Icon } from '@/components/Icon';
 import { Text } from '@/components/text/Text';
 import { decorative, ToolBody, type RequestStep } from '@/components/ToolCards';
 import { colors, fontSize, gradients, radius, shadow, spacing, vw } from '@/config/theme';
-import { useBackendLoad } from '@/hooks/useBackendLoad';
 import { useBackKey } from '@/hooks/useBackKey';
-import { useConnectivity } from '@/hooks/useConnectivity';
 import { useGuard } from '@/hooks/useRequestGuards';
+import { useStaffListLoad } from '@/hooks/useStaffListLoad';
 import { useStateRecord } from '@/hooks/useStateRecord';
 import type { UnknownRecord } from '@/lib/replyShape';
 import { isPending, wentThrough } from '@/lib/staffTools';
-import { keyValue } from '@/platform/keyValue';
 import type { ScreenProps } from '@/navigation/screenProps';
 
 import { AlertForm } from './AlertForm';
@@ -41,32 +39,18 @@ import { texts } from './texts';
 /** The staff tool that writes alerts for the customers of chosen access points, and approves them. */
 export default function AlertsScreen({ navigation, route }: ScreenProps<'Alerts'>) {
   const [state, set] = useStateRecord(initialAlertsState);
-  const connected = useConnectivity();
-  const State = connected ? 'connected' : 'disconnected';
   const guard = useGuard();
-
-  const { load: getAlert, cancel: dropListLoad } = useBackendLoad({
-    request: (signal, user: string) => GetAlert(user, signal),
+  const {
+    connected,
+    load: getAlert,
+    cancel: dropListLoad,
+  } = useStaffListLoad({
+    request: (signal, user) => GetAlert(user, signal),
     apply: (reply) => set(afterAlertsReply(reply)),
-    onSend: () => set({ updating: true }),
+    state,
+    set,
   });
-
-  useEffect(() => {
-    void (async () => {
-      const user = (await keyValue.get('user')) ?? '';
-      set({ user });
-      await getAlert(user);
-    })();
-    // Loads once when the screen is shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // A first load that failed offline is tried again once the connection is back.
-  useEffect(() => {
-    if (connected && !state.loaded && !state.updating && state.user !== '')
-      void getAlert(state.user);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [connected]);
+  const State = connected ? 'connected' : 'disconnected';
 
   const closeResult = () =>
     set({
