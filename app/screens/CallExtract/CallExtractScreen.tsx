@@ -7,9 +7,10 @@ import { CanAcessStorage } from '@/lib/storageAccess';
 import { Animation } from '@/components/Animation';
 import { StateCard, stateCardStyles, StateText } from '@/components/StateCard';
 import { colors, gradients, radius, shadow, spacing } from '@/config/theme';
+import { useBackendLoad } from '@/hooks/useBackendLoad';
 import { useBackKey } from '@/hooks/useBackKey';
 import { useConnectionState } from '@/hooks/useConnectionState';
-import { useGuard, useLatest } from '@/hooks/useRequestGuards';
+import { useGuard } from '@/hooks/useRequestGuards';
 import { useStateRecord } from '@/hooks/useStateRecord';
 import { keyValue } from '@/platform/keyValue';
 import type { ScreenProps } from '@/navigation/screenProps';
@@ -39,8 +40,6 @@ export default function CallExtractScreen({ navigation }: ScreenProps<'CallExtra
   const current = useRef(state);
   current.current = state;
   const userRead = useRef<Promise<string | false> | null>(null);
-  const plans = useLatest();
-  const calls = useLatest();
   const exportGuard = useGuard();
   const State = useConnectionState();
   useEffect(() => set({ State }), [State, set]);
@@ -50,12 +49,10 @@ export default function CallExtractScreen({ navigation }: ScreenProps<'CallExtra
     return true;
   });
 
-  function getPlans() {
-    set({ updating: true });
-    const ticket = plans.next();
-    void GetUserData(current.current.user || null, plans.signal).then((reply) => {
-      // Of two pull-downs, the later one's plans count.
-      if (!plans.isCurrent(ticket)) return;
+  // Of two pull-downs, the later one's plans count.
+  const { load: loadPlans } = useBackendLoad({
+    request: (signal) => GetUserData(current.current.user || null, signal),
+    apply: (reply) => {
       const outcome = phonePlansOf(reply);
       if (!outcome.ok) {
         set({ error: true, exception: texts.plansFailed });
@@ -63,28 +60,38 @@ export default function CallExtractScreen({ navigation }: ScreenProps<'CallExtra
       }
       set({ planos: outcome.planos, plano: outcome.plano });
       if (outcome.plano) getExtract(outcome.plano.codsercli, outcome.plano);
-    });
-    set({ updating: false });
-  }
+    },
+    onSend: () => set({ updating: true }),
+    afterSend: () => set({ updating: false }),
+  });
+  const getPlans = () => void loadPlans();
+
+  // A late reply for an earlier plan or period never replaces a newer list.
+  const { load: loadCalls } = useBackendLoad({
+    request: async (
+      signal,
+      code: PhonePlan['codsercli'] | undefined,
+      startDate: string,
+      endDate: string,
+    ) => {
+      // The calls are asked for on behalf of the stored customer only.
+      const user = await (userRead.current ?? Promise.resolve(current.current.user));
+      return DialHistory(user || null, [code ?? null], startDate, endDate, signal);
+    },
+    apply: (reply) => {
+      const extrato = callsOf(reply);
+      if (extrato) set({ extrato });
+      else set({ error: true, exception: texts.fileFailed });
+    },
+    onSend: () => set({ updating: true }),
+    afterSend: () => set({ updating: false }),
+  });
 
   function getExtract(codsercli?: PhonePlan['codsercli'], plano?: PhonePlan) {
     const chosen = plano ?? current.current.plano;
     const code = codsercli ?? (chosen ? chosen.codsercli : undefined);
     const { startDate, endDate } = current.current;
-    set({ updating: true });
-    // Numbered, so a late reply for an earlier plan or period never replaces a newer list.
-    const ticket = calls.next();
-    const signal = calls.signal;
-    void (async () => {
-      // The calls are asked for on behalf of the stored customer only.
-      const user = await (userRead.current ?? Promise.resolve(current.current.user));
-      const reply = await DialHistory(user || null, [code ?? null], startDate, endDate, signal);
-      if (!calls.isCurrent(ticket)) return;
-      const extrato = callsOf(reply);
-      if (extrato) set({ extrato });
-      else set({ error: true, exception: texts.fileFailed });
-    })();
-    set({ updating: false });
+    void loadCalls(code, startDate, endDate);
   }
 
   /** A pull-down asks for calls, or for the plans when none has been chosen yet. */
@@ -113,10 +120,7 @@ export default function CallExtractScreen({ navigation }: ScreenProps<'CallExtra
   }
 
   useEffect(() => {
-    const read = keyValue
-      .get('user')
-      .catch(() => null)
-      .then((user) => user ?? false);
+    const read = keyValue.get('user').then((user) => user ?? false);
     userRead.current = read;
     void read.then((user) => {
       set({ user });
@@ -137,6 +141,8 @@ export default function CallExtractScreen({ navigation }: ScreenProps<'CallExtra
   const closeExport = () =>
     set({ isDownloadModalVisible: false, downloaded: false, error: false, exception: false });
 
+  // The label names the period against today, as at each drawing.
+  // eslint-disable-next-line react-hooks/purity
   const label = periodLabel(state.startDate, state.endDate, Date.now());
   const view = callExtractView(state);
   const hasCalls = state.extrato !== false && state.extrato.length > 0;
