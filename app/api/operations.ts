@@ -226,10 +226,10 @@ export function DialHistory(
   );
 }
 
-export function GetLeveducaToken(username: unknown, senha: unknown) {
+export function GetLeveducaToken(username: unknown, senha: unknown, signal?: AbortSignal) {
   return post<TokenReply>(
     settings.LearningPlatformApiUrl + '/api/login-provedor',
     { username, senha, plataforma: 4 },
-    { auth: false },
+    { auth: false, signal },
   );
 }

@@ -69,11 +69,15 @@ type Latest = ReturnType<typeof useLatest>;
  * Sends one request at a time (a press while it is under way is ignored, `undefined`); the reply
  * comes with its ticket, which is current until a newer request or the end of its dialog.
  */
-async function send<T>(guard: Guard, latest: Latest, request: () => Promise<T>) {
+async function send<T>(
+  guard: Guard,
+  latest: Latest,
+  request: (signal: AbortSignal | undefined) => Promise<T>,
+) {
   let ticket = 0;
   const reply = await guard.run(() => {
     ticket = latest.next();
-    return request();
+    return request(latest.signal);
   });
   return reply === undefined ? undefined : { reply, ticket };
 }
@@ -114,8 +118,8 @@ export default function ServicesScreen({ navigation }: ScreenProps<'Services'>) 
     const login = leveducaCredentials(state.user, state.nome);
     if (!login) return;
     void (async () => {
-      const sent = await send(learningGuard, learning, () =>
-        GetLeveducaToken(login.username, login.senha),
+      const sent = await send(learningGuard, learning, (signal) =>
+        GetLeveducaToken(login.username, login.senha, signal),
       );
       const url = sent && learningPlatformUrl(sent.reply);
       if (url && learning.isCurrent(sent.ticket)) await urlOpener.open(url);
@@ -128,7 +132,9 @@ export default function ServicesScreen({ navigation }: ScreenProps<'Services'>) 
   };
 
   async function getToken(service: PartnerService) {
-    const sent = await send(tokenGuard, tokens, () => getBemovingToken(state.user, service));
+    const sent = await send(tokenGuard, tokens, (signal) =>
+      getBemovingToken(state.user, service, signal),
+    );
     if (!sent || !tokens.isCurrent(sent.ticket)) return;
     const { ticket } = sent;
     const outcome = tokenOutcome(sent.reply);
@@ -174,7 +180,9 @@ export default function ServicesScreen({ navigation }: ScreenProps<'Services'>) 
 
   async function OpenNERIXPlay() {
     set({ planTvList: false, generalModalType: false, isGeneralModalVisible: false });
-    const sent = await send(playGuard, streaming, () => GetUserData(state.user || null));
+    const sent = await send(playGuard, streaming, (signal) =>
+      GetUserData(state.user || null, signal),
+    );
     if (!sent || !streaming.isCurrent(sent.ticket)) return;
     // A reply without a plan list leaves the screen as it was.
     const plans = tvPlansOf(sent.reply);

@@ -9,6 +9,7 @@ import { PlanCard } from '@/components/PlanCard';
 import { StateCard, StateText, stateCardStyles } from '@/components/StateCard';
 import { colors, spacing, vw } from '@/config/theme';
 import { useConnectivity } from '@/hooks/useConnectivity';
+import { useBackendLoad } from '@/hooks/useBackendLoad';
 import { useStateRecord } from '@/hooks/useStateRecord';
 import type { PlanRecord } from '@/lib/planRecords';
 import type { Navigation } from '@/navigation/screenProps';
@@ -77,14 +78,16 @@ export function PlanTab({ navigation, user, planos }: PlanTabProps) {
   // The page's connection state follows the phone's; it only chooses the empty text.
   const State: ConnectionState = useConnectivity() ? 'connected' : 'disconnected';
 
-  function getPlans() {
-    set({ updating: true });
-    void GetUserData(user).then((reply) => {
+  const { load: loadPlans } = useBackendLoad({
+    request: (signal) => GetUserData(user, signal),
+    apply: (reply) => {
       const reloaded = reloadedPlans(reply);
       if (reloaded) set({ planos: reloaded, updated: true });
-    });
-    set({ updating: false });
-  }
+    },
+    onSend: () => set({ updating: true }),
+    afterSend: () => set({ updating: false }),
+  });
+  const getPlans = () => void loadPlans();
 
   const openPlan = (plano: MyPlanRecord, ModalType: ModalType) =>
     set({ plano, ModalType, isModalVisible: true });
