@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AnswerQuestion, GetUserData, userGetAlert } from '@/api';
 import { QuestionModal } from '@/components/QuestionModal';
 import { gradients, vh } from '@/config/theme';
+import { useBackendLoad } from '@/hooks/useBackendLoad';
 import { useBackKey } from '@/hooks/useBackKey';
 import { useStateRecord } from '@/hooks/useStateRecord';
 import { shareWhilePending } from '@/lib/shareWhilePending';
@@ -78,19 +79,27 @@ function MainHome({ navigation, route }: Props) {
   // Popups register for the back key after this and so take it first while they show.
   useMinimiseOnBack(navigation);
 
+  // The customer's record; signing out (the screen closes) aborts it if it is still on its way.
+  const { load: loadUserData } = useBackendLoad({
+    request: (signal) => GetUserData(route.params.user, signal),
+    apply: (reply) => void applyUserData(reply),
+  });
+
+  async function applyUserData(reply: Awaited<ReturnType<typeof GetUserData>>) {
+    const reviewAvailable =
+      deviceFacts.platform === 'ios' ? await review.isAvailable().catch(() => false) : undefined;
+    const outcome = userDataOutcome(reply, { ...deviceFacts, reviewAvailable });
+    if (outcome.nome !== null) void keyValue.set('nome', outcome.nome).catch(() => undefined);
+    if (outcome.notification) void push.postLocal(outcome.notification).catch(() => undefined);
+    if (outcome.patch) set(outcome.patch);
+  }
+
   useEffect(() => {
     keyValue
       .get('user')
       .then((user) => user !== null && set({ user }))
       .catch(() => undefined);
-    void GetUserData(route.params.user).then(async (reply) => {
-      const reviewAvailable =
-        deviceFacts.platform === 'ios' ? await review.isAvailable().catch(() => false) : undefined;
-      const outcome = userDataOutcome(reply, { ...deviceFacts, reviewAvailable });
-      if (outcome.nome !== null) void keyValue.set('nome', outcome.nome).catch(() => undefined);
-      if (outcome.notification) void push.postLocal(outcome.notification).catch(() => undefined);
-      if (outcome.patch) set(outcome.patch);
-    });
+    void loadUserData();
     // The record is loaded once; the screen stays alive beneath the screens pushed over it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
