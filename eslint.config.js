@@ -102,6 +102,28 @@ module.exports = defineConfig([
     },
   },
   {
+    // Components draw and report; the screen that owns them calls the backend.
+    files: ['app/components/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [...deviceModules, reactNativeDeviceApis, reactNativeText, iconBarrel],
+          patterns: [
+            {
+              group: ['@/shell', '@/shell/*'],
+              message: 'The shell sits above: import from @/navigation.',
+            },
+            {
+              group: ['@/api', '@/api/*'],
+              message: 'Components do not call the backend: take the data or an onSubmit prop.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // A screen never imports another: what two routes share lives in components, hooks or lib.
     files: ['app/screens/**/*.{ts,tsx}'],
     rules: {

@@ -1,5 +1,6 @@
 export * from './operations';
 export * from './downloads';
+export * from './receivedAlerts';
 export { IsConnected } from './connectivity';
 export { ABORTED, type Aborted, type FailureValue, isAborted, isFailure } from './failure';
 export { statusRedirect } from './statusRedirect';

@@ -1,24 +1,13 @@
-import { useEffect } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
-import { type UserDataRecord, userGetAlert } from '@/api';
 import { AlertCard } from '@/components/AlertCard';
 import { Animation } from '@/components/Animation';
 import { Text } from '@/components/text/Text';
 import { colors, fontSize, radius, shadow, spacing, vw } from '@/config/theme';
 import { images } from '@/assets/images';
 import { useBackKey } from '@/hooks/useBackKey';
-import { useStateRecord } from '@/hooks/useStateRecord';
-import { keyValue } from '@/platform/keyValue';
 
-import {
-  afterAlertsReply,
-  alertTexts,
-  initialUserAlertsState,
-  receivedLine,
-  type ReceivedAlertRecord,
-  userAlertsView,
-} from './logic';
+import { alertTexts, receivedLine, type ReceivedAlertRecord, userAlertsView } from './logic';
 import { texts } from './texts';
 
 export type UserAlertsNavigation = { goBack: () => void };
@@ -26,39 +15,28 @@ export type UserAlertsNavigation = { goBack: () => void };
 export type UserAlertsProps = {
   navigation: UserAlertsNavigation;
   /** The user-data record of the home screen, or false before it has arrived. */
-  param: UserDataRecord | false;
+  param: object | false;
   /** A page swipe of the home screen is in progress. */
   schmooving: boolean;
   /** Shown as a page of the home screen, whose own rule for the back key holds there. */
   embedded?: boolean;
-  /** How the list is asked for (the home screen shares one request among its showings). */
-  load?: typeof userGetAlert;
+  /** The list as its owner loaded it (`useReceivedAlerts`). */
+  alerts: readonly ReceivedAlertRecord[];
+  updating: boolean;
 };
 
-/** The alerts the provider sent to the customer. */
-export function UserAlerts({ navigation, embedded = false, load = userGetAlert }: UserAlertsProps) {
-  const [state, set] = useStateRecord(initialUserAlertsState);
-
+/** The alerts the provider sent to the customer; the screen that shows them loads them. */
+export function UserAlerts({ navigation, embedded = false, alerts, updating }: UserAlertsProps) {
   useBackKey(() => {
     navigation.goBack();
     return true;
   }, !embedded);
 
-  useEffect(() => {
-    void (async () => {
-      const user = (await keyValue.get('user')) ?? '';
-      set({ user, updating: true });
-      set(afterAlertsReply(await load(user)));
-    })();
-    // Loads once each time the list is shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const view = userAlertsView(state);
+  const view = userAlertsView({ alerts, updating });
   if (view === 'list') {
     return (
       <FlatList
-        data={state.alerts}
+        data={alerts}
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item, index }) => <ReceivedAlert record={item} index={index} />}
         contentContainerStyle={styles.list}

@@ -1,35 +1,15 @@
-import { afterAlertsReply, alertTexts, receivedLine, userAlertsView } from './logic';
+import { alertTexts, receivedLine, userAlertsView } from './logic';
 
 const alert = { date: '2021-03-05 14:20', alert: { Titulo: 'Manutenção', Mensagem: 'Sábado' } };
 
 describe('received alerts', () => {
-  it.each([
-    [
-      { error: 'false', results: [alert] },
-      { alerts: [alert], updating: false },
-    ],
-    [
-      { error: 'false', results: [] },
-      { alerts: [], updating: false },
-    ],
-    [
-      { error: 'false', results: [null, 'x', alert, 3, [alert]] },
-      { alerts: [alert], updating: false },
-    ],
-    [{ error: 'true', results: [alert] }, { updating: false }],
-    [{ error: 'false' }, { updating: false }],
-    [{ error: 'false', results: 'none' }, { updating: false }],
-    [false, { updating: false }],
-    [{ failure: 'network' }, { updating: false }],
-  ])('reply %j changes %j', (reply, patch) => expect(afterAlertsReply(reply)).toEqual(patch));
-
   it.each([
     [[alert], false, 'list'],
     [[alert], true, 'loading'],
     [[], false, 'empty'],
     [[], true, 'loading'],
   ] as const)('alerts %j, updating %p: %p', (alerts, updating, view) =>
-    expect(userAlertsView({ alerts: [...alerts], updating, user: '' })).toBe(view),
+    expect(userAlertsView({ alerts: [...alerts], updating })).toBe(view),
   );
 
   it.each([

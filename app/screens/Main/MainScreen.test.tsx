@@ -39,7 +39,7 @@ function mockStandIn(name: string) {
 }
 jest.mock('./pages/Home/ProfileTab', () => mockStandIn('ProfileTab'));
 jest.mock('./pages/MyPlan/PlanTab', () => mockStandIn('PlanTab'));
-jest.mock('@/components/ReceivedAlerts/UserAlerts', () => mockStandIn('UserAlerts'));
+jest.mock('./pages/Alerts/AlertsPage', () => mockStandIn('AlertsPage'));
 
 const CPF = '529.982.247-25';
 const planos = [{ codsercli: 1 }];
@@ -119,7 +119,7 @@ describe('MainScreen', () => {
       expect(result).toMatchObject({ documento: CPF });
       expect(mockProps.HomeMenu).toMatchObject({ user: CPF, isMoving: false });
       expect(mockProps.PlanTab).toMatchObject({ user: CPF, planos });
-      expect(mockProps.UserAlerts).toMatchObject({
+      expect(mockProps.AlertsPage).toMatchObject({
         param: result,
         schmooving: false,
         embedded: true,
@@ -131,7 +131,7 @@ describe('MainScreen', () => {
     it("shares the alerts page's request while it is still on its way, however often the page asks", async () => {
       await open({ error: 'false', results: record() });
       const held = fakeBackend.hold((body) => body.submethod === 'userGetAll');
-      const load = mockProps.UserAlerts.load as (user: string) => Promise<unknown>;
+      const load = mockProps.AlertsPage.load as (user: string) => Promise<unknown>;
       const first = load(CPF);
       const again = load(CPF);
       await settle();
@@ -311,7 +311,7 @@ describe('MainScreen', () => {
       swipe('dragging');
       expect(mockProps.HomeMenu.isMoving).toBe(true);
       expect(mockProps.ProfileTab.schmooving).toBe(true);
-      expect(mockProps.UserAlerts.schmooving).toBe(true);
+      expect(mockProps.AlertsPage.schmooving).toBe(true);
       fireEvent.press(screen.getByTestId('tile-invoices'));
       expect(stack()).toEqual([['Main', { user: CPF }]]);
 

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AnswerQuestion, GetUserData, userGetAlert } from '@/api';
+import { AnswerQuestion, GetUserData, loadReceivedAlerts } from '@/api';
 import { QuestionModal } from '@/components/QuestionModal';
 import { gradients, vh } from '@/config/theme';
 import { useBackendLoad } from '@/hooks/useBackendLoad';
@@ -15,7 +15,6 @@ import { keyValue } from '@/platform/keyValue';
 import { minimise } from '@/platform/minimise';
 import { push } from '@/platform/push';
 import { review } from '@/platform/review';
-import { UserAlerts } from '@/components/ReceivedAlerts/UserAlerts';
 import type { Navigation, ScreenProps } from '@/navigation/screenProps';
 
 import { AdCarousel } from './AdCarousel';
@@ -23,6 +22,7 @@ import { initialMainState, type MainState, pageUser, userDataOutcome } from './l
 import { MainErrorBoundary } from './MainErrorBoundary';
 import { MainErrorCard } from './MainErrorCard';
 import { MainPager } from './MainPager';
+import { AlertsPage } from './pages/Alerts/AlertsPage';
 import { HomeMenu } from './pages/Home/HomeMenu';
 import { ProfileTab } from './pages/Home/ProfileTab';
 import { PlanTab } from './pages/MyPlan/PlanTab';
@@ -74,7 +74,9 @@ function MainHome({ navigation, route }: Props) {
   const [state, set] = useStateRecord<MainState>(initialMainState);
   // The alerts page asks for its list each time it is shown; a showing while the last request
   // still waits takes that request's answer instead of sending another.
-  const [receivedAlerts] = useState(() => shareWhilePending(userGetAlert));
+  const [receivedAlerts] = useState(() =>
+    shareWhilePending((user: string) => loadReceivedAlerts(user)),
+  );
   const insets = useSafeAreaInsets();
   // Popups register for the back key after this and so take it first while they show.
   useMinimiseOnBack(navigation);
@@ -143,7 +145,7 @@ function MainHome({ navigation, route }: Props) {
         );
       case 'alerts':
         return (
-          <UserAlerts
+          <AlertsPage
             navigation={pages}
             load={receivedAlerts}
             param={state.result}

@@ -3,7 +3,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { fakeBackend } from '../../../test/fakeBackend';
 import { backKeyFake, keyValueFake } from '../../../test/fakes';
 import { renderScreen, settle } from '../../../test/render';
-import { UserAlerts } from '@/components/ReceivedAlerts/UserAlerts';
+import { loadReceivedAlerts } from '@/api';
+import { UserAlerts, type UserAlertsProps } from '@/components/ReceivedAlerts/UserAlerts';
+import { useReceivedAlerts } from '@/hooks/useReceivedAlerts';
 import UserAlertsScreen from './UserAlertsScreen';
 
 const CPF = '529.982.247-25';
@@ -17,9 +19,15 @@ const received = [
 
 const navigation = () => ({ goBack: jest.fn(), replace: jest.fn() });
 
+/** The list as a page shows it: loaded for the stored user each time it is shown. */
+function Loaded(props: Omit<UserAlertsProps, 'alerts' | 'updating'>) {
+  const { alerts, updating } = useReceivedAlerts(loadReceivedAlerts);
+  return <UserAlerts {...props} alerts={alerts} updating={updating} />;
+}
+
 async function mount(embedded?: boolean) {
   const nav = navigation();
-  render(<UserAlerts navigation={nav} param={false} schmooving={false} embedded={embedded} />);
+  render(<Loaded navigation={nav} param={false} schmooving={false} embedded={embedded} />);
   await settle();
   return nav;
 }

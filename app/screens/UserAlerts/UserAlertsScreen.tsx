@@ -1,16 +1,25 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
+import { loadReceivedAlerts } from '@/api';
 import { gradients } from '@/config/theme';
+import { useReceivedAlerts } from '@/hooks/useReceivedAlerts';
 import type { ScreenProps } from '@/navigation/screenProps';
 
 import { UserAlerts } from '@/components/ReceivedAlerts/UserAlerts';
 
 /** The received alerts as a screen of their own; the back key returns to the screen below. */
 export default function UserAlertsScreen({ navigation }: ScreenProps<'UserAlerts'>) {
+  const { alerts, updating } = useReceivedAlerts(loadReceivedAlerts);
   return (
     <LinearGradient colors={gradients.orange} style={styles.root}>
-      <UserAlerts navigation={navigation} param={false} schmooving={false} />
+      <UserAlerts
+        navigation={navigation}
+        param={false}
+        schmooving={false}
+        alerts={alerts}
+        updating={updating}
+      />
     </LinearGradient>
   );
 }

@@ -1,0 +1,18 @@
+import type { ReceivedAlertRecord, UserDataRecord } from '@/api';
+import { UserAlerts, type UserAlertsNavigation } from '@/components/ReceivedAlerts/UserAlerts';
+import { useReceivedAlerts } from '@/hooks/useReceivedAlerts';
+
+export type AlertsPageProps = {
+  navigation: UserAlertsNavigation;
+  param: UserDataRecord | false;
+  schmooving: boolean;
+  embedded: boolean;
+  /** How the list is asked for: the home screen shares one request among the page's showings. */
+  load: (user: string) => Promise<ReceivedAlertRecord[] | null>;
+};
+
+/** The home screen's alerts page: the received alerts, asked for each time the page is shown. */
+export function AlertsPage({ load, ...props }: AlertsPageProps) {
+  const { alerts, updating } = useReceivedAlerts(load);
+  return <UserAlerts {...props} alerts={alerts} updating={updating} />;
+}
