@@ -78,12 +78,11 @@ export default function InvoiceScreen({ navigation }: ScreenProps<'Invoice'>) {
       }
       GetFaturas();
     })();
+    // The request lines end their own requests when the screen closes.
     return () => {
       alive = false;
-      invoiceSessions.invalidate();
-      reportSessions.invalidate();
     };
-  }, [GetFaturas, invoiceSessions, reportSessions, set]);
+  }, [GetFaturas, set]);
 
   useBackKey(() => {
     navigation.goBack();

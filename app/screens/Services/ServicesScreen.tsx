@@ -105,12 +105,8 @@ export default function ServicesScreen({ navigation }: ScreenProps<'Services'>) 
       const nome = await keyValue.get('nome');
       set({ user: user ?? false, nome: nome ?? false });
     })();
-    return () => {
-      tokens.invalidate();
-      streaming.invalidate();
-      learning.invalidate();
-    };
-  }, [set, tokens, streaming, learning]);
+    // The request lines end their own requests when the screen closes.
+  }, [set]);
 
   const openStore = (app: StoreApp) => void urlOpener.open(storePageOf(app));
 
