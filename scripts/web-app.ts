@@ -5,6 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { colors, gradients } from '../app/config/colors';
+import { escapeAttribute, withHeadBlock } from './htmlHead';
 
 export const APP_NAME = 'Minha NERIX';
 export const DESCRIPTION =
@@ -51,9 +52,6 @@ export function webManifest() {
     icons: manifestIcons(),
   };
 }
-
-const escapeAttribute = (text: string) =>
-  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
 /** The page around the frame, the frame, and what must stay inside it (popups' layers). */
 export function frameStyle(markSvg: string): string {
@@ -110,16 +108,10 @@ export function headTags(markSvg: string): string[] {
   ];
 }
 
-const BEGIN = '<!-- web app: begin -->';
-const END = '<!-- web app: end -->';
-
 /** Writes the manifest and puts the head's additions into index.html (again: replaced). */
 export function addWebApp(webDir: string, markSvg: string): void {
   fs.writeFileSync(path.join(webDir, MANIFEST_FILE), `${JSON.stringify(webManifest(), null, 2)}\n`);
   const index = path.join(webDir, 'index.html');
   const html = fs.readFileSync(index, 'utf8');
-  const cleaned = html.replace(new RegExp(`\\s*${BEGIN}[\\s\\S]*?${END}`), '');
-  if (!cleaned.includes('</head>')) throw new Error(`${index} has no </head>`);
-  const block = [BEGIN, ...headTags(markSvg), END].join('\n    ');
-  fs.writeFileSync(index, cleaned.replace('</head>', `\n    ${block}\n  </head>`));
+  fs.writeFileSync(index, withHeadBlock(html, 'web app', headTags(markSvg)));
 }

@@ -5,8 +5,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-const BEGIN = '<!-- preloads: begin -->';
-const END = '<!-- preloads: end -->';
+import { escapeAttribute, withHeadBlock } from './htmlHead';
 
 /** Files of the build under a folder, as site paths ("/assets/…"). */
 function sitePaths(webDir: string, folder: string): string[] {
@@ -17,8 +16,6 @@ function sitePaths(webDir: string, folder: string): string[] {
     .map((file) => `/${path.posix.join(folder, file.split(path.sep).join('/'))}`)
     .sort();
 }
-
-const escapeAttribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
 
 /** The preload links for a build, from the files it holds. */
 export function preloadLinks(files: readonly string[]): string[] {
@@ -65,16 +62,9 @@ export function addPreloads(webDir: string): string[] {
   const files = [...sitePaths(webDir, 'assets'), ...sitePaths(webDir, '_expo')];
   const links = preloadLinks(files);
   const splash = splashMarkup(files);
-  const block = [BEGIN, ...links, ...(splash ? [SPLASH_STYLE] : []), END].join('\n    ');
-  const cleaned = html.replace(new RegExp(`\\s*${BEGIN}[\\s\\S]*?${END}`), '');
-  if (!cleaned.includes('</head>')) throw new Error(`${index} has no </head>`);
-  if (!ROOT.test(cleaned)) throw new Error(`${index} has no empty <div id="root">`);
-  fs.writeFileSync(
-    index,
-    cleaned
-      .replace('</head>', `\n    ${block}\n  </head>`)
-      // React replaces what the root holds with the app's first screen.
-      .replace(ROOT, `<div id="root">${splash}</div>`),
-  );
+  const page = withHeadBlock(html, 'preloads', [...links, ...(splash ? [SPLASH_STYLE] : [])]);
+  if (!ROOT.test(page)) throw new Error(`${index} has no empty <div id="root">`);
+  // React replaces what the root holds with the app's first screen.
+  fs.writeFileSync(index, page.replace(ROOT, `<div id="root">${splash}</div>`));
   return links;
 }
