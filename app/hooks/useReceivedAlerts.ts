@@ -1,9 +1,7 @@
-import { useEffect } from 'react';
-
 import type { ReceivedAlertRecord } from '@/lib/receivedAlertRecords';
-import { keyValue } from '@/platform/keyValue';
 
 import { useStateRecord } from './useStateRecord';
+import { useStoredUser } from './useStoredUser';
 
 export type ReceivedAlertsState = {
   alerts: ReceivedAlertRecord[];
@@ -25,15 +23,13 @@ export function useReceivedAlerts(
   load: (user: string) => Promise<ReceivedAlertRecord[] | null>,
 ): ReceivedAlertsState {
   const [state, set] = useStateRecord(initialReceivedAlertsState);
-  useEffect(() => {
-    void (async () => {
-      const user = (await keyValue.get('user')) ?? '';
-      set({ user, updating: true });
-      const alerts = await load(user);
-      set(alerts ? { alerts, updating: false } : { updating: false });
-    })();
-    // Loads once each time the list is shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Loads once each time the list is shown.
+  useStoredUser((stored) => {
+    const user = stored ?? '';
+    set({ user, updating: true });
+    void load(user).then((alerts) =>
+      set(alerts ? { alerts, updating: false } : { updating: false }),
+    );
+  });
   return state;
 }

@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
 
-import { keyValue } from '@/platform/keyValue';
-
 import { useBackendLoad } from './useBackendLoad';
 import { useConnectivity } from './useConnectivity';
+import { useStoredUser } from './useStoredUser';
 
 type ListState = { user: string; loaded: boolean; updating: boolean };
 
@@ -28,15 +27,11 @@ export function useStaffListLoad<R>({ request, apply, state, set }: StaffListLoa
     onSend: () => set({ updating: true }),
   });
 
-  useEffect(() => {
-    void (async () => {
-      const user = (await keyValue.get('user')) ?? '';
-      set({ user });
-      await load(user);
-    })();
-    // Loads once when the screen is shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useStoredUser((stored) => {
+    const user = stored ?? '';
+    set({ user });
+    void load(user);
+  });
 
   useEffect(() => {
     if (connected && !state.loaded && !state.updating && state.user !== '') void load(state.user);

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CreateAtendimento, GetAtendimentos } from '@/api';
@@ -12,7 +12,7 @@ import { useBackendLoad } from '@/hooks/useBackendLoad';
 import { useBackKey } from '@/hooks/useBackKey';
 import { useGuard } from '@/hooks/useRequestGuards';
 import { useStateRecord } from '@/hooks/useStateRecord';
-import { keyValue } from '@/platform/keyValue';
+import { useStoredUser } from '@/hooks/useStoredUser';
 import type { ScreenProps } from '@/navigation/screenProps';
 
 import { ChoiceWindow } from './ChoiceWindow';
@@ -63,15 +63,12 @@ export default function AtendimentosScreen({ navigation }: ScreenProps<'Atendime
     [set],
   );
 
-  useEffect(() => {
-    void (async () => {
-      user.current = (await keyValue.get('user')) ?? '';
-      set({ user: user.current });
-      await getAtendimentos();
-    })();
-    // Loads once when the screen is shown; the lists reload by pulling them down.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Loads once when the screen is shown; the lists reload by pulling them down.
+  useStoredUser((stored) => {
+    user.current = stored ?? '';
+    set({ user: user.current });
+    void getAtendimentos();
+  });
 
   useBackKey(() => {
     if (state.sucess || state.error) {

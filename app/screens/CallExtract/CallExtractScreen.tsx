@@ -12,7 +12,7 @@ import { useBackKey } from '@/hooks/useBackKey';
 import { useConnectionState } from '@/hooks/useConnectionState';
 import { useGuard } from '@/hooks/useRequestGuards';
 import { useStateRecord } from '@/hooks/useStateRecord';
-import { keyValue } from '@/platform/keyValue';
+import { useStoredUser } from '@/hooks/useStoredUser';
 import type { ScreenProps } from '@/navigation/screenProps';
 
 import { CalendarWindow } from './CalendarWindow';
@@ -39,7 +39,6 @@ export default function CallExtractScreen({ navigation }: ScreenProps<'CallExtra
   // Requests read the newest state, also when started from a reply that arrives later.
   const current = useRef(state);
   current.current = state;
-  const userRead = useRef<Promise<string | false> | null>(null);
   const exportGuard = useGuard();
   const State = useConnectionState();
   useEffect(() => set({ State }), [State, set]);
@@ -75,8 +74,8 @@ export default function CallExtractScreen({ navigation }: ScreenProps<'CallExtra
       endDate: string,
     ) => {
       // The calls are asked for on behalf of the stored customer only.
-      const user = await (userRead.current ?? Promise.resolve(current.current.user));
-      return DialHistory(user || null, [code ?? null], startDate, endDate, signal);
+      const user = await whenUserRead();
+      return DialHistory(user, [code ?? null], startDate, endDate, signal);
     },
     apply: (reply) => {
       const extrato = callsOf(reply);
@@ -119,16 +118,10 @@ export default function CallExtractScreen({ navigation }: ScreenProps<'CallExtra
     });
   }
 
-  useEffect(() => {
-    const read = keyValue.get('user').then((user) => user ?? false);
-    userRead.current = read;
-    void read.then((user) => {
-      set({ user });
-      getPlans();
-    });
-    // Loads once when the screen is shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const whenUserRead = useStoredUser((user) => {
+    set({ user: user ?? false });
+    getPlans();
+  });
 
   const closeFilter = () => {
     set({ isFilterModalVisible: false });

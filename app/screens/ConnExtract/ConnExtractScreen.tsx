@@ -11,7 +11,7 @@ import { useBackendLoad } from '@/hooks/useBackendLoad';
 import { useBackKey } from '@/hooks/useBackKey';
 import { useConnectionState } from '@/hooks/useConnectionState';
 import { useStateRecord } from '@/hooks/useStateRecord';
-import { keyValue } from '@/platform/keyValue';
+import { useStoredUser } from '@/hooks/useStoredUser';
 import type { ScreenProps } from '@/navigation/screenProps';
 
 import {
@@ -46,15 +46,11 @@ export default function ConnExtractScreen({ navigation }: ScreenProps<'ConnExtra
   });
   const getPlans = (user: string | false) => void loadPlans(user);
 
-  useEffect(() => {
-    void (async () => {
-      const user = (await keyValue.get('user')) ?? false;
-      set({ user });
-      getPlans(user);
-    })();
-    // Loads once when the screen is shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useStoredUser((stored) => {
+    const user = stored ?? false;
+    set({ user });
+    getPlans(user);
+  });
 
   // Reversed once per reply, on copies: the order stays the same however often the list redraws.
   const cards = useMemo(

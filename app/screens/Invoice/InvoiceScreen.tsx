@@ -11,9 +11,9 @@ import { useBackKey } from '@/hooks/useBackKey';
 import { useConnectivity } from '@/hooks/useConnectivity';
 import { useLatest } from '@/hooks/useRequestGuards';
 import { useStateRecord } from '@/hooks/useStateRecord';
+import { useStoredUser } from '@/hooks/useStoredUser';
 import { createGuard } from '@/lib/guard';
 import { clipboard } from '@/platform/clipboard';
-import { keyValue } from '@/platform/keyValue';
 import { toast } from '@/platform/toast';
 import type { ScreenProps } from '@/navigation/screenProps';
 
@@ -67,22 +67,13 @@ export default function InvoiceScreen({ navigation }: ScreenProps<'Invoice'>) {
   });
   const GetFaturas = useCallback(() => void loadFaturas(), [loadFaturas]);
 
-  useEffect(() => {
-    let alive = true;
-    void (async () => {
-      const user = await keyValue.get('user');
-      if (!alive) return;
-      if (user !== null) {
-        current.current = { ...current.current, user };
-        set({ user });
-      }
-      GetFaturas();
-    })();
-    // The request lines end their own requests when the screen closes.
-    return () => {
-      alive = false;
-    };
-  }, [GetFaturas, set]);
+  useStoredUser((user) => {
+    if (user !== null) {
+      current.current = { ...current.current, user };
+      set({ user });
+    }
+    GetFaturas();
+  });
 
   useBackKey(() => {
     navigation.goBack();

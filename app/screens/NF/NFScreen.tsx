@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { Image, SectionList, StyleSheet, View } from 'react-native';
 
 import { GetAllNF, GetNF } from '@/api';
@@ -14,7 +14,7 @@ import { useBackKey } from '@/hooks/useBackKey';
 import { useConnectivity } from '@/hooks/useConnectivity';
 import { useLatest } from '@/hooks/useRequestGuards';
 import { useStateRecord } from '@/hooks/useStateRecord';
-import { keyValue } from '@/platform/keyValue';
+import { useStoredUser } from '@/hooks/useStoredUser';
 import type { ScreenProps } from '@/navigation/screenProps';
 
 import { DownloadPopup } from './DownloadPopup';
@@ -58,15 +58,12 @@ export default function NFScreen({ navigation }: ScreenProps<'NF'>) {
   });
   const getNFs = (user = state.user) => void loadNFs(user);
 
-  useEffect(() => {
-    void (async () => {
-      const user = (await keyValue.get('user')) ?? '';
-      set({ user });
-      getNFs(user);
-    })();
-    // Loads once when the screen opens; later loads come from a pull-down.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Loads once when the screen opens; later loads come from a pull-down.
+  useStoredUser((stored) => {
+    const user = stored ?? '';
+    set({ user });
+    getNFs(user);
+  });
 
   async function DownNF(note: FiscalNoteRecord) {
     // A result that arrives after its popup was closed belongs to no popup on screen.

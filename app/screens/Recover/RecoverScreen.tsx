@@ -11,8 +11,8 @@ import { colors, fontSize, gradients, spacing } from '@/config/theme';
 import { useBackKey } from '@/hooks/useBackKey';
 import { useKeyboardOpen } from '@/hooks/useKeyboardOpen';
 import { useStateRecord } from '@/hooks/useStateRecord';
+import { useStoredUser } from '@/hooks/useStoredUser';
 import { hasIdentifierLength, UserParse } from '@/lib/userParse';
-import { keyValue } from '@/platform/keyValue';
 import { secureStore } from '@/platform/secureStore';
 import { sha1 } from '@/platform/sha1';
 import type { ScreenProps } from '@/navigation/screenProps';
@@ -100,10 +100,10 @@ export default function RecoverScreen({ navigation, route }: ScreenProps<'Recove
     return true;
   });
 
-  useEffect(() => {
+  useStoredUser((stored) => {
+    const user = stored ?? '';
+    set({ user });
     void (async () => {
-      const user = (await keyValue.get('user')) ?? '';
-      set({ user });
       const reply = await CheckRecoverTime(user === '' ? null : user);
       if (!reply || isFailure(reply)) return;
       if (reply.error === 'false' && reply.AllowedToReSend === 'false') {
@@ -117,13 +117,16 @@ export default function RecoverScreen({ navigation, route }: ScreenProps<'Recove
         restartCountdown();
       }
     })();
-    return () => {
+  });
+
+  useEffect(
+    () => () => {
       stopCountdown();
       if (returnTimer.current) clearTimeout(returnTimer.current);
-    };
+    },
     // Runs once per opening of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    [],
+  );
 
   async function checkKey() {
     const reply = await CheckRecoverKey(state.user, (await sha1(state.key)).toLowerCase());

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import {} from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -18,6 +18,7 @@ import { colors, fontSize, radius, shadow, spacing, vw } from '@/config/theme';
 import { useBackKey } from '@/hooks/useBackKey';
 import { useGuard, useLatest } from '@/hooks/useRequestGuards';
 import { useStateRecord } from '@/hooks/useStateRecord';
+import { useStoredUser } from '@/hooks/useStoredUser';
 import { deviceFacts } from '@/platform/device';
 import { dialog } from '@/platform/dialog';
 import { keyValue } from '@/platform/keyValue';
@@ -99,14 +100,9 @@ export default function ServicesScreen({ navigation }: ScreenProps<'Services'>) 
     return true;
   });
 
-  useEffect(() => {
-    void (async () => {
-      const user = await keyValue.get('user');
-      const nome = await keyValue.get('nome');
-      set({ user: user ?? false, nome: nome ?? false });
-    })();
-    // The request lines end their own requests when the screen closes.
-  }, [set]);
+  useStoredUser((user) => {
+    void keyValue.get('nome').then((nome) => set({ user: user ?? false, nome: nome ?? false }));
+  });
 
   const openStore = (app: StoreApp) => void urlOpener.open(storePageOf(app));
 
