@@ -6,3 +6,4 @@ export { ABORTED, type Aborted, type FailureValue, isAborted, isFailure } from '
 export { statusRedirect } from './statusRedirect';
 export type { Reply } from './types';
 export type * from './records';
+export * from './invoices';

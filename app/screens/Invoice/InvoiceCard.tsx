@@ -4,28 +4,24 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/text/Text';
 import { colors, fontSize, radius, shadow, spacing, vw } from '@/config/theme';
-import { asText } from '@/lib/replyShape';
 
-import { dueText, invoiceTitle, isPaid, type InvoiceRecord } from './logic';
+import { dueText, invoiceTitle, type Invoice } from './logic';
 import { texts } from './texts';
 
 export type InvoiceCardProps = {
-  fatura: InvoiceRecord;
-  /** The kind of list the card stands in. */
-  pago: boolean;
+  fatura: Invoice;
   /** Called with the card's own invoice, so one handler serves every card. */
-  onPress: (fatura: InvoiceRecord) => void;
+  onPress: (fatura: Invoice) => void;
   testID?: string;
 };
 
 /** One invoice of a list: its month, its amount and, while unpaid, when it is due. */
 export const InvoiceCard = memo(function InvoiceCard({
   fatura,
-  pago,
   onPress,
   testID,
 }: InvoiceCardProps) {
-  if (isPaid(fatura) !== pago) return null;
+  const { pago } = fatura;
   const title = invoiceTitle(fatura);
   const due = pago ? null : dueText(fatura.atraso);
   return (
@@ -43,7 +39,7 @@ export const InvoiceCard = memo(function InvoiceCard({
             {pago ? texts.paidValue : texts.pendingValue}
           </Text>
           {/* The paid card's label ends without a blank: the gap is drawn instead. */}
-          <Text style={[styles.text, pago && styles.gap]}>{asText(fatura.valor_a_pagar)}</Text>
+          <Text style={[styles.text, pago && styles.gap]}>{fatura.valor_a_pagar}</Text>
         </View>
         {due === null ? null : <Text style={styles.due}>{due}</Text>}
       </View>

@@ -13,7 +13,7 @@ import {
   invoiceKey,
   type ConnectionState,
   type InvoicePages as Pages,
-  type InvoiceRecord,
+  type Invoice,
 } from './logic';
 import { texts } from './texts';
 
@@ -39,7 +39,7 @@ export type InvoicePagesProps = {
   State: ConnectionState;
   updating: boolean;
   onRefresh: () => void;
-  onOpen: (fatura: InvoiceRecord) => void;
+  onOpen: (fatura: Invoice) => void;
   /** Under the paid list: the report button, when there are years to report. */
   paidFooter: ReactElement | null;
 };
@@ -75,11 +75,11 @@ export function InvoicePages({
 
 type ListProps = {
   kind: PageKey;
-  invoices: InvoiceRecord[];
+  invoices: Invoice[];
   State: ConnectionState;
   updating: boolean;
   onRefresh: () => void;
-  onOpen: (fatura: InvoiceRecord) => void;
+  onOpen: (fatura: Invoice) => void;
   footer: ReactElement | null;
 };
 
@@ -93,12 +93,11 @@ const InvoiceList = memo(function InvoiceList({
   onOpen,
   footer,
 }: ListProps) {
-  const pago = kind === 'paid';
   const renderItem = useCallback(
-    ({ item, index }: { item: InvoiceRecord; index: number }) => (
-      <InvoiceCard fatura={item} pago={pago} onPress={onOpen} testID={`invoice-${kind}-${index}`} />
+    ({ item, index }: { item: Invoice; index: number }) => (
+      <InvoiceCard fatura={item} onPress={onOpen} testID={`invoice-${kind}-${index}`} />
     ),
-    [kind, pago, onOpen],
+    [kind, onOpen],
   );
   const refreshControl = useMemo(
     () => (

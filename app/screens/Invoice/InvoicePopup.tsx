@@ -8,7 +8,7 @@ import { Popup } from '@/components/Popup';
 import { Text } from '@/components/text/Text';
 import { colors, fontSize, gradients, spacing, vw } from '@/config/theme';
 
-import { detailRows, invoiceTitle, isPaid, popupView, type InvoiceState } from './logic';
+import { detailRows, invoiceTitle, popupView, type InvoiceState } from './logic';
 import { texts } from './texts';
 
 export type InvoicePopupProps = Pick<
@@ -59,7 +59,7 @@ export function InvoicePopup(props: InvoicePopupProps) {
               {row.value}
             </Text>
           ))}
-          {fatura && !isPaid(fatura) ? (
+          {fatura && !fatura.pago ? (
             <>
               <GradientButton
                 Title={texts.copyBarcode}

@@ -17,7 +17,6 @@ import {
 } from '../../../test/fakes';
 import { renderScreen, settle } from '../../../test/render';
 import InvoiceScreen from './InvoiceScreen';
-import type { InvoiceRecord } from './logic';
 
 // Counts the cards drawn, to see that the popups leave the lists alone.
 const mockCardRenders = { count: 0 };
@@ -34,7 +33,10 @@ jest.mock('./InvoiceCard', () => {
 
 const CPF = '529.982.247-25';
 
-const overdue: InvoiceRecord = {
+/** An invoice as the backend sends it. */
+type FaturaReplyRecord = Record<string, unknown>;
+
+const overdue: FaturaReplyRecord = {
   codigo: '3004030',
   pago: false,
   data_lan: '02/03/2026',
@@ -45,7 +47,7 @@ const overdue: InvoiceRecord = {
   juros: 'R$ 1,20',
   valor_a_pagar: 'R$ 306,69',
 };
-const dueToday: InvoiceRecord = {
+const dueToday: FaturaReplyRecord = {
   codigo: '3004031',
   pago: false,
   data_lan: '14/03/2026',
@@ -53,7 +55,7 @@ const dueToday: InvoiceRecord = {
   atraso: '0',
   valor_a_pagar: 'R$ 29,90',
 };
-const paidEarly: InvoiceRecord = {
+const paidEarly: FaturaReplyRecord = {
   codigo: '3004001',
   pago: true,
   data_lan: '02/01/2026',
@@ -62,7 +64,7 @@ const paidEarly: InvoiceRecord = {
   atraso: -1,
   valor_a_pagar: 'R$ 299,50',
 };
-const paidLate: InvoiceRecord = { ...paidEarly, codigo: '3004002', pago: 'true', atraso: 2 };
+const paidLate: FaturaReplyRecord = { ...paidEarly, codigo: '3004002', pago: 'true', atraso: 2 };
 
 const listReply = (results: unknown, years?: unknown) => ({
   error: 0,

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { GetAllFaturas, GetCodBarra, GetFatura, getQuitacaoRelatory as exportReport } from '@/api';
+import { GetFatura, getQuitacaoRelatory as exportReport, loadBarcode, loadFaturas } from '@/api';
 import { CanAcessStorage } from '@/lib/storageAccess';
 import { GradientButton } from '@/components/GradientButton';
 import { colors, gradients, vw } from '@/config/theme';
@@ -21,13 +21,11 @@ import { InvoicePages } from './InvoicePages';
 import { InvoicePopup } from './InvoicePopup';
 import { StatusView } from './InvoiceViews';
 import {
-  afterFaturasReply,
-  barcodeOf,
   emptyText,
   initialInvoiceState,
   invoiceView,
   splitInvoices,
-  type InvoiceRecord,
+  type Invoice,
   type InvoiceState,
   type Year,
 } from './logic';
@@ -53,19 +51,18 @@ export default function InvoiceScreen({ navigation }: ScreenProps<'Invoice'>) {
   const connected = useConnectivity();
   useEffect(() => set({ State: connected ? 'connected' : 'disconnected' }), [connected, set]);
 
-  const { load: loadFaturas } = useBackendLoad({
+  const { load: loadList } = useBackendLoad({
     request: (signal) => {
       const user = current.current.user;
-      return GetAllFaturas(user === false ? null : user, signal);
+      return loadFaturas(user === false ? null : user, signal);
     },
-    apply: (reply) => {
-      const patch = afterFaturasReply(reply);
-      if (patch) set(patch);
+    apply: (list) => {
+      if (list) set(list);
     },
     onSend: () => set({ updating: true }),
     afterSend: () => set({ updating: false }),
   });
-  const GetFaturas = useCallback(() => void loadFaturas(), [loadFaturas]);
+  const GetFaturas = useCallback(() => void loadList(), [loadList]);
 
   useStoredUser((user) => {
     if (user !== null) {
@@ -81,7 +78,7 @@ export default function InvoiceScreen({ navigation }: ScreenProps<'Invoice'>) {
   });
 
   const openInvoice = useCallback(
-    (fatura: InvoiceRecord) => {
+    (fatura: Invoice) => {
       invoiceSession.current = {
         id: invoiceSessions.next(),
         copy: createGuard(),
@@ -102,7 +99,7 @@ export default function InvoiceScreen({ navigation }: ScreenProps<'Invoice'>) {
     const { fatura } = current.current;
     if (!fatura) return;
     void copy.run(async () => {
-      const code = barcodeOf(await GetCodBarra(fatura.codigo, invoiceSessions.signal));
+      const code = await loadBarcode(fatura.codigo, invoiceSessions.signal);
       if (!invoiceSessions.isCurrent(id)) return;
       if (code === null) {
         toast.showLong(texts.copyFailed);

@@ -1,24 +1,24 @@
 import * as fc from 'fast-check';
 
-import { failure } from '@/api/failure';
+import { readFaturas, readInvoice } from '@/api/invoices';
 
 import {
-  afterFaturasReply,
-  barcodeOf,
   detailRows,
   dueText,
   emptyText,
   invoiceTitle,
   invoiceView,
-  isPaid,
   monthTitle,
   paymentText,
   popupView,
   reportView,
   splitInvoices,
   yearChoice,
-  type InvoiceRecord,
+  type Invoice,
 } from './logic';
+
+// The rules take invoices as the reply's reading delivers them.
+const invoice = (record: Record<string, unknown>) => readInvoice(record);
 
 describe('due and payment texts', () => {
   it.each([
@@ -39,7 +39,7 @@ describe('due and payment texts', () => {
     [true, null],
     [Number.NaN, null],
   ])('due text of atraso %p is %p', (atraso, text) => {
-    expect(dueText(atraso)).toBe(text);
+    expect(dueText(invoice({ atraso }).atraso)).toBe(text);
   });
 
   it.each([
@@ -53,7 +53,7 @@ describe('due and payment texts', () => {
     ['x', 'Pago no mesmo dia de vencimento'],
     [undefined, 'Pago no mesmo dia de vencimento'],
   ])('payment text of atraso %p is %p', (atraso, text) => {
-    expect(paymentText(atraso)).toBe(text);
+    expect(paymentText(invoice({ atraso }).atraso)).toBe(text);
   });
 });
 
@@ -68,16 +68,18 @@ describe('month title', () => {
     [undefined, ''],
     [20240310, ''],
   ])('%p reads %p', (dataVen, title) => {
-    expect(monthTitle(dataVen)).toBe(title);
+    expect(monthTitle(invoice({ data_ven: dataVen }).data_ven)).toBe(title);
   });
 
   it('prefixes the card and popup title, and stays clean without a date', () => {
-    expect(invoiceTitle({ data_ven: '10/02/2026' })).toBe('Boleto referente a Fevereiro de 2026');
-    expect(invoiceTitle({})).toBe('Boleto referente a');
+    expect(invoiceTitle(invoice({ data_ven: '10/02/2026' }))).toBe(
+      'Boleto referente a Fevereiro de 2026',
+    );
+    expect(invoiceTitle(invoice({}))).toBe('Boleto referente a');
   });
 });
 
-const unpaidWithFine: InvoiceRecord = {
+const unpaidWithFine = {
   codigo: '3004030',
   pago: false,
   data_lan: '02/03/2026',
@@ -88,7 +90,7 @@ const unpaidWithFine: InvoiceRecord = {
   juros: 'R$ 1,20',
   valor_a_pagar: 'R$ 306,69',
 };
-const paidOnTime: InvoiceRecord = {
+const paidOnTime = {
   codigo: '3004001',
   pago: true,
   data_lan: '02/01/2026',
@@ -99,7 +101,8 @@ const paidOnTime: InvoiceRecord = {
 };
 
 describe('detail rows', () => {
-  const lines = (invoice: InvoiceRecord) => detailRows(invoice).map((r) => `${r.label}${r.value}`);
+  const lines = (record: Record<string, unknown>) =>
+    detailRows(invoice(record)).map((r) => `${r.label}${r.value}`);
 
   it.each([
     [
@@ -144,72 +147,18 @@ describe('detail rows', () => {
       { pago: false, multa: '', juros: null, data_pagamento: null, valor_a_pagar: 10 },
       ['Emitido: ', 'Vencimento: ', 'Valor: 10'],
     ],
-  ])('%s', (_case, invoice, expected) => {
-    expect(lines(invoice)).toEqual(expected);
+  ])('%s', (_case, record, expected) => {
+    expect(lines(record)).toEqual(expected);
   });
 });
 
-describe('list replies', () => {
-  const invoices = [paidOnTime, unpaidWithFine];
-
-  it.each([0, false, '0'])('error %p fills the lists, the years and the last year', (error) => {
-    expect(
-      afterFaturasReply({ error, results: invoices, AllowedYearsRelatory: [2024, 2025, 2026] }),
-    ).toEqual({ faturas: invoices, YearsRelatory: [2024, 2025, 2026], currentYear: 2026 });
-  });
-
-  it.each([
-    ['error 1', { error: 1, results: invoices }],
-    ['error true', { error: true, results: invoices }],
-    ['error "true"', { error: 'true', results: invoices }],
-    ['error ""', { error: '', results: invoices }],
-    ['error null', { error: null, results: invoices }],
-    ['no error member', { results: invoices }],
-    ['a redirect', false],
-    ['a failed request', failure('network')],
-  ])('%s changes nothing', (_case, reply) => {
-    expect(afterFaturasReply(reply)).toBeNull();
-  });
-
-  it.each([
-    ['absent', undefined, []],
-    ['not a list', { codigo: '1' }, []],
-    ['a list with non-records', [paidOnTime, 'x', null, 3], [paidOnTime]],
-    [
-      'records with members the screen does not show',
-      [{ ...paidOnTime, descricao: 'Fibra' }],
-      [paidOnTime],
-    ],
-  ])('results %s', (_case, results, faturas) => {
-    const kept = afterFaturasReply({ error: 0, results })?.faturas;
-    expect(kept).toEqual(faturas);
-    for (const invoice of kept || []) expect(invoice).not.toHaveProperty('descricao');
-  });
-
-  it.each([
-    ['absent', undefined],
-    ['empty', []],
-    ['not a list', '2025'],
-    ['only blanks and nulls', ['', null, {}]],
-  ])('years %s mean no years and no current year', (_case, AllowedYearsRelatory) => {
-    expect(afterFaturasReply({ error: 0, results: [], AllowedYearsRelatory })).toMatchObject({
-      YearsRelatory: false,
-      currentYear: false,
-    });
-  });
-
-  it('splits by pago in the backend order; anything but true or "true" is unpaid', () => {
-    const list: InvoiceRecord[] = [
-      { codigo: 'a', pago: true },
-      { codigo: 'b', pago: 'false' },
-      { codigo: 'c', pago: 'true' },
-      { codigo: 'd' },
-      { codigo: 'e', pago: 1 },
-    ];
+describe('pages', () => {
+  it('splits by pago in the backend order', () => {
+    const list = ['a', 'b', 'c', 'd'].map((codigo, i) => invoice({ codigo, pago: i % 3 === 0 }));
     const { pending, paid } = splitInvoices(list);
-    expect(paid.map((i) => i.codigo)).toEqual(['a', 'c']);
-    expect(pending.map((i) => i.codigo)).toEqual(['b', 'd', 'e']);
-    expect(list.filter(isPaid)).toEqual(paid);
+    expect(paid.map((i) => i.codigo)).toEqual(['a', 'd']);
+    expect(pending.map((i) => i.codigo)).toEqual(['b', 'c']);
+    expect(splitInvoices(false)).toEqual({ pending: [], paid: [] });
   });
 });
 
@@ -218,9 +167,9 @@ describe('views', () => {
     [false, false, 'loading'],
     [[], true, 'loading'],
     [[], false, 'empty'],
-    [[paidOnTime], false, 'pages'],
+    [[invoice(paidOnTime)], false, 'pages'],
   ] as const)('faturas %p updating %p → %s', (faturas, updating, view) => {
-    expect(invoiceView({ faturas: faturas as InvoiceRecord[] | false, updating })).toBe(view);
+    expect(invoiceView({ faturas: faturas as Invoice[] | false, updating })).toBe(view);
   });
 
   it.each([
@@ -264,30 +213,13 @@ describe('views', () => {
   });
 });
 
-describe('barcode replies', () => {
-  it.each([
-    [{ error: 0, codbarra: '23790123' }, '23790123'],
-    [{ error: '0', codbarra: '23790123' }, '23790123'],
-    [{ codbarra: 23790123 }, '23790123'],
-    [{ error: 1, codbarra: '23790123', Exception: 'Invoice already paid' }, null],
-    [{ error: 'true', codbarra: '23790123' }, null],
-    [{ error: 0 }, null],
-    [{ error: 0, codbarra: '' }, null],
-    [{ error: 0, codbarra: { x: 1 } }, null],
-    [false, null],
-    [failure('timeout'), null],
-  ])('%p → %p', (reply, code) => {
-    expect(barcodeOf(reply)).toBe(code);
-  });
-});
-
 describe('replies of any shape', () => {
   it('never make the rules throw or show NaN', () => {
     const member = fc.oneof(
       fc.anything(),
       fc.constantFrom('15/03/2024', '1', '-2', 'true', true, false, 0),
     );
-    const invoice = fc.dictionary(
+    const record = fc.dictionary(
       fc.constantFrom(
         'codigo',
         'pago',
@@ -304,14 +236,14 @@ describe('replies of any shape', () => {
     const reply = fc.record(
       {
         error: fc.oneof(fc.constantFrom(0, false, '0'), fc.anything()),
-        results: fc.oneof(fc.array(fc.oneof(invoice, fc.anything())), fc.anything()),
+        results: fc.oneof(fc.array(fc.oneof(record, fc.anything())), fc.anything()),
         AllowedYearsRelatory: fc.oneof(fc.array(fc.anything()), fc.anything()),
       },
       { requiredKeys: [] },
     );
     fc.assert(
       fc.property(reply, (r) => {
-        const patch = afterFaturasReply(r);
+        const patch = readFaturas(r);
         if (!patch) return;
         const { pending, paid } = splitInvoices(patch.faturas);
         expect(pending.length + paid.length).toBe((patch.faturas || []).length);
