@@ -7,3 +7,4 @@ export { statusRedirect } from './statusRedirect';
 export type { Reply } from './types';
 export type * from './records';
 export * from './invoices';
+export * from './fiscalNotes';

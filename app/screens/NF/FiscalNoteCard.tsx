@@ -4,15 +4,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/text/Text';
 import { colors, fontSize, radius, shadow, spacing, vw } from '@/config/theme';
-import { asText } from '@/lib/replyShape';
 
-import { noteTitle, type FiscalNoteRecord } from './logic';
+import { noteTitle, type FiscalNote } from './logic';
 import { texts } from './texts';
 
 export type FiscalNoteCardProps = {
-  note: FiscalNoteRecord;
+  note: FiscalNote;
   /** Run by the download button only; the rest of the card does not react. */
-  onPress: (note: FiscalNoteRecord) => void;
+  onPress: (note: FiscalNote) => void;
   testID?: string;
 };
 
@@ -31,7 +30,7 @@ export const FiscalNoteCard = memo(function FiscalNoteCard({
         </Text>
         <Text style={styles.amount} testID={`${testID}.amount`}>
           <Text style={styles.bold}>{texts.amountLabel}</Text>
-          {` R$ ${asText(note.valor)}`}
+          {` R$ ${note.valor}`}
         </Text>
       </View>
       <Pressable

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useMemo, useRef } from 'react';
 import { Image, SectionList, StyleSheet, View } from 'react-native';
 
-import { GetAllNF, GetNF } from '@/api';
+import { GetNF, loadFiscalNotes } from '@/api';
 import { CanAcessStorage } from '@/lib/storageAccess';
 import { images } from '@/assets/images';
 import { Animation } from '@/components/Animation';
@@ -21,16 +21,16 @@ import { DownloadPopup } from './DownloadPopup';
 import { FiscalNoteCard } from './FiscalNoteCard';
 import {
   emptyText,
-  groupsOfReply,
+  groupByMonth,
   initialNFState,
   nfView,
   noteKey,
-  type FiscalNoteRecord,
+  type FiscalNote,
   type NFState,
 } from './logic';
 import { texts } from './texts';
 
-type Section = { mes: string; index: number; key: string; data: FiscalNoteRecord[] };
+type Section = { mes: string; index: number; key: string; data: FiscalNote[] };
 
 /** The customer's fiscal notes by month, each downloadable as a PDF. */
 export default function NFScreen({ navigation }: ScreenProps<'NF'>) {
@@ -48,10 +48,9 @@ export default function NFScreen({ navigation }: ScreenProps<'NF'>) {
 
   // Only the newest list request may change the list; `updating` shows only the moment of sending.
   const { load: loadNFs } = useBackendLoad({
-    request: (signal, user: string) => GetAllNF(user, signal),
-    apply: (reply) => {
-      const NFs = groupsOfReply(reply);
-      if (NFs) set({ NFs });
+    request: (signal, user: string) => loadFiscalNotes(user, signal),
+    apply: (notes) => {
+      if (notes) set({ NFs: groupByMonth(notes) });
     },
     onSend: () => set({ updating: true }),
     afterSend: () => set({ updating: false }),
@@ -65,7 +64,7 @@ export default function NFScreen({ navigation }: ScreenProps<'NF'>) {
     getNFs(user);
   });
 
-  async function DownNF(note: FiscalNoteRecord) {
+  async function DownNF(note: FiscalNote) {
     // A result that arrives after its popup was closed belongs to no popup on screen.
     const ticket = downloads.next();
     const failed = { error: true, exception: texts.downloadFailed } as const;
@@ -83,7 +82,7 @@ export default function NFScreen({ navigation }: ScreenProps<'NF'>) {
   pressed.current = DownNF;
   // One function for every card, so opening the popup does not redraw the list.
   const onNotePress = useCallback(
-    (note: FiscalNoteRecord) => {
+    (note: FiscalNote) => {
       if (popupOpen.current) return;
       popupOpen.current = true;
       set({ IsModalVisible: true, sucess: false, error: false, exception: false });

@@ -1,23 +1,10 @@
-import * as fc from 'fast-check';
+import { readFiscalNote } from '@/api/fiscalNotes';
 
-import { failure } from '@/api/failure';
+import { downloadView, groupByMonth, nfView, noteTitle, savedText } from './logic';
 
-import {
-  downloadView,
-  groupByMonth,
-  groupsOfReply,
-  nfView,
-  noteTitle,
-  savedText,
-  type FiscalNoteRecord,
-} from './logic';
-
-const note = (codnf: string, data: unknown, tipo: unknown = 'NFCom     '): FiscalNoteRecord => ({
-  codnf,
-  data,
-  tipo,
-  valor: '99,90',
-});
+// The rules take notes as the reply's reading delivers them.
+const note = (codnf: string, data: unknown, tipo: unknown = 'NFCom     ') =>
+  readFiscalNote({ codnf, data, tipo, valor: '99,90' });
 
 describe('groupByMonth', () => {
   it('keeps the groups in the order their month first occurs, and the notes in reply order', () => {
@@ -70,38 +57,7 @@ describe('noteTitle', () => {
     ['NFCom ', undefined, 'NFCom'],
     [42, '31/12/2020', '42 de 31 de Dezembro de 2020'],
   ])('tipo %j dated %j reads %j', (tipo, data, title) => {
-    expect(noteTitle({ tipo, data })).toBe(title);
-  });
-});
-
-describe('groupsOfReply', () => {
-  const notas = [note('1', '05/03/2021')];
-  it.each([
-    ['a list of notes', { error: 'false', notas }, ['Março - 2021']],
-    ['notes without an error member', { notas }, ['Março - 2021']],
-    ['"Not found"', { error: 'true', Exception: 'Not found' }, []],
-    ['a notas that is not a list', { error: 'false', notas: 'nada' }, []],
-    [
-      'entries that are not records',
-      { error: 'false', notas: [null, 3, ...notas] },
-      ['Março - 2021'],
-    ],
-    ['a refusal carrying notes', { error: 'true', notas }, null],
-    ['another failure', { error: 'true', Exception: 'Not allowed' }, null],
-    ['a redirect (false)', false, null],
-    ['a failed request', failure('network'), null],
-  ])('%s', (_, reply, titles) => {
-    const groups = groupsOfReply(reply);
-    expect(groups === null ? null : groups.map((g) => g.mes)).toEqual(titles);
-  });
-
-  it('never throws on replies of any shape', () => {
-    fc.assert(
-      fc.property(fc.anything(), (notas) => {
-        const groups = groupsOfReply({ error: 'false', notas });
-        groups?.forEach((g) => g.notas.forEach(noteTitle));
-      }),
-    );
+    expect(noteTitle(readFiscalNote({ tipo, data }))).toBe(title);
   });
 });
 

@@ -1,23 +1,14 @@
+import type { FiscalNote } from '@/api';
 import type { ConnectionState } from '@/hooks/useConnectionState';
-import { isFailure } from '@/api';
 import { monthName } from '@/lib/monthNames';
-import { asRecords, asText, isRecord } from '@/lib/replyShape';
 import type { PlatformName } from '@/platform/device/types';
 
 import { texts } from './texts';
 
-/** One element of the reply's `notas`, as far as the screen reads it; any field may be missing. */
-export type FiscalNoteRecord = {
-  codnf?: unknown;
-  /** Day, two-digit month and year joined by "/". */
-  data?: unknown;
-  /** The note's kind; the backend pads it with blanks. */
-  tipo?: unknown;
-  valor?: unknown;
-};
+export type { FiscalNote };
 
 /** The notes of one month of one year; `mes` reads like "Março - 2021". */
-export type MonthGroup = { mes: string; notas: FiscalNoteRecord[] };
+export type MonthGroup = { mes: string; notas: FiscalNote[] };
 
 export type { ConnectionState };
 
@@ -46,18 +37,18 @@ export const initialNFState: NFState = {
 type NoteDate = { day: string; month: string; year: string };
 
 /** The parts of a note's `data`, or null when it is not a day, a known month and a year. */
-export function noteDate(data: unknown): NoteDate | null {
-  const [day, month, year, ...rest] = asText(data).split('/');
+export function noteDate(data: string): NoteDate | null {
+  const [day, month, year, ...rest] = data.split('/');
   if (rest.length > 0 || !day || !year) return null;
   const name = monthName(month ?? '');
   return name ? { day, month: name, year } : null;
 }
 
 /** The note's kind without the blanks the backend pads it with. */
-const kindOf = (note: FiscalNoteRecord) => asText(note.tipo).replace(/\s+$/, '') || texts.untyped;
+const kindOf = (note: FiscalNote) => note.tipo.replace(/\s+$/, '') || texts.untyped;
 
 /** "<kind> de <day> de <month name> de <year>", the kind without its trailing blanks. */
-export function noteTitle(note: FiscalNoteRecord): string {
+export function noteTitle(note: FiscalNote): string {
   const date = noteDate(note.data);
   const kind = kindOf(note);
   return date ? `${kind} de ${date.day} de ${date.month} de ${date.year}` : kind;
@@ -68,7 +59,7 @@ export function noteTitle(note: FiscalNoteRecord): string {
  * occurs and the notes in the reply's order: nothing is sorted. A note whose date cannot be read
  * goes to one group of its own rather than being lost.
  */
-export function groupByMonth(notas: readonly FiscalNoteRecord[]): MonthGroup[] {
+export function groupByMonth(notas: readonly FiscalNote[]): MonthGroup[] {
   const groups = new Map<string, MonthGroup>();
   for (const note of notas) {
     const date = noteDate(note.data);
@@ -81,19 +72,6 @@ export function groupByMonth(notas: readonly FiscalNoteRecord[]): MonthGroup[] {
     group.notas.push(note);
   }
   return [...groups.values()];
-}
-
-/**
- * The groups a list reply puts into `NFs`, or null when it changes nothing: a refusal or a failed
- * request keeps what is shown. A `notas` that is not a list counts as no notes.
- */
-export function groupsOfReply(reply: unknown): MonthGroup[] | null {
-  if (!isRecord(reply) || isFailure(reply)) return null;
-  if (reply.error !== 'true' && reply.notas !== undefined) {
-    return groupByMonth(asRecords<FiscalNoteRecord>(reply.notas));
-  }
-  if (reply.Exception === 'Not found') return [];
-  return null;
 }
 
 export type NFView = 'loading' | 'empty' | 'list';
@@ -125,4 +103,4 @@ export function savedText(platform: PlatformName): string {
 }
 
 /** A note's list key: its code as text, with its place as a fallback so keys stay unique. */
-export const noteKey = (note: FiscalNoteRecord, index: number) => `${asText(note.codnf)}#${index}`;
+export const noteKey = (note: FiscalNote, index: number) => `${note.codnf ?? ''}#${index}`;
