@@ -115,6 +115,17 @@ describe('document downloads', () => {
     expect(documentsFake.shown).toEqual([]);
   });
 
+  it('saves and opens nothing once the popup that asked for it has closed', async () => {
+    fakeBackend.answer('/Fatura', pdf);
+    const closed = new AbortController();
+    const saved = downloads.GetFatura(7, closed.signal);
+    closed.abort();
+    expect(await saved).toBe(false);
+    await flush();
+    expect(documentsFake.files.size).toBe(0);
+    expect(documentsFake.shown).toEqual([]);
+  });
+
   it.each([
     ['../../../data/prefs', 'dataprefs.pdf'],
     ['..\\..\\x', 'x.pdf'],

@@ -42,14 +42,17 @@ async function download(
   fileName: string,
   kind: DocumentKind,
   check: Check,
+  signal: AbortSignal | undefined,
 ): Promise<boolean> {
   let bytes: Uint8Array;
   try {
-    const response = await fetchWithTimeout(request.url, request.init);
+    const response = await fetchWithTimeout(request.url, request.init, signal);
     bytes = new Uint8Array(await response.arrayBuffer());
   } catch {
     return false;
   }
+  // The customer closed the popup that asked for it: nothing is saved or opened.
+  if (signal?.aborted) return false;
   const head = asciiPrefix(bytes, MARKER_WINDOW);
   if (check.errorTest && hasErrorMarker(head)) return false;
   // An error text saved as a "PDF" would be reported as a saved document.
@@ -79,24 +82,24 @@ async function backendRequest(path: string, body: Record<string, unknown>): Prom
   };
 }
 
-export async function GetFatura(codfat: unknown) {
+export async function GetFatura(codfat: unknown, signal?: AbortSignal) {
   const request = await backendRequest('/Fatura', { codfat, submethod: 'getFatura' });
-  return download(request, `${safeFileStem(codfat)}.pdf`, 'pdf', { errorTest: true });
+  return download(request, `${safeFileStem(codfat)}.pdf`, 'pdf', { errorTest: true }, signal);
 }
 
-export async function getQuitacaoRelatory(ano: unknown) {
+export async function getQuitacaoRelatory(ano: unknown, signal?: AbortSignal) {
   const request = await backendRequest('/QuitacaoRelatory', { ano, submethod: 'GetPDF' });
-  return download(request, fileNames.settlementReport, 'pdf', { errorTest: true });
+  return download(request, fileNames.settlementReport, 'pdf', { errorTest: true }, signal);
 }
 
-export async function GetNF(codnf: unknown, user: unknown) {
+export async function GetNF(codnf: unknown, user: unknown, signal?: AbortSignal) {
   const request = await backendRequest('/NF', { codnf, user, submethod: 'download' });
-  return download(request, `${safeFileStem(codnf)}.pdf`, 'pdf', { errorTest: false });
+  return download(request, `${safeFileStem(codnf)}.pdf`, 'pdf', { errorTest: false }, signal);
 }
 
-export async function GetContrato(codsercli: unknown) {
+export async function GetContrato(codsercli: unknown, signal?: AbortSignal) {
   const request = await backendRequest('/Contratos', { codsercli });
-  return download(request, fileNames.contract, 'pdf', { errorTest: false });
+  return download(request, fileNames.contract, 'pdf', { errorTest: false }, signal);
 }
 
 export async function GetDialHistoryFile(
@@ -104,6 +107,7 @@ export async function GetDialHistoryFile(
   end_date: string,
   submethod: string,
   codsercli: unknown,
+  signal?: AbortSignal,
 ) {
   const request = await backendRequest('/DialHistory', {
     start_date,
@@ -112,13 +116,12 @@ export async function GetDialHistoryFile(
     submethod,
   });
   const kind: DocumentKind = submethod === 'GetPDF' ? 'pdf' : 'csv';
-  return download(request, `${fileNames.dialHistory}.${kind}`, kind, { errorTest: false });
+  return download(request, `${fileNames.dialHistory}.${kind}`, kind, { errorTest: false }, signal);
 }
 
 /** The general conditions, from the address a plan record gives; only web addresses. */
-export async function DownloadFile(address: unknown) {
+export async function DownloadFile(address: unknown, signal?: AbortSignal) {
   if (typeof address !== 'string' || !/^https?:\/\//i.test(address)) return false;
-  return download({ url: address, init: { method: 'GET' } }, fileNames.generalConditions, 'pdf', {
-    errorTest: false,
-  });
+  const request = { url: address, init: { method: 'GET' } };
+  return download(request, fileNames.generalConditions, 'pdf', { errorTest: false }, signal);
 }

@@ -448,6 +448,22 @@ describe('exporting', () => {
     expect(exports()).toHaveLength(1);
   });
 
+  it('drops an export the customer closed the window on: nothing is saved, the window opens fresh', async () => {
+    await show();
+    fakeBackend.answer('/DialHistory', { kind: 'bytes', bytes: pdfBytes() }, 'GetPDF');
+    const held = holdReplies('/DialHistory');
+    await press('call-selector-export');
+    await press('call-export-pdf');
+    expect(screen.getByText('Exportando extrato de ligações')).toBeTruthy();
+    await press('call-export.backdrop');
+    act(() => held.forEach((release) => release()));
+    await settle();
+    expect(documentsFake.files.size).toBe(0);
+    await press('call-selector-export');
+    expect(screen.getByText('Exportar Extrato de ligações')).toBeTruthy();
+    expect(screen.queryByTestId('call-export-saved')).toBeNull();
+  });
+
   it.each([
     [
       'the storage permission is refused',

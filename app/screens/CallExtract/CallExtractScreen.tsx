@@ -10,7 +10,7 @@ import { colors, gradients, radius, shadow, spacing } from '@/config/theme';
 import { useBackendLoad } from '@/hooks/useBackendLoad';
 import { useBackKey } from '@/hooks/useBackKey';
 import { useConnectionState } from '@/hooks/useConnectionState';
-import { useGuard } from '@/hooks/useRequestGuards';
+import { usePopupSession } from '@/hooks/useRequestGuards';
 import { useStateRecord } from '@/hooks/useStateRecord';
 import { useStoredUser } from '@/hooks/useStoredUser';
 import type { ScreenProps } from '@/navigation/screenProps';
@@ -39,7 +39,7 @@ export default function CallExtractScreen({ navigation }: ScreenProps<'CallExtra
   // Requests read the newest state, also when started from a reply that arrives later.
   const current = useRef(state);
   current.current = state;
-  const exportGuard = useGuard();
+  const exportPopup = usePopupSession();
   const State = useConnectionState();
   useEffect(() => set({ State }), [State, set]);
 
@@ -99,13 +99,14 @@ export default function CallExtractScreen({ navigation }: ScreenProps<'CallExtra
     else getPlans();
   }
 
-  async function getFile(submethod: ExportSubmethod) {
-    await exportGuard.run(async () => {
+  function getFile(submethod: ExportSubmethod) {
+    return exportPopup.run('export', async (session) => {
       const failed = { downloading: false, error: true, exception: texts.fileFailed } as const;
       if ((await CanAcessStorage()) !== true) {
-        set(failed);
+        if (session.current) set(failed);
         return;
       }
+      if (!session.current) return;
       const { startDate, endDate, plano } = current.current;
       set({ downloading: true });
       const saved = await GetDialHistoryFile(
@@ -113,8 +114,9 @@ export default function CallExtractScreen({ navigation }: ScreenProps<'CallExtra
         endDate,
         submethod,
         plano ? plano.codsercli : null,
+        session.signal,
       );
-      set(saved ? { downloading: false, downloaded: true } : failed);
+      if (session.current) set(saved ? { downloading: false, downloaded: true } : failed);
     });
   }
 
@@ -131,8 +133,21 @@ export default function CallExtractScreen({ navigation }: ScreenProps<'CallExtra
     set({ IsModalVisible: false });
     getExtract();
   };
-  const closeExport = () =>
-    set({ isDownloadModalVisible: false, downloaded: false, error: false, exception: false });
+  const openExport = () => {
+    exportPopup.open();
+    set({ isDownloadModalVisible: true });
+  };
+  // `downloading` is reset too: the export's late result is dropped and could not end it.
+  const closeExport = () => {
+    exportPopup.close();
+    set({
+      isDownloadModalVisible: false,
+      downloading: false,
+      downloaded: false,
+      error: false,
+      exception: false,
+    });
+  };
 
   // The label names the period against today, as at each drawing.
   // eslint-disable-next-line react-hooks/purity
@@ -144,7 +159,7 @@ export default function CallExtractScreen({ navigation }: ScreenProps<'CallExtra
       periodLabel={label}
       hasCalls={hasCalls}
       onFilter={() => set({ isFilterModalVisible: true })}
-      onExport={() => set({ isDownloadModalVisible: true })}
+      onExport={openExport}
     />
   );
 

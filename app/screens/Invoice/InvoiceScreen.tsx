@@ -9,10 +9,9 @@ import { colors, gradients, vw } from '@/config/theme';
 import { useBackendLoad } from '@/hooks/useBackendLoad';
 import { useBackKey } from '@/hooks/useBackKey';
 import { useConnectivity } from '@/hooks/useConnectivity';
-import { useLatest } from '@/hooks/useRequestGuards';
+import { usePopupSession } from '@/hooks/useRequestGuards';
 import { useStateRecord } from '@/hooks/useStateRecord';
 import { useStoredUser } from '@/hooks/useStoredUser';
-import { createGuard } from '@/lib/guard';
 import { clipboard } from '@/platform/clipboard';
 import { toast } from '@/platform/toast';
 import type { ScreenProps } from '@/navigation/screenProps';
@@ -41,12 +40,8 @@ export default function InvoiceScreen({ navigation }: ScreenProps<'Invoice'>) {
   const current = useRef(state);
   current.current = state;
 
-  // Each opening of a popup is a session; closing it drops the results still under way, so
-  // they never show in the next invoice's popup. Each session guards its own buttons.
-  const invoiceSessions = useLatest();
-  const reportSessions = useLatest();
-  const invoiceSession = useRef({ id: 0, copy: createGuard(), download: createGuard() });
-  const reportSession = useRef({ id: 0, guard: createGuard() });
+  const invoicePopup = usePopupSession();
+  const reportPopup = usePopupSession();
 
   const connected = useConnectivity();
   useEffect(() => set({ State: connected ? 'connected' : 'disconnected' }), [connected, set]);
@@ -79,28 +74,23 @@ export default function InvoiceScreen({ navigation }: ScreenProps<'Invoice'>) {
 
   const openInvoice = useCallback(
     (fatura: Invoice) => {
-      invoiceSession.current = {
-        id: invoiceSessions.next(),
-        copy: createGuard(),
-        download: createGuard(),
-      };
+      invoicePopup.open();
       set({ fatura, IsModalVisible: true });
     },
-    [invoiceSessions, set],
+    [invoicePopup, set],
   );
 
   function closeInvoice() {
-    invoiceSessions.invalidate();
+    invoicePopup.close();
     set({ IsModalVisible: false, error: false, state: false, exception: false, sucess: false });
   }
 
   function CodBarraCopy() {
-    const { id, copy } = invoiceSession.current;
     const { fatura } = current.current;
     if (!fatura) return;
-    void copy.run(async () => {
-      const code = await loadBarcode(fatura.codigo, invoiceSessions.signal);
-      if (!invoiceSessions.isCurrent(id)) return;
+    void invoicePopup.run('copy', async (session) => {
+      const code = await loadBarcode(fatura.codigo, session.signal);
+      if (!session.current) return;
       if (code === null) {
         toast.showLong(texts.copyFailed);
         return;
@@ -110,19 +100,18 @@ export default function InvoiceScreen({ navigation }: ScreenProps<'Invoice'>) {
         () => true,
         () => false,
       );
-      if (invoiceSessions.isCurrent(id)) toast.showLong(copied ? texts.copied : texts.copyFailed);
+      if (session.current) toast.showLong(copied ? texts.copied : texts.copyFailed);
     });
   }
 
   function DownFatura() {
-    const { id, download } = invoiceSession.current;
     const { fatura } = current.current;
     if (!fatura) return;
-    void download.run(async () => {
-      if ((await CanAcessStorage()) !== true || !invoiceSessions.isCurrent(id)) return;
+    void invoicePopup.run('download', async (session) => {
+      if ((await CanAcessStorage()) !== true || !session.current) return;
       set({ state: 'downloading' });
-      const saved = await GetFatura(fatura.codigo);
-      if (!invoiceSessions.isCurrent(id)) return;
+      const saved = await GetFatura(fatura.codigo, session.signal);
+      if (!session.current) return;
       set(
         saved === true
           ? { error: false, sucess: true, state: false }
@@ -132,12 +121,12 @@ export default function InvoiceScreen({ navigation }: ScreenProps<'Invoice'>) {
   }
 
   const openReport = useCallback(() => {
-    reportSession.current = { id: reportSessions.next(), guard: createGuard() };
+    reportPopup.open();
     set({ IsQuitacaoModalVisible: true });
-  }, [reportSessions, set]);
+  }, [reportPopup, set]);
 
   function closeReport() {
-    reportSessions.invalidate();
+    reportPopup.close();
     // `downloading` is reset too: the export's late result is dropped and could not end it.
     set({
       IsQuitacaoModalVisible: false,
@@ -152,16 +141,15 @@ export default function InvoiceScreen({ navigation }: ScreenProps<'Invoice'>) {
   function getQuitacaoRelatory(year: Year | false) {
     // Without a year there is nothing to ask for.
     if (year === false) return;
-    const { id, guard } = reportSession.current;
-    void guard.run(async () => {
+    void reportPopup.run('export', async (session) => {
       if ((await CanAcessStorage()) !== true) {
-        if (reportSessions.isCurrent(id)) set({ ...downloadFailed, downloading: false });
+        if (session.current) set({ ...downloadFailed, downloading: false });
         return;
       }
-      if (!reportSessions.isCurrent(id)) return;
+      if (!session.current) return;
       set({ downloading: true });
-      const saved = await exportReport(year);
-      if (!reportSessions.isCurrent(id)) return;
+      const saved = await exportReport(year, session.signal);
+      if (!session.current) return;
       set(
         saved === true
           ? { downloading: false, downloaded: true }

@@ -12,7 +12,7 @@ import { colors, fontSize, gradients, radius, spacing } from '@/config/theme';
 import { useBackendLoad } from '@/hooks/useBackendLoad';
 import { useBackKey } from '@/hooks/useBackKey';
 import { useConnectivity } from '@/hooks/useConnectivity';
-import { useLatest } from '@/hooks/useRequestGuards';
+import { usePopupSession } from '@/hooks/useRequestGuards';
 import { useStateRecord } from '@/hooks/useStateRecord';
 import { useStoredUser } from '@/hooks/useStoredUser';
 import type { ScreenProps } from '@/navigation/screenProps';
@@ -35,7 +35,7 @@ type Section = { mes: string; index: number; key: string; data: FiscalNote[] };
 /** The customer's fiscal notes by month, each downloadable as a PDF. */
 export default function NFScreen({ navigation }: ScreenProps<'NF'>) {
   const [state, set] = useStateRecord<NFState>(initialNFState);
-  const downloads = useLatest();
+  const download = usePopupSession();
   // Set at once on a press, so a second press before the popup is drawn starts nothing.
   const popupOpen = useRef(false);
   const State = useConnectivity() ? 'connected' : 'disconnected';
@@ -64,18 +64,17 @@ export default function NFScreen({ navigation }: ScreenProps<'NF'>) {
     getNFs(user);
   });
 
-  async function DownNF(note: FiscalNote) {
-    // A result that arrives after its popup was closed belongs to no popup on screen.
-    const ticket = downloads.next();
+  function DownNF(note: FiscalNote) {
     const failed = { error: true, exception: texts.downloadFailed } as const;
-    if ((await CanAcessStorage()) !== true) {
-      if (downloads.isCurrent(ticket)) set(failed);
-      return;
-    }
-    if (!downloads.isCurrent(ticket)) return;
-    const saved = await GetNF(note.codnf, state.user);
-    if (!downloads.isCurrent(ticket)) return;
-    set(saved ? { error: false, sucess: true } : failed);
+    return download.run('note', async (session) => {
+      if ((await CanAcessStorage()) !== true) {
+        if (session.current) set(failed);
+        return;
+      }
+      if (!session.current) return;
+      const saved = await GetNF(note.codnf, state.user, session.signal);
+      if (session.current) set(saved ? { error: false, sucess: true } : failed);
+    });
   }
 
   const pressed = useRef(DownNF);
@@ -85,15 +84,16 @@ export default function NFScreen({ navigation }: ScreenProps<'NF'>) {
     (note: FiscalNote) => {
       if (popupOpen.current) return;
       popupOpen.current = true;
+      download.open();
       set({ IsModalVisible: true, sucess: false, error: false, exception: false });
       void pressed.current(note);
     },
-    [set],
+    [download, set],
   );
 
   function closePopup() {
     popupOpen.current = false;
-    downloads.invalidate();
+    download.close();
     set({ IsModalVisible: false, error: false, exception: false, sucess: false });
   }
 

@@ -1,4 +1,3 @@
-import {} from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -16,12 +15,13 @@ import { QuestionModal } from '@/components/QuestionModal';
 import { Text } from '@/components/text/Text';
 import { colors, fontSize, radius, shadow, spacing, vw } from '@/config/theme';
 import { useBackKey } from '@/hooks/useBackKey';
-import { useGuard, useLatest } from '@/hooks/useRequestGuards';
+import { usePopupSession } from '@/hooks/useRequestGuards';
 import { useStateRecord } from '@/hooks/useStateRecord';
 import { useStoredUser } from '@/hooks/useStoredUser';
 import { deviceFacts } from '@/platform/device';
 import { dialog } from '@/platform/dialog';
 import { keyValue } from '@/platform/keyValue';
+import type { SessionView } from '@/lib/popupSession';
 import { urlOpener } from '@/platform/urlOpener';
 import type { ScreenProps } from '@/navigation/screenProps';
 
@@ -63,36 +63,13 @@ const storePageOf = (app: StoreApp) =>
 
 const canOpen = (url: string) => urlOpener.canOpen(url).catch(() => false);
 
-type Guard = ReturnType<typeof useGuard>;
-type Latest = ReturnType<typeof useLatest>;
-
-/**
- * Sends one request at a time (a press while it is under way is ignored, `undefined`); the reply
- * comes with its ticket, which is current until a newer request or the end of its dialog.
- */
-async function send<T>(
-  guard: Guard,
-  latest: Latest,
-  request: (signal: AbortSignal | undefined) => Promise<T>,
-) {
-  let ticket = 0;
-  const reply = await guard.run(() => {
-    ticket = latest.next();
-    return request(latest.signal);
-  });
-  return reply === undefined ? undefined : { reply, ticket };
-}
-
 /** The partner services that come with the plans, one tile each. */
 export default function ServicesScreen({ navigation }: ScreenProps<'Services'>) {
   const [state, set] = useStateRecord<ServicesState>(initialServicesState);
   // Replies that arrive after their dialog closed, or after the screen closed, are dropped.
-  const tokens = useLatest();
-  const streaming = useLatest();
-  const learning = useLatest();
-  const tokenGuard = useGuard();
-  const playGuard = useGuard();
-  const learningGuard = useGuard();
+  const tokens = usePopupSession();
+  const streaming = usePopupSession();
+  const learning = usePopupSession();
 
   useBackKey(() => {
     if (!navigation.canGoBack()) return false;
@@ -109,27 +86,27 @@ export default function ServicesScreen({ navigation }: ScreenProps<'Services'>) 
   function LoginNubbi() {
     const login = leveducaCredentials(state.user, state.nome);
     if (!login) return;
-    void (async () => {
-      const sent = await send(learningGuard, learning, (signal) =>
-        GetLeveducaToken(login.username, login.senha, signal),
-      );
-      const url = sent && learningPlatformUrl(sent.reply);
-      if (url && learning.isCurrent(sent.ticket)) await urlOpener.open(url);
-    })();
+    void learning.runAnew('token', async (session) => {
+      const reply = await GetLeveducaToken(login.username, login.senha, session.signal);
+      const url = learningPlatformUrl(reply);
+      if (url && session.current) await urlOpener.open(url);
+    });
   }
 
   const closeTokenDialog = () => {
-    tokens.invalidate();
+    tokens.close();
     set(closedTokenDialog);
   };
 
-  async function getToken(service: PartnerService) {
-    const sent = await send(tokenGuard, tokens, (signal) =>
-      getBemovingToken(state.user, service, signal),
-    );
-    if (!sent || !tokens.isCurrent(sent.ticket)) return;
-    const { ticket } = sent;
-    const outcome = tokenOutcome(sent.reply);
+  function getToken(service: PartnerService) {
+    return tokens.runAnew('token', async (session) => {
+      const reply = await getBemovingToken(state.user, service, session.signal);
+      if (session.current) await showToken(service, reply, session);
+    });
+  }
+
+  async function showToken(service: PartnerService, reply: unknown, session: SessionView) {
+    const outcome = tokenOutcome(reply);
     const field = tokenField(service);
     // Each opening starts from a clean dialog, whatever the previous one showed.
     if (outcome.type === 'denied')
@@ -138,18 +115,18 @@ export default function ServicesScreen({ navigation }: ScreenProps<'Services'>) 
     if (outcome.type !== 'granted' || !link) return closeTokenDialog();
     set({ ...closedTokenDialog, [field]: outcome.token, ModalType: true });
     const can = await canOpen(link);
-    if (!tokens.isCurrent(ticket)) return;
+    if (!session.current) return;
     const opened = can && (await urlOpener.open(link));
-    if (!tokens.isCurrent(ticket)) return;
+    if (!session.current) return;
     if (opened) closeTokenDialog();
     else set({ CanOpenApp: false });
   }
 
   /** Settles a decision: asks whether its link can be opened, unless the answer came too late. */
-  async function decide(decision: PlayDecision, ticket: number): Promise<PlayAction | null> {
+  async function decide(decision: PlayDecision, session: SessionView): Promise<PlayAction | null> {
     if (decision.type !== 'ask') return decision;
     const can = await canOpen(decision.link);
-    return streaming.isCurrent(ticket) ? (can ? decision.can : decision.cannot) : null;
+    return session.current ? (can ? decision.can : decision.cannot) : null;
   }
 
   function apply(action: PlayAction | null) {
@@ -170,24 +147,27 @@ export default function ServicesScreen({ navigation }: ScreenProps<'Services'>) 
     }
   }
 
-  async function OpenNERIXPlay() {
+  function OpenNERIXPlay() {
     set({ planTvList: false, generalModalType: false, isGeneralModalVisible: false });
-    const sent = await send(playGuard, streaming, (signal) =>
-      GetUserData(state.user || null, signal),
-    );
-    if (!sent || !streaming.isCurrent(sent.ticket)) return;
-    // A reply without a plan list leaves the screen as it was.
-    const plans = tvPlansOf(sent.reply);
-    if (plans) apply(await decide(playDecision(plans, storePageOf('streaming')), sent.ticket));
+    return streaming.runAnew('plans', async (session) => {
+      const reply = await GetUserData(state.user || null, session.signal);
+      if (!session.current) return;
+      // A reply without a plan list leaves the screen as it was.
+      const plans = tvPlansOf(reply);
+      if (plans) apply(await decide(playDecision(plans, storePageOf('streaming')), session));
+    });
   }
 
-  async function openPlan(plan: PlanRecord) {
-    const ticket = streaming.next();
-    apply(await decide(planDecision(plan, storePageOf('streaming')), ticket));
+  function openPlan(plan: PlanRecord) {
+    // The newest pick counts, also while an earlier one is still being looked at.
+    streaming.open();
+    return streaming.run('plan', async (session) => {
+      apply(await decide(planDecision(plan, storePageOf('streaming')), session));
+    });
   }
 
   const closeStreamingDialog = () => {
-    streaming.invalidate();
+    streaming.close();
     set({ isGeneralModalVisible: false });
   };
 

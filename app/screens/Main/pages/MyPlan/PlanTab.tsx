@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { DownloadFile, GetContrato, GetUserData } from '@/api';
@@ -10,6 +10,7 @@ import { StateCard, StateText, stateCardStyles } from '@/components/StateCard';
 import { colors, spacing, vw } from '@/config/theme';
 import { useConnectivity } from '@/hooks/useConnectivity';
 import { useBackendLoad } from '@/hooks/useBackendLoad';
+import { usePopupSession } from '@/hooks/useRequestGuards';
 import { useStateRecord } from '@/hooks/useStateRecord';
 import type { PlanRecord } from '@/lib/planRecords';
 import type { Navigation } from '@/navigation/screenProps';
@@ -71,9 +72,7 @@ const initialState: PlanTabState = {
 /** The "Meu Plano" page: the customer's plans, their documents, coupons and digital services. */
 export function PlanTab({ navigation, user, planos }: PlanTabProps) {
   const [state, set] = useStateRecord<PlanTabState>(initialState);
-  // Counts the closings of the plan popup: a download that ends after its popup was closed
-  // must not show its result when the popup is opened again.
-  const closings = useRef(0);
+  const planPopup = usePopupSession();
 
   // The page's connection state follows the phone's; it only chooses the empty text.
   const State: ConnectionState = useConnectivity() ? 'connected' : 'disconnected';
@@ -89,11 +88,13 @@ export function PlanTab({ navigation, user, planos }: PlanTabProps) {
   });
   const getPlans = () => void loadPlans();
 
-  const openPlan = (plano: MyPlanRecord, ModalType: ModalType) =>
+  const openPlan = (plano: MyPlanRecord, ModalType: ModalType) => {
+    planPopup.open();
     set({ plano, ModalType, isModalVisible: true });
+  };
 
   function closePlan() {
-    closings.current += 1;
+    planPopup.close();
     set({
       isModalVisible: false,
       downloading: false,
@@ -104,22 +105,21 @@ export function PlanTab({ navigation, user, planos }: PlanTabProps) {
     });
   }
 
-  async function manageContracts(plan: MyPlanRecord, kind: ContractKind) {
-    const opening = closings.current;
-    const stillOpen = () => opening === closings.current;
+  function manageContracts(plan: MyPlanRecord, kind: ContractKind) {
     const failed = { error: true, exception: texts.downloadFailed, downloading: false } as const;
-    if ((await CanAcessStorage()) !== true) {
-      if (stillOpen()) set(failed);
-      return;
-    }
-    if (!stillOpen()) return;
-    set({ downloading: true });
-    const saved =
-      kind === 'ContratoDeServico'
-        ? await GetContrato(plan.codsercli)
-        : await DownloadFile(conditionsAddress(plan, kind));
-    if (!stillOpen()) return;
-    set(saved ? { downloaded: true, downloading: false } : failed);
+    return planPopup.run(kind, async (session) => {
+      if ((await CanAcessStorage()) !== true) {
+        if (session.current) set(failed);
+        return;
+      }
+      if (!session.current) return;
+      set({ downloading: true });
+      const saved =
+        kind === 'ContratoDeServico'
+          ? await GetContrato(plan.codsercli, session.signal)
+          : await DownloadFile(conditionsAddress(plan, kind), session.signal);
+      if (session.current) set(saved ? { downloaded: true, downloading: false } : failed);
+    });
   }
 
   const source = { input: planos, planos: state.planos, updated: state.updated };
