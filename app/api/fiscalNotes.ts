@@ -15,9 +15,7 @@ export type FiscalNote = {
 };
 
 const code = (value: unknown) =>
-  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
-    ? value
-    : null;
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : null;
 
 export const readFiscalNote = (record: Record<string, unknown>): FiscalNote => ({
   codnf: code(record.codnf),

@@ -8,3 +8,4 @@ export type { Reply } from './types';
 export type * from './records';
 export * from './invoices';
 export * from './fiscalNotes';
+export * from './plans';

@@ -46,9 +46,7 @@ const shown = (value: unknown) =>
   value === undefined || value === null || value === '' ? null : asText(value);
 
 const code = (value: unknown) =>
-  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
-    ? value
-    : null;
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : null;
 
 /**
  * The members the screens show, and nothing else: with thousands of invoices the lists keep

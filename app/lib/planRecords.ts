@@ -1,5 +1,3 @@
-import { asList, asRecords, asText, isRecord, type UnknownRecord } from './replyShape';
-
 // Records handed to PlanCard by its callers, as the backend sends them: every field may be
 // missing, and the card shows the values unchanged.
 
@@ -67,62 +65,3 @@ export type PlanRecord = {
 
 /** HoraFim of a connection that is still open (with its leading blank). */
 export const OPEN_CONNECTION_END = ' o atual momento';
-
-const optionalText = (value: unknown) => (value === undefined ? undefined : asText(value));
-
-/**
- * A plan record as the backend sent it, with the fields the card draws made safe to draw: texts
- * as texts and lists as lists (a malformed member would otherwise stop the whole screen). Every
- * other field is kept as it came.
- */
-export function drawablePlan(record: UnknownRecord): PlanRecord {
-  const login = isRecord(record.login)
-    ? { user: asText(record.login.user), password: asText(record.login.password) }
-    : null;
-  return {
-    ...record,
-    plano: optionalText(record.plano),
-    tipo: optionalText(record.tipo),
-    status: optionalText(record.status),
-    DownloadTotal: optionalText(record.DownloadTotal),
-    UploadTotal: optionalText(record.UploadTotal),
-    downloadMensal: optionalText(record.downloadMensal),
-    uploadMensal: optionalText(record.uploadMensal),
-    numeros: asList(record.numeros).map(asText),
-    Numeros: asRecords(record.Numeros).map((line) => ({
-      ...line,
-      Numero: asText(line.Numero),
-      Usage: asRecords<UsageRecord>(line.Usage),
-    })),
-    ServicosExtras: asList(record.ServicosExtras),
-    Cupons: asList(record.Cupons),
-    login,
-  } as PlanRecord;
-}
-
-/** A connection record with every member the card reads as text, so a missing one shows blank. */
-export function drawableConnection(record: UnknownRecord): ConnectionRecord {
-  return {
-    HoraInicio: asText(record.HoraInicio),
-    HoraFim: asText(record.HoraFim),
-    HoraUp: asText(record.HoraUp),
-    Duracao: asText(record.Duracao),
-    Download: asText(record.Download),
-    Upload: asText(record.Upload),
-    IP: asText(record.IP),
-    MacAddr: asText(record.MacAddr),
-  };
-}
-
-/** A call record with every member the card reads as text, so a missing one shows blank. */
-export function drawableCall(record: UnknownRecord): CallRecord {
-  return {
-    tipo: asText(record.tipo),
-    inicio: asText(record.inicio),
-    fim: asText(record.fim),
-    duracao: asText(record.duracao),
-    origem: asText(record.origem),
-    destino: asText(record.destino),
-    valor: asText(record.valor),
-  };
-}

@@ -2,7 +2,14 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { DialHistory, GetDialHistoryFile, GetUserData } from '@/api';
+import {
+  DialHistory,
+  GetDialHistoryFile,
+  GetUserData,
+  callsOf,
+  phonePlansOf,
+  type PhonePlan,
+} from '@/api';
 import { CanAcessStorage } from '@/lib/storageAccess';
 import { Animation } from '@/components/Animation';
 import { StateCard, stateCardStyles, StateText } from '@/components/StateCard';
@@ -21,13 +28,10 @@ import { ExportWindow, type ExportSubmethod } from './ExportWindow';
 import { FilterWindow } from './FilterWindow';
 import {
   callExtractView,
-  callsOf,
   initialCallExtractState,
   periodLabel,
-  phonePlansOf,
   planLabel,
   type CallExtractState,
-  type PhonePlan,
 } from './logic';
 import { PlanWindow } from './PlanWindow';
 import { SelectorRow } from './SelectorRow';

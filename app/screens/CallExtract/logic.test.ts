@@ -1,18 +1,14 @@
-import { failure } from '@/api/failure';
-
 import {
   callExtractView,
-  callsOf,
   callsOfPage,
   defaultPeriod,
   emptyPageText,
   exportView,
   initialCallExtractState,
   periodLabel,
-  phonePlansOf,
   planLabel,
-  type PhonePlan,
 } from './logic';
+import type { PhonePlan } from '@/api';
 
 const call = (tipo: string, inicio = '01/03/2026 10:00:00') => ({
   tipo,
@@ -23,6 +19,7 @@ const call = (tipo: string, inicio = '01/03/2026 10:00:00') => ({
   destino: '(11) 98123-4567',
   valor: '1,50',
 });
+
 const fone = (codsercli: string, plano: string): PhonePlan => ({ codsercli, plano, tipo: 'fone' });
 
 describe('the default period', () => {
@@ -60,76 +57,6 @@ it.each([
   [false, 'Plano: '],
 ] as const)('labels the plan %j "%s"', (plano, label) => {
   expect(planLabel(plano)).toBe(label);
-});
-
-describe('phonePlansOf', () => {
-  const planos = [
-    { codsercli: '1', plano: 'Fibra', tipo: 'home' },
-    { codsercli: '2', plano: 'Fone A', tipo: 'fone' },
-    { codsercli: '3', plano: 'Fone B', tipo: 'fone' },
-    { codsercli: '4', plano: 'Fone C', tipo: 'Fone' },
-  ];
-
-  it('keeps the plans of kind "fone" in order and chooses the first', () => {
-    expect(phonePlansOf({ error: 'false', results: { planos } })).toEqual({
-      ok: true,
-      planos: [fone('2', 'Fone A'), fone('3', 'Fone B')],
-      plano: fone('2', 'Fone A'),
-    });
-  });
-
-  it.each([
-    ['no phone plan', [planos[0]]],
-    ['planos that are not a list', 'none'],
-  ])('gives no plan for %s', (_case, list) => {
-    expect(phonePlansOf({ error: 'false', results: { planos: list } })).toEqual({
-      ok: true,
-      planos: [],
-      plano: false,
-    });
-  });
-
-  it.each([
-    ['a failure', failure('network')],
-    ['a redirect', false],
-    ['an error reply', { error: 'true', results: { planos } }],
-    ['error false as a boolean', { error: false, results: { planos } }],
-    ['no results', { error: 'false' }],
-  ])('fails after %s', (_case, reply) => {
-    expect(phonePlansOf(reply)).toEqual({ ok: false });
-  });
-});
-
-describe('callsOf', () => {
-  const extrato = [call('Recebida'), call('Efetuada')];
-  it.each([[0], [false], ['0'], ['']])('takes error %j as success', (error) => {
-    expect(callsOf({ error, results: [{ extrato }] })).toEqual(extrato);
-  });
-
-  it('reads an empty results as no calls', () => {
-    expect(callsOf({ error: 0, results: [] })).toEqual([]);
-  });
-
-  it.each([
-    ['error 1', { error: 1, results: [{ extrato }] }],
-    ['error "false"', { error: 'false', results: [{ extrato }] }],
-    ['error "true"', { error: 'true', results: [{ extrato }] }],
-    ['no error', { results: [{ extrato }] }],
-    ['error null', { error: null, results: [{ extrato }] }],
-    ['no results', { error: 0 }],
-    ['results not a list', { error: 0, results: { extrato } }],
-    ['a first element without extrato', { error: 0, results: [{ codsercli: '1' }] }],
-    ['an extrato that is not a list', { error: 0, results: [{ extrato: 'x' }] }],
-    ['a failure', failure('parse')],
-  ])('fails on %s', (_case, reply) => {
-    expect(callsOf(reply)).toBeNull();
-  });
-
-  it('shows missing members blank and drops entries that are not records', () => {
-    expect(callsOf({ error: 0, results: [{ extrato: [{ tipo: 'Recebida' }, 'x'] }] })).toEqual([
-      { tipo: 'Recebida', inicio: '', fim: '', duracao: '', origem: '', destino: '', valor: '' },
-    ]);
-  });
 });
 
 describe('callExtractView', () => {

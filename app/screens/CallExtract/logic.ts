@@ -1,16 +1,16 @@
 import type { ConnectionState } from '@/hooks/useConnectionState';
-import { isFailure } from '@/api';
-import { drawableCall, type CallRecord } from '@/lib/planRecords';
-import { asList, asRecords, asText, isRecord, isZeroOrFalse } from '@/lib/replyShape';
+
+import type { PhonePlan } from '@/api';
+import type { CallRecord } from '@/lib/planRecords';
+import { asList } from '@/lib/replyShape';
 import { dayDistance, dayMonthYear, utcDay } from '@/lib/utcDates';
 
 import { texts } from './texts';
 
+export type { PhonePlan };
+
 /** The default period reaches back 30 × 24 hours from now. */
 export const DEFAULT_PERIOD_MS = 30 * 24 * 60 * 60 * 1000;
-
-/** A phone plan as this screen reads it. */
-export type PhonePlan = { codsercli: string | number | undefined; plano: string; tipo: 'fone' };
 
 export type CallExtractState = {
   user: string | false;
@@ -69,38 +69,6 @@ export function periodLabel(startDate: string, endDate: string, now: number): st
 export function planLabel(plano: PhonePlan | false): string {
   const name = plano ? plano.plano : '';
   return texts.plan(name.split(' ').slice(0, -1).join(' '));
-}
-
-export type PlansOutcome =
-  { ok: true; planos: PhonePlan[]; plano: PhonePlan | false } | { ok: false };
-
-/** The phone plans of a user-data reply, in the reply's order. */
-export function phonePlansOf(reply: unknown): PlansOutcome {
-  if (!isRecord(reply) || isFailure(reply) || reply.error !== 'false') return { ok: false };
-  if (!isRecord(reply.results)) return { ok: false };
-  const planos = asRecords(reply.results.planos)
-    .filter((plan) => plan.tipo === 'fone')
-    .map((plan): PhonePlan => ({
-      codsercli: typeof plan.codsercli === 'number' ? plan.codsercli : asText(plan.codsercli),
-      plano: asText(plan.plano),
-      tipo: 'fone',
-    }));
-  return { ok: true, planos, plano: planos[0] ?? false };
-}
-
-/**
- * The calls of a `DialHistory` reply, or null for a failure: an `error` that is not zero, a
- * `results` that is not a list, or a first element without an `extrato` list. An empty
- * `results` means no calls.
- */
-export function callsOf(reply: unknown): CallRecord[] | null {
-  if (!isRecord(reply) || isFailure(reply)) return null;
-  if (!(isZeroOrFalse(reply.error) || reply.error === '')) return null;
-  if (!Array.isArray(reply.results)) return null;
-  if (reply.results.length === 0) return [];
-  const first: unknown = reply.results[0];
-  if (!isRecord(first) || !Array.isArray(first.extrato)) return null;
-  return asRecords(first.extrato).map(drawableCall);
 }
 
 export type CallExtractView = 'loading' | 'noPlan' | 'noCalls' | 'waiting' | 'list';

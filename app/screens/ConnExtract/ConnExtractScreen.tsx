@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { GetUserData } from '@/api';
+import { GetUserData, plansWithConnections } from '@/api';
 import { Animation } from '@/components/Animation';
 import { PlanCard } from '@/components/PlanCard';
 import { StateCard, stateCardStyles, StateText } from '@/components/StateCard';
@@ -14,13 +14,7 @@ import { useStateRecord } from '@/hooks/useStateRecord';
 import { useStoredUser } from '@/hooks/useStoredUser';
 import type { ScreenProps } from '@/navigation/screenProps';
 
-import {
-  connExtractView,
-  initialConnExtractState,
-  newestFirst,
-  planKey,
-  plansWithConnections,
-} from './logic';
+import { connExtractView, initialConnExtractState, newestFirst, planKey } from './logic';
 import { texts } from './texts';
 
 /** The internet connections of the last 30 days, one card per plan that has any. */

@@ -1,11 +1,8 @@
-import { failure } from '@/api/failure';
-
 import {
   connExtractView,
   initialConnExtractState,
   newestFirst,
   planKey,
-  plansWithConnections,
   type ConnectionPlan,
 } from './logic';
 
@@ -24,45 +21,6 @@ const fibra = {
   tipo: 'home',
   ExtratoConexao: [connection('01/03/2026')],
 };
-const fone = { codsercli: '2002', plano: 'Fone Fixo', tipo: 'fone' };
-const radio = { codsercli: '3003', plano: 'Rádio 50', tipo: 'radio', ExtratoConexao: [] };
-const ok = (planos: unknown) => ({ error: 'false', results: { planos } });
-
-describe('plansWithConnections', () => {
-  it('keeps, in the reply order, only the plans with at least one connection', () => {
-    const movel = { ...fibra, codsercli: '4004', tipo: 'movel' };
-    expect(plansWithConnections(ok([fibra, fone, radio, movel]))?.map((p) => p.codsercli)).toEqual([
-      '1001',
-      '4004',
-    ]);
-  });
-
-  it.each([
-    ['no plan has connections', ok([fone, radio]), []],
-    ['planos is not a list', ok({ 0: fibra }), []],
-    ['ExtratoConexao is not a list', ok([{ ...fibra, ExtratoConexao: 'x' }]), []],
-    ['ExtratoConexao holds no records', ok([{ ...fibra, ExtratoConexao: [null, 3] }]), []],
-  ])('gives an empty list when %s', (_case, reply, expected) => {
-    expect(plansWithConnections(reply)).toEqual(expected);
-  });
-
-  it.each([
-    ['a failure', failure('network')],
-    ['a redirect', false],
-    ['an error reply', { error: 'true', results: { planos: [fibra] } }],
-    ['error false as a boolean', { error: false, results: { planos: [fibra] } }],
-    ['no results', { error: 'false' }],
-    ['no planos', { error: 'false', results: {} }],
-    ['results as a list', { error: 'false', results: [fibra] }],
-  ])('changes nothing after %s', (_case, reply) => {
-    expect(plansWithConnections(reply)).toBeNull();
-  });
-
-  it('shows missing or mistyped connection members blank', () => {
-    const [plan] = plansWithConnections(ok([{ ...fibra, ExtratoConexao: [{ HoraInicio: 7 }] }]))!;
-    expect(plan.ExtratoConexao[0]).toMatchObject({ HoraInicio: '7', HoraFim: '', IP: '' });
-  });
-});
 
 it.each([
   ['before a usable reply', { planos: false, updating: false }, 'loading'],

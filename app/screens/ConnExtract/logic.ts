@@ -1,16 +1,9 @@
 import type { ConnectionState } from '@/hooks/useConnectionState';
-import { isFailure } from '@/api';
-import { drawableConnection, type ConnectionRecord } from '@/lib/planRecords';
-import { asList, asRecords, asText, isRecord } from '@/lib/replyShape';
 
-/** A plan as this screen lists it: its card's title, kind, identity and connections. */
-export type ConnectionPlan = {
-  codsercli: string;
-  plano: string;
-  tipo?: string;
-  /** In the reply's order (oldest first as the backend sends them). */
-  ExtratoConexao: ConnectionRecord[];
-};
+import type { ConnectionPlan } from '@/api';
+import { asList } from '@/lib/replyShape';
+
+export type { ConnectionPlan };
 
 export type ConnExtractState = {
   user: string | false;
@@ -24,30 +17,6 @@ export const initialConnExtractState: ConnExtractState = {
   updating: false,
   planos: false,
 };
-
-/**
- * The plans of a user-data reply that have connections, in the reply's order; null when the
- * reply changes nothing (a failure, an error, or no `results.planos`). A `planos` or an
- * `ExtratoConexao` that is not a list counts as empty.
- */
-export function plansWithConnections(reply: unknown): ConnectionPlan[] | null {
-  if (!isRecord(reply) || isFailure(reply) || reply.error !== 'false') return null;
-  const { results } = reply;
-  if (!isRecord(results) || results.planos === undefined || results.planos === null) return null;
-  return asRecords(results.planos).flatMap((plan) => {
-    const connections = asRecords(plan.ExtratoConexao).map(drawableConnection);
-    if (connections.length === 0) return [];
-    const tipo = typeof plan.tipo === 'string' ? plan.tipo : undefined;
-    return [
-      {
-        codsercli: asText(plan.codsercli),
-        plano: asText(plan.plano),
-        tipo,
-        ExtratoConexao: connections,
-      },
-    ];
-  });
-}
 
 export type ConnExtractView = 'loading' | 'empty' | 'list';
 

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { GetUserData, HabilitacaoProvisoria } from '@/api';
+import { GetUserData, HabilitacaoProvisoria, suspendedPlans } from '@/api';
 import { Animation } from '@/components/Animation';
 import { BackButton } from '@/components/BackButton';
 import { CheckAnimation } from '@/components/CheckAnimation';
@@ -23,7 +23,6 @@ import {
   initialProHabState,
   loadingTexts,
   proHabView,
-  suspendedPlans,
   type ProHabState,
 } from './logic';
 import { texts } from './texts';

@@ -1,8 +1,6 @@
 import { isFailure } from '@/api';
-import { drawablePlan, type PlanRecord } from '@/lib/planRecords';
-import { asRecords, asText, isRecord } from '@/lib/replyShape';
-
-export const SUSPENDED_FOR_DEBT = 'Suspenso por Débito';
+import type { PlanRecord } from '@/lib/planRecords';
+import { asText, isRecord } from '@/lib/replyShape';
 
 export type ProHabState = {
   user: string | false;
@@ -23,19 +21,6 @@ export const initialProHabState: ProHabState = {
   sucess: false,
   error: false,
 };
-
-/**
- * The plans of a user-data reply that may be enabled (status exactly "Suspenso por Débito"), in
- * the reply's order; null when the reply changes nothing. A successful reply without a list of
- * plans has no plan to enable.
- */
-export function suspendedPlans(reply: unknown): PlanRecord[] | null {
-  if (!isRecord(reply) || isFailure(reply) || reply.error !== 'false') return null;
-  const results = isRecord(reply.results) ? reply.results : {};
-  return asRecords(results.planos)
-    .filter((plan) => plan.status === SUSPENDED_FOR_DEBT)
-    .map(drawablePlan);
-}
 
 /** What the reply to an enabling request changes; only an `error` "false" is a success. */
 export function afterHabilitacao(reply: unknown): Partial<ProHabState> {

@@ -6,6 +6,7 @@ import {
   GetLeveducaToken,
   GetUserData,
   type PlanRecord,
+  tvPlansOf,
 } from '@/api';
 import { images } from '@/assets/images';
 import { Animation } from '@/components/Animation';
@@ -40,7 +41,6 @@ import {
   tokenField,
   tokenLink,
   tokenOutcome,
-  tvPlansOf,
   type PartnerService,
   type PlayAction,
   type PlayDecision,

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import type { PlanRecord } from '@/api';
+import { tvPlansOf, type PlanRecord } from '@/api';
 import { failure } from '@/api/failure';
 import { settings } from '@/config/settings';
 
@@ -15,7 +15,6 @@ import {
   tokenDialogContent,
   tokenLink,
   tokenOutcome,
-  tvPlansOf,
 } from './logic';
 import { buildWifiQuestionnaire, wifiQuestionnaire } from './wifiQuestionnaire';
 

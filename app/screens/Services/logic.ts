@@ -1,6 +1,6 @@
 import type { PlanRecord } from '@/api';
 import { settings, type StorePages } from '@/config/settings';
-import { asRecords, asText, isRecord } from '@/lib/replyShape';
+import { asText, isRecord } from '@/lib/replyShape';
 
 /** A partner app's token: none yet, the token itself, or DENIED when the account has no access. */
 export type PartnerToken = false | string;
@@ -160,13 +160,6 @@ export function leveducaCredentials(
 export function learningPlatformUrl(reply: unknown): string | null {
   const token = isRecord(reply) ? reply.token : undefined;
   return isUsable(token) ? `${settings.LearningPlatformWebUrl}#/token/${part(token)}` : null;
-}
-
-/** The TV plans of a user-data reply, in its order; null when the reply holds no plan list. */
-export function tvPlansOf(reply: unknown): PlanRecord[] | null {
-  const results = isRecord(reply) ? reply.results : undefined;
-  if (!isRecord(results) || !Array.isArray(results.planos)) return null;
-  return asRecords<PlanRecord>(results.planos).filter((plan) => plan.tipo === 'TV');
 }
 
 export type PlayAction =

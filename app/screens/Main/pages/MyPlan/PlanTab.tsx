@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { DownloadFile, GetContrato, GetUserData } from '@/api';
+import { DownloadFile, GetContrato, GetUserData, reloadedPlans } from '@/api';
 import { CanAcessStorage } from '@/lib/storageAccess';
 import { images } from '@/assets/images';
 import { Animation } from '@/components/Animation';
@@ -21,7 +21,6 @@ import {
   emptyText,
   listKey,
   planView,
-  reloadedPlans,
   shownPlans,
   type AddonRecord,
   type ConnectionState,

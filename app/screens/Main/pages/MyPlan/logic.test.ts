@@ -1,12 +1,9 @@
-import { failure } from '@/api/failure';
-
 import {
   addonsOf,
   contractChoices,
   contractView,
   emptyText,
   planView,
-  reloadedPlans,
   shownPlans,
   type ContractKind,
   type ListSource,
@@ -93,35 +90,6 @@ describe('emptyText', () => {
     ['connected', 'Nenhum plano encontrado!'],
     ['disconnected', 'Nenhuma conexão de internet ativa!'],
   ] as const)('%s', (State, text) => expect(emptyText(State)).toBe(text));
-});
-
-describe('reloadedPlans', () => {
-  const planos = [{ codsercli: 'B' }];
-  it.each([
-    [
-      'error "false" with plans',
-      { error: 'false', results: { planos } },
-      [expect.objectContaining({ codsercli: 'B' })],
-    ],
-    [
-      'entries that are not plans dropped, members made drawable',
-      {
-        error: 'false',
-        results: { planos: [null, 'x', { codsercli: 'C', numeros: 'abc', Numeros: 5 }] },
-      },
-      [expect.objectContaining({ codsercli: 'C', numeros: [], Numeros: [] })],
-    ],
-    ['error "false" with no plans', { error: 'false', results: { planos: [] } }, []],
-    ['error "true"', { error: 'true', results: { planos } }, null],
-    ['error false as a boolean', { error: false, results: { planos } }, null],
-    ['no results', { error: 'false' }, null],
-    ['results without planos', { error: 'false', results: {} }, null],
-    ['planos not a list', { error: 'false', results: { planos: 'x' } }, null],
-    ['a redirect', false, null],
-    ['a failed request', failure('network'), null],
-  ])('%s', (_case, reply, expected) => {
-    expect(reloadedPlans(reply as Parameters<typeof reloadedPlans>[0])).toEqual(expected);
-  });
 });
 
 describe('addonsOf', () => {

@@ -1,22 +1,10 @@
 import type { ConnectionState } from '@/hooks/useConnectionState';
-import { isFailure, type FailureValue, type Reply } from '@/api';
-import { drawablePlan, type PlanRecord } from '@/lib/planRecords';
-import { asRecords, isRecord } from '@/lib/replyShape';
+
+import { drawablePlans, type AddonRecord, type CondicoesGerais, type MyPlanRecord } from '@/api';
 
 import { texts } from './texts';
 
-/** One coupon or digital service of a plan. */
-export type AddonRecord = {
-  Nome?: string;
-  Código?: string | number;
-  Observação?: string;
-};
-
-/** The addresses of a plan's general-conditions PDFs; either may be missing or empty. */
-export type CondicoesGerais = { Internet?: string; Telefonia?: string };
-
-/** A plan as this page reads it: the card's record plus its documents and addons. */
-export type MyPlanRecord = PlanRecord & { condicoesGerais?: CondicoesGerais | null };
+export type { AddonRecord, CondicoesGerais, MyPlanRecord };
 
 export type ModalType = 'Contract' | 'Cupom' | 'ExtraService';
 
@@ -26,10 +14,6 @@ export type ContractKind =
 export type { ConnectionState };
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
-/** A reply's plans made safe for the card: entries that are not records are dropped. */
-const drawablePlans = (planos: unknown): MyPlanRecord[] =>
-  asRecords(planos).map((plan) => drawablePlan(plan) as MyPlanRecord);
 
 /** The plans a home-screen input stands for: unset until the record arrives. */
 export function inputPlans(planos: unknown): MyPlanRecord[] | undefined {
@@ -69,19 +53,6 @@ export function planView(source: ListSource): PlanView {
 
 export function emptyText(State: ConnectionState): string {
   return State === 'connected' ? texts.noPlans : texts.offline;
-}
-
-/**
- * The plans of a reload reply, or null when the reply changes nothing: only an `error` "false"
- * with a list of plans counts, so a malformed reply cannot empty or break the list.
- */
-export function reloadedPlans(
-  reply: Reply | false | FailureValue | undefined,
-): MyPlanRecord[] | null {
-  if (!reply || isFailure(reply) || reply.error !== 'false') return null;
-  const { results } = reply;
-  if (!isRecord(results) || !Array.isArray(results.planos)) return null;
-  return drawablePlans(results.planos);
 }
 
 export type ContractProgress = { downloading: boolean; downloaded: boolean; error: boolean };
