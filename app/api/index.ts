@@ -9,3 +9,6 @@ export type * from './records';
 export * from './invoices';
 export * from './fiscalNotes';
 export * from './plans';
+export * from './tickets';
+export * from './staffLists';
+export * from './partnerTokens';

@@ -1,7 +1,15 @@
 import * as fc from 'fast-check';
 
 import { failure } from './failure';
-import { callsOf, drawablePlan, phonePlansOf, plansWithConnections, reloadedPlans, suspendedPlans, type PhonePlan } from './plans';
+import {
+  callsOf,
+  drawablePlan,
+  phonePlansOf,
+  plansWithConnections,
+  reloadedPlans,
+  suspendedPlans,
+  type PhonePlan,
+} from './plans';
 
 describe('drawablePlan', () => {
   it('leaves a well-formed record as it came, fields the card does not read included', () => {

@@ -196,3 +196,9 @@ export function reloadedPlans(
   if (!isRecord(results) || !Array.isArray(results.planos)) return null;
   return drawablePlans(results.planos);
 }
+
+/** The reply to `HabilitacaoProvisoria`: only an `error` "false" is a success. */
+export function readHabilitacao(reply: unknown): { ok: true } | { ok: false; Exception: string } {
+  if (isRecord(reply) && !isFailure(reply) && reply.error === 'false') return { ok: true };
+  return { ok: false, Exception: isRecord(reply) ? asText(reply.Exception) : '' };
+}

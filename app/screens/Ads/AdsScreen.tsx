@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { FlatList, Image, Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
 
-import { GetAds, InsertAds } from '@/api';
+import { GetAds, InsertAds, isPending, wentThrough } from '@/api';
 import { images } from '@/assets/images';
 import { AdCard } from '@/components/AdCard';
 import { CheckBox } from '@/components/CheckBox';
@@ -16,7 +16,6 @@ import { useGuard } from '@/hooks/useRequestGuards';
 import { useStaffListLoad } from '@/hooks/useStaffListLoad';
 import { useStateRecord } from '@/hooks/useStateRecord';
 import type { UnknownRecord } from '@/lib/replyShape';
-import { isPending, wentThrough } from '@/lib/staffTools';
 import type { ScreenProps } from '@/navigation/screenProps';
 
 import { AdForm } from './AdForm';

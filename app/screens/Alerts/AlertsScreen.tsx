@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { GetAlert, InsertAlert, VerifyAlert } from '@/api';
+import { GetAlert, InsertAlert, isPending, VerifyAlert, wentThrough } from '@/api';
 import { images } from '@/assets/images';
 import { AlertCard } from '@/components/AlertCard';
 import { GradientButton } from '@/components/GradientButton';
@@ -15,7 +15,6 @@ import { useGuard } from '@/hooks/useRequestGuards';
 import { useStaffListLoad } from '@/hooks/useStaffListLoad';
 import { useStateRecord } from '@/hooks/useStateRecord';
 import type { UnknownRecord } from '@/lib/replyShape';
-import { isPending, wentThrough } from '@/lib/staffTools';
 import type { ScreenProps } from '@/navigation/screenProps';
 
 import { AlertForm } from './AlertForm';

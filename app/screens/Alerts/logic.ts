@@ -1,6 +1,6 @@
 import type { ConnectionState } from '@/hooks/useConnectionState';
 import { asList, asText, isRecord, type UnknownRecord } from '@/lib/replyShape';
-import { isPending, staffList } from '@/lib/staffTools';
+import { isPending, staffList } from '@/api';
 
 import { sentLine, texts } from './texts';
 
@@ -59,11 +59,7 @@ export const LIMITS = { Title: 60, Subtitle: 170, LongMessage: 500, filter: 50 }
 export function afterAlertsReply(reply: unknown): Partial<AlertsState> {
   const list = staffList(reply);
   if (!list) return { updating: false };
-  const names = [
-    ...new Set(
-      asList(list.reply.PonList).filter((name): name is string => typeof name === 'string'),
-    ),
-  ];
+  const names = list.PonList;
   return {
     alerts: list.results,
     IsSimpleUser: list.IsSimpleUser,

@@ -1,20 +1,8 @@
-import { isFailure } from '@/api';
-import { asRecords, asText, isRecord } from '@/lib/replyShape';
+import { readCreatedTicket, readTickets, type TicketPlan, type TicketRecord } from '@/api';
 
 import { texts } from './texts';
 
-/** One support ticket as the tickets reply lists it (members already read as text). */
-export type TicketRecord = {
-  numero_oco: string;
-  DATA: string;
-  STATUS: string;
-  cosa?: string;
-  data_sol?: string;
-  descri_fec?: string;
-};
-
-/** A plan a new ticket can be opened for. */
-export type TicketPlan = { codsercli: string; plano: string };
+export type { TicketPlan, TicketRecord };
 
 export type AtendimentosState = {
   user: string;
@@ -116,48 +104,14 @@ export function splitTickets(atendimentos: TicketRecord[] | '') {
   };
 }
 
-const optionalText = (value: unknown): string | undefined =>
-  value === undefined || value === null ? undefined : asText(value);
-
-/** A ticket as the screen can show it; one that cannot be sorted (no status text) is left out. */
-function readTicket(value: Record<string, unknown>): TicketRecord | null {
-  if (typeof value.STATUS !== 'string') return null;
-  const ticket: TicketRecord = {
-    numero_oco: asText(value.numero_oco),
-    DATA: asText(value.DATA),
-    STATUS: value.STATUS,
-  };
-  const cosa = optionalText(value.cosa);
-  const data_sol = optionalText(value.data_sol);
-  const descri_fec = optionalText(value.descri_fec);
-  if (cosa !== undefined) ticket.cosa = cosa;
-  if (data_sol !== undefined) ticket.data_sol = data_sol;
-  if (descri_fec !== undefined) ticket.descri_fec = descri_fec;
-  return ticket;
-}
-
-function readPlans(value: unknown): TicketPlan[] {
-  return asRecords(value)
-    .map((plan) => ({ codsercli: asText(plan.codsercli), plano: asText(plan.plano) }))
-    .filter((plan) => plan.codsercli !== '');
-}
-
 /**
  * What a tickets reply changes besides `updating`: nothing for a refusal, a failed request, a
  * reply with `STATUS` or one without a list of tickets; otherwise the tickets newest first (a
  * reversed copy, the reply stays as it came) and the plans, the first one chosen.
  */
 export function afterTicketsReply(reply: unknown): Partial<AtendimentosState> | null {
-  if (!isRecord(reply) || isFailure(reply)) return null;
-  if ('STATUS' in reply || reply.error === 'true' || !isRecord(reply.results)) return null;
-  const { atendimentos, planos } = reply.results;
-  if (!Array.isArray(atendimentos)) return null;
-  const tickets = asRecords(atendimentos)
-    .map(readTicket)
-    .filter((ticket): ticket is TicketRecord => ticket !== null)
-    .reverse();
-  const plans = readPlans(planos);
-  return { atendimentos: tickets, planos: plans, codsercli: plans[0]?.codsercli ?? false };
+  const list = readTickets(reply);
+  return list && { ...list, codsercli: list.planos[0]?.codsercli ?? false };
 }
 
 /** Why a new ticket cannot be sent, in the order the checks are made; null when it can. */
@@ -178,9 +132,10 @@ export const composeDescription = (explicacao: string, PhoneNumber: string): str
 
 /** What a creation reply changes: success only when `error` is the text "false". */
 export function afterCreateReply(reply: unknown): Partial<AtendimentosState> {
-  const record = isRecord(reply) && !isFailure(reply) ? reply : {};
-  if (record.error === 'false') return { sucess: true, codoco: asText(record.results) };
-  return { error: true, responseMessage: asText(record.Exception) };
+  const created = readCreatedTicket(reply);
+  return created.ok
+    ? { sucess: true, codoco: created.codoco }
+    : { error: true, responseMessage: created.Exception };
 }
 
 export type AtendimentosView = 'list' | 'none' | 'progress';

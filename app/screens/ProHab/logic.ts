@@ -1,6 +1,5 @@
-import { isFailure } from '@/api';
+import { readHabilitacao } from '@/api';
 import type { PlanRecord } from '@/lib/planRecords';
-import { asText, isRecord } from '@/lib/replyShape';
 
 export type ProHabState = {
   user: string | false;
@@ -24,11 +23,10 @@ export const initialProHabState: ProHabState = {
 
 /** What the reply to an enabling request changes; only an `error` "false" is a success. */
 export function afterHabilitacao(reply: unknown): Partial<ProHabState> {
-  if (isRecord(reply) && !isFailure(reply) && reply.error === 'false') {
-    return { sucess: true, sending: false };
-  }
-  const exception = isRecord(reply) ? asText(reply.Exception) : '';
-  return { error: true, sending: false, exception: exception || false };
+  const enabled = readHabilitacao(reply);
+  return enabled.ok
+    ? { sucess: true, sending: false }
+    : { error: true, sending: false, exception: enabled.Exception || false };
 }
 
 export type ProHabView = 'loading' | 'list' | 'empty' | 'result';

@@ -7,6 +7,7 @@ import {
   GetUserData,
   type PlanRecord,
   tvPlansOf,
+  tokenOutcome,
 } from '@/api';
 import { images } from '@/assets/images';
 import { Animation } from '@/components/Animation';
@@ -40,7 +41,6 @@ import {
   tokenDialogContent,
   tokenField,
   tokenLink,
-  tokenOutcome,
   type PartnerService,
   type PlayAction,
   type PlayDecision,

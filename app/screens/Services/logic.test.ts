@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { tvPlansOf, type PlanRecord } from '@/api';
+import { tvPlansOf, type PlanRecord, tokenOutcome } from '@/api';
 import { failure } from '@/api/failure';
 import { settings } from '@/config/settings';
 
@@ -14,7 +14,6 @@ import {
   storeFamily,
   tokenDialogContent,
   tokenLink,
-  tokenOutcome,
 } from './logic';
 import { buildWifiQuestionnaire, wifiQuestionnaire } from './wifiQuestionnaire';
 

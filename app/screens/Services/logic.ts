@@ -96,18 +96,6 @@ export function playLink(plan: unknown): string | null {
   return `nerixplay://open/${part(login.user)}-${part(login.password)}`;
 }
 
-export type TokenOutcome =
-  | { type: 'denied' }
-  | { type: 'granted'; token: string }
-  /** A failure, a `status` reply or one without a token: there is nothing to hand on. */
-  | { type: 'unusable' };
-
-export function tokenOutcome(reply: unknown): TokenOutcome {
-  if (!isRecord(reply)) return { type: 'unusable' };
-  if (reply.error === 'true' && reply.Exception === 'Not allowed') return { type: 'denied' };
-  return isUsable(reply.token) ? { type: 'granted', token: reply.token } : { type: 'unusable' };
-}
-
 export const tokenField = (service: PartnerService) =>
   service === 'gamer' ? ('GamerToken' as const) : ('NewsToken' as const);
 

@@ -1,5 +1,5 @@
-// Rules the two staff tools (alerts and ads) read their replies by.
-import { asRecords, isRecord, type UnknownRecord } from './replyShape';
+// The replies of the two staff tools (alerts and ads), read once, here.
+import { asList, asRecords, isRecord, type UnknownRecord } from '@/lib/replyShape';
 
 /** A record waiting for an approver: its `AwaitingApproval` is true, or 1. */
 export const isPending = (record: unknown): boolean =>
@@ -18,15 +18,20 @@ export const saysApprover = (IsSimpleUser: unknown): boolean =>
  */
 export function staffList(
   reply: unknown,
-): { results: UnknownRecord[]; IsSimpleUser: boolean; reply: UnknownRecord } | null {
+): { results: UnknownRecord[]; IsSimpleUser: boolean; PonList: string[] } | null {
   if (!isRecord(reply) || 'failure' in reply) return null;
   if (reply.error === 'true' || !Array.isArray(reply.results)) return null;
   return {
     results: asRecords(reply.results),
     IsSimpleUser: !saysApprover(reply.IsSimpleUser),
-    reply,
+    PonList: accessPointNames(reply.PonList),
   };
 }
+
+/** The access point names of an alerts reply, each once, in their order. */
+const accessPointNames = (list: unknown): string[] => [
+  ...new Set(asList(list).filter((name): name is string => typeof name === 'string')),
+];
 
 /** A send, approval or refusal went through only when `error` is the text "false". */
 export const wentThrough = (reply: unknown): boolean => isRecord(reply) && reply.error === 'false';
