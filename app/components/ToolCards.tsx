@@ -1,74 +1,22 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { Animation } from '@/components/Animation';
 import { BackButton } from '@/components/BackButton';
-import { CheckAnimation } from '@/components/CheckAnimation';
-import { ErrorBanner } from '@/components/ErrorBanner';
-import { GradientButton } from '@/components/GradientButton';
-import { Text } from '@/components/text/Text';
-import { colors, fontSize, gradients, radius, shadow, spacing, vw } from '@/config/theme';
 
-/** A picture that only decorates: hidden from screen readers on every platform. */
-export const decorative = {
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no',
-  'aria-hidden': true,
-} as const;
+import { ErrorBanner } from '@/components/ErrorBanner';
+import { StatusCard } from '@/components/StatusCard';
+import { GradientButton } from '@/components/GradientButton';
+
+import { colors, gradients, spacing } from '@/config/theme';
 
 export type RequestStep = 'loading' | 'sending' | 'sucess' | 'error';
 
-type RequestCardProps = {
-  step: RequestStep;
-  /** The text under the animation: loading, sending, success or error text. */
-  text: string;
-  /** The "Voltar" of a shown result. */
-  onBack: () => void;
-  testID: string;
-};
-
-/** A request under way (looping animation), then its result with a "Voltar" button. */
-export function RequestCard({ step, text, onBack, testID }: RequestCardProps) {
-  const result = step === 'sucess' || step === 'error';
-  return (
-    <View style={styles.card} testID={`${testID}-${step}`}>
-      {step === 'sucess' ? <CheckAnimation /> : null}
-      {step === 'error' ? <Animation name="failure" style={styles.animation} /> : null}
-      {!result ? <Animation name="loading" loop style={styles.animation} /> : null}
-      <Text style={styles.text} testID={`${testID}-text`}>
-        {text}
-      </Text>
-      {result ? <BackButton onPress={onBack} testID={`${testID}-back`} /> : null}
-    </View>
-  );
-}
-
-type PictureCardProps = {
-  picture: ImageSourcePropType;
-  text: string;
-  /** A smaller text below. */
-  note?: string;
-  testID: string;
-  children?: ReactNode;
-};
-
-/** A card with a picture and a text: an empty list, or nothing this user may see. */
-export function PictureCard({ picture, text, note, testID, children }: PictureCardProps) {
-  return (
-    <View style={styles.card} testID={testID}>
-      <Image source={picture} style={styles.picture} resizeMode="contain" {...decorative} />
-      <Text style={styles.text} testID={`${testID}-text`}>
-        {text}
-      </Text>
-      {note ? (
-        <Text style={styles.note} testID={`${testID}-note`}>
-          {note}
-        </Text>
-      ) : null}
-      {children}
-    </View>
-  );
-}
+const stepPreset = {
+  loading: 'loading',
+  sending: 'loading',
+  sucess: 'success',
+  error: 'failure',
+} as const;
 
 /** What a staff tool shows: its list, a card in the list's place, or a request under way. */
 export type ToolView =
@@ -113,27 +61,39 @@ export function ToolBody({
   return (
     <View style={styles.centre}>
       {view.kind === 'nonePending' ? (
-        <PictureCard
-          testID={`${testID}-none-pending`}
+        <StatusCard
+          preset="picture"
           picture={picture}
           text={nonePendingText}
-          note={nonePendingNote}
+          hint={nonePendingNote}
+          testID={`${testID}-none-pending`}
+          ids={{ hint: `${testID}-none-pending-note` }}
         />
       ) : null}
       {view.kind === 'empty' ? (
-        <PictureCard
-          testID={`${testID}-empty`}
+        <StatusCard
+          preset="picture"
           picture={picture}
           text={view.text}
-          note={view.note ?? emptyNote}
+          hint={view.note ?? emptyNote}
+          testID={`${testID}-empty`}
+          ids={{ hint: `${testID}-empty-note` }}
         />
       ) : null}
       {view.kind === 'progress' ? (
-        <RequestCard
-          testID={`${testID}-request`}
-          step={view.step}
+        <StatusCard
+          preset={stepPreset[view.step]}
           text={progressText(view.step)}
-          onBack={view.step === 'sucess' ? onBackAfterSuccess : onBackAfterError}
+          onBack={
+            view.step === 'sucess'
+              ? onBackAfterSuccess
+              : view.step === 'error'
+                ? onBackAfterError
+                : undefined
+          }
+          testID={`${testID}-request-${view.step}`}
+          ids={{ text: `${testID}-request-text`, back: `${testID}-request-back` }}
+          style={styles.stretch}
         />
       ) : null}
       {view.kind !== 'progress' ? buttons : null}
@@ -191,21 +151,5 @@ const styles = StyleSheet.create({
   orangeBold: { color: colors.accentText, fontWeight: 'bold' },
   formButton: { borderWidth: 1, borderColor: colors.accent },
   banner: { marginHorizontal: 0 },
-  card: {
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    padding: spacing.md,
-    borderRadius: radius.card,
-    backgroundColor: colors.white,
-    ...shadow.common,
-  },
-  picture: { width: vw(35), height: vw(35), marginBottom: spacing.md },
-  animation: { width: vw(40) },
-  text: {
-    color: colors.text,
-    fontSize: fontSize.medium,
-    fontWeight: 'bold',
-    textAlign: 'center',
-  },
-  note: { marginTop: spacing.sm, color: colors.grey, fontSize: fontSize.body, textAlign: 'center' },
+  stretch: { alignSelf: 'stretch' },
 });

@@ -3,11 +3,10 @@ import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CreateAtendimento, GetAtendimentos } from '@/api';
-import { Animation } from '@/components/Animation';
-import { BackButton } from '@/components/BackButton';
-import { CheckAnimation } from '@/components/CheckAnimation';
+
+import { StatusCard } from '@/components/StatusCard';
 import { Text } from '@/components/text/Text';
-import { colors, fontSize, gradients, radius, shadow, spacing, vw } from '@/config/theme';
+import { colors, fontSize, gradients, spacing } from '@/config/theme';
 import { useBackendLoad } from '@/hooks/useBackendLoad';
 import { useBackKey } from '@/hooks/useBackKey';
 import { useGuard } from '@/hooks/useRequestGuards';
@@ -135,10 +134,7 @@ export default function AtendimentosScreen({ navigation }: ScreenProps<'Atendime
       ) : (
         <View style={styles.none}>
           <View style={styles.centred}>
-            <View style={styles.card} testID="tickets-none">
-              <CheckAnimation />
-              <Text style={styles.cardText}>{texts.noTickets}</Text>
-            </View>
+            <StatusCard preset="success" text={texts.noTickets} testID="tickets-none" />
           </View>
           <CreateButton onPress={openCreate} style={styles.create} />
         </View>
@@ -211,41 +207,37 @@ type ProgressCardProps = {
 
 /** Loading or sending, then the outcome of a new ticket. */
 function ProgressCard({ state, onSuccessBack, onErrorBack }: ProgressCardProps) {
-  switch (progressView(state)) {
+  const step = progressView(state);
+  switch (step) {
     case 'success':
       return (
-        <View style={styles.card} testID="tickets-success">
-          <CheckAnimation />
-          <Text style={styles.cardText}>{texts.created}</Text>
+        <StatusCard
+          preset="success"
+          text={texts.created}
+          onBack={onSuccessBack}
+          testID="tickets-success"
+        >
           <Text style={styles.cardLine} testID="tickets-success-protocol">
             {texts.createdProtocol(state.codoco || '')}
           </Text>
-          <BackButton onPress={onSuccessBack} testID="tickets-success-back" />
-        </View>
+        </StatusCard>
       );
     case 'error':
       return (
-        <View style={styles.card} testID="tickets-error">
-          <Animation name="failure" style={styles.animation} />
-          <Text style={styles.cardText} testID="tickets-error-text">
-            {state.responseMessage || ''}
-          </Text>
-          <BackButton onPress={onErrorBack} testID="tickets-error-back" />
-        </View>
+        <StatusCard
+          preset="failure"
+          text={state.responseMessage || ''}
+          onBack={onErrorBack}
+          testID="tickets-error"
+        />
       );
-    case 'sending':
+    default:
       return (
-        <View style={styles.card} testID="tickets-sending">
-          <Animation name="loading" loop style={styles.animation} />
-          <Text style={styles.cardText}>{texts.sending}</Text>
-        </View>
-      );
-    case 'loading':
-      return (
-        <View style={styles.card} testID="tickets-loading">
-          <Animation name="loading" loop style={styles.animation} />
-          <Text style={styles.cardText}>{texts.loading}</Text>
-        </View>
+        <StatusCard
+          preset="loading"
+          text={step === 'sending' ? texts.sending : texts.loading}
+          testID={`tickets-${step}`}
+        />
       );
   }
 }
@@ -254,21 +246,6 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   none: { flex: 1 },
   centred: { flex: 1, justifyContent: 'center', padding: spacing.md },
-  card: {
-    alignItems: 'center',
-    padding: spacing.lg,
-    borderRadius: radius.card,
-    backgroundColor: colors.white,
-    ...shadow.common,
-  },
-  animation: { width: vw(35) },
-  cardText: {
-    marginTop: spacing.sm,
-    color: colors.text,
-    fontSize: fontSize.large,
-    fontWeight: 'bold',
-    textAlign: 'center',
-  },
   cardLine: { marginTop: spacing.sm, color: colors.text, fontSize: fontSize.medium },
   create: { marginBottom: spacing.lg },
 });

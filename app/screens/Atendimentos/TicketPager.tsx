@@ -2,11 +2,10 @@ import { memo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
-import { CheckAnimation } from '@/components/CheckAnimation';
+
 import type { PagerTab } from '@/components/PagerTabBar';
-import { listRefresh, StateCard, StateText } from '@/components/StateCard';
+import { decorative, listRefresh, StatusView } from '@/components/StatusCard';
 import { TabbedPages } from '@/components/TabbedPages';
-import { decorative } from '@/components/ToolCards';
 import { WebReloadButton } from '@/components/WebReloadButton';
 import { colors, fontSize, radius, shadow, spacing, vh, vw } from '@/config/theme';
 
@@ -98,15 +97,13 @@ function TicketList({ type, tickets, empty, onRefresh, onOpen, testID }: TicketL
   // The lists only show while nothing loads, so they are never drawn refreshing.
   if (tickets.length === 0) {
     return (
-      <StateCard
-        refreshing={false}
-        onRefresh={onRefresh}
+      <StatusView
+        preset="success"
+        text={empty}
+        refresh={{ refreshing: false, onRefresh }}
         reload={onRefresh}
         testID={`${testID}-empty`}
-      >
-        <CheckAnimation />
-        <StateText text={empty} />
-      </StateCard>
+      />
     );
   }
   return (

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import {
   DialHistory,
@@ -11,9 +11,9 @@ import {
   type PhonePlan,
 } from '@/api';
 import { CanAcessStorage } from '@/lib/storageAccess';
-import { Animation } from '@/components/Animation';
-import { StateCard, stateCardStyles, StateText } from '@/components/StateCard';
-import { colors, gradients, radius, shadow, spacing } from '@/config/theme';
+
+import { StatusView } from '@/components/StatusCard';
+import { gradients } from '@/config/theme';
 import { useBackendLoad } from '@/hooks/useBackendLoad';
 import { useBackKey } from '@/hooks/useBackKey';
 import { useConnectionState } from '@/hooks/useConnectionState';
@@ -167,48 +167,33 @@ export default function CallExtractScreen({ navigation }: ScreenProps<'CallExtra
     />
   );
 
+  const pull = { refreshing: state.updating, onRefresh: reload };
   let content: ReactNode;
   switch (view) {
     case 'loading':
       content = (
-        <StateCard
-          refreshing={state.updating}
-          onRefresh={reload}
-          reload={reload}
-          testID="call-loading"
-        >
-          <LoadingContent />
-        </StateCard>
+        <StatusView {...loadingCard} refresh={pull} reload={reload} testID="call-loading" />
       );
       break;
     case 'noPlan':
-      content = (
-        <StillCard testID="call-no-plan">
-          <MessageContent text={texts.noPlan} />
-        </StillCard>
-      );
+      content = <StatusView preset="failure" text={texts.noPlan} testID="call-no-plan" />;
       break;
     case 'noCalls':
       content = (
         <>
           {selector}
-          <StateCard
-            refreshing={state.updating}
-            onRefresh={reload}
+          <StatusView
+            preset="failure"
+            text={texts.noCalls}
+            refresh={pull}
             reload={reload}
             testID="call-no-calls"
-          >
-            <MessageContent text={texts.noCalls} />
-          </StateCard>
+          />
         </>
       );
       break;
     case 'waiting':
-      content = (
-        <StillCard testID="call-waiting">
-          <LoadingContent />
-        </StillCard>
-      );
+      content = <StatusView {...loadingCard} testID="call-waiting" />;
       break;
     default:
       content = (
@@ -257,43 +242,8 @@ export default function CallExtractScreen({ navigation }: ScreenProps<'CallExtra
   );
 }
 
-/** The card of a view that has no pull-down. */
-function StillCard({ children, testID }: { children: ReactNode; testID: string }) {
-  return (
-    <ScrollView contentContainerStyle={styles.centred}>
-      <View style={styles.card} testID={testID}>
-        {children}
-      </View>
-    </ScrollView>
-  );
-}
-
-function LoadingContent() {
-  return (
-    <>
-      <Animation name="loading" loop style={stateCardStyles.animation} />
-      <StateText text={texts.loading} hint={texts.slowHint} />
-    </>
-  );
-}
-
-function MessageContent({ text }: { text: string }) {
-  return (
-    <>
-      <Animation name="failure" style={stateCardStyles.animation} />
-      <StateText text={text} />
-    </>
-  );
-}
+const loadingCard = { preset: 'loading', text: texts.loading, hint: texts.slowHint } as const;
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  centred: { flexGrow: 1, justifyContent: 'center', padding: spacing.md },
-  card: {
-    alignItems: 'center',
-    padding: spacing.lg,
-    borderRadius: radius.card,
-    backgroundColor: colors.white,
-    ...shadow.common,
-  },
 });

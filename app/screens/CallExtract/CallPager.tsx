@@ -1,12 +1,12 @@
-import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import type { PagerTab } from '@/components/PagerTabBar';
 import { PlanCard } from '@/components/PlanCard';
 import { TabbedPages } from '@/components/TabbedPages';
-import { Text } from '@/components/text/Text';
-import { decorative } from '@/components/ToolCards';
-import { colors, fontSize, radius, shadow, spacing, vw } from '@/config/theme';
+
+import { decorative, StatusCard } from '@/components/StatusCard';
+import { colors, radius, shadow, spacing } from '@/config/theme';
 import type { CallRecord } from '@/lib/planRecords';
 
 import { callsOfPage, emptyPageText, type CallExtractState, type CallPage } from './logic';
@@ -63,15 +63,11 @@ function CallList({
   if (calls.length === 0) {
     return (
       <View style={styles.emptyPage} testID={`call-page-${page}`}>
-        <View style={styles.card} testID={`call-page-${page}-empty`}>
-          <Image
-            source={images.Common.debito}
-            style={styles.picture}
-            resizeMode="contain"
-            {...decorative}
-          />
-          <Text style={styles.cardText}>{emptyPageText(page, State)}</Text>
-        </View>
+        <StatusCard
+          preset="picture"
+          text={emptyPageText(page, State)}
+          testID={`call-page-${page}-empty`}
+        />
       </View>
     );
   }
@@ -98,21 +94,6 @@ const styles = StyleSheet.create({
   },
   list: { paddingVertical: spacing.sm },
   emptyPage: { flex: 1, justifyContent: 'center', padding: spacing.md },
-  card: {
-    alignItems: 'center',
-    padding: spacing.lg,
-    borderRadius: radius.card,
-    backgroundColor: colors.white,
-    ...shadow.common,
-  },
-  picture: { width: vw(30), height: vw(30) },
-  cardText: {
-    marginTop: spacing.sm,
-    color: colors.accentText,
-    fontSize: fontSize.large,
-    fontWeight: 'bold',
-    textAlign: 'center',
-  },
 });
 
 const tabBar = {

@@ -3,9 +3,9 @@ import { useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { GetUserData, plansWithConnections } from '@/api';
-import { Animation } from '@/components/Animation';
+
 import { PlanCard } from '@/components/PlanCard';
-import { StateCard, stateCardStyles, StateText } from '@/components/StateCard';
+import { StatusView } from '@/components/StatusCard';
 import { gradients, spacing } from '@/config/theme';
 import { useBackendLoad } from '@/hooks/useBackendLoad';
 import { useBackKey } from '@/hooks/useBackKey';
@@ -79,24 +79,18 @@ export default function ConnExtractScreen({ navigation }: ScreenProps<'ConnExtra
           testID="conn-list"
         />
       ) : (
-        <StateCard
-          refreshing={state.updating}
-          onRefresh={reload}
+        <StatusView
+          {...(view === 'loading'
+            ? {
+                preset: 'loading',
+                text: texts.loading,
+                hint: texts.slowHint,
+                testID: 'conn-loading',
+              }
+            : { preset: 'failure', text: texts.empty, testID: 'conn-empty' })}
+          refresh={{ refreshing: state.updating, onRefresh: reload }}
           reload={reload}
-          testID={view === 'loading' ? 'conn-loading' : 'conn-empty'}
-        >
-          {view === 'loading' ? (
-            <>
-              <Animation name="loading" loop style={stateCardStyles.animation} />
-              <StateText text={texts.loading} hint={texts.slowHint} />
-            </>
-          ) : (
-            <>
-              <Animation name="failure" style={stateCardStyles.animation} />
-              <StateText text={texts.empty} />
-            </>
-          )}
-        </StateCard>
+        />
       )}
     </LinearGradient>
   );

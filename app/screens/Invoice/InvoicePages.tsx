@@ -3,11 +3,11 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import type { PagerTab } from '@/components/PagerTabBar';
+import { StatusCard } from '@/components/StatusCard';
 import { TabbedPages } from '@/components/TabbedPages';
 import { colors, radius, shadow, spacing } from '@/config/theme';
 
 import { InvoiceCard } from './InvoiceCard';
-import { InfoCard } from './InvoiceViews';
 import {
   emptyText,
   invoiceKey,
@@ -113,7 +113,7 @@ const InvoiceList = memo(function InvoiceList({
   if (invoices.length === 0) {
     return (
       <View style={styles.emptyPage} testID={`invoice-${kind}-empty`}>
-        <InfoCard picture text={emptyText(kind, State)} />
+        <StatusCard preset="picture" text={emptyText(kind, State)} />
       </View>
     );
   }

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { GetFatura, getQuitacaoRelatory as exportReport, loadBarcode, loadFaturas } from '@/api';
 import { CanAcessStorage } from '@/lib/storageAccess';
 import { GradientButton } from '@/components/GradientButton';
+import { StatusView } from '@/components/StatusCard';
 import { colors, gradients, vw } from '@/config/theme';
 import { useBackendLoad } from '@/hooks/useBackendLoad';
 import { useBackKey } from '@/hooks/useBackKey';
@@ -18,7 +19,6 @@ import type { ScreenProps } from '@/navigation/screenProps';
 
 import { InvoicePages } from './InvoicePages';
 import { InvoicePopup } from './InvoicePopup';
-import { StatusView } from './InvoiceViews';
 import {
   emptyText,
   initialInvoiceState,
@@ -30,6 +30,8 @@ import {
 } from './logic';
 import { ReportPopup } from './ReportPopup';
 import { texts } from './texts';
+
+const statusIds = { scroll: 'invoice-status' };
 
 const downloadFailed = { error: true, exception: texts.downloadFailed } as const;
 
@@ -181,20 +183,25 @@ export default function InvoiceScreen({ navigation }: ScreenProps<'Invoice'>) {
     <LinearGradient colors={gradients.orange} style={styles.root} testID="invoice-screen">
       {view === 'loading' ? (
         <StatusView
+          preset="loading"
           text={texts.loading}
           hint={texts.slowHint}
-          updating={state.updating}
-          onRefresh={GetFaturas}
+          refresh={{ refreshing: state.updating, onRefresh: GetFaturas }}
+          reload={GetFaturas}
           testID="invoice-loading"
+          viewIds={statusIds}
+          ids={{ reload: 'invoice-reload' }}
         />
       ) : view === 'empty' ? (
         <StatusView
-          picture
+          preset="picture"
           text={emptyText('all', state.State)}
           hint={texts.pullHint}
-          updating={state.updating}
-          onRefresh={GetFaturas}
+          refresh={{ refreshing: state.updating, onRefresh: GetFaturas }}
+          reload={GetFaturas}
           testID="invoice-empty"
+          viewIds={statusIds}
+          ids={{ reload: 'invoice-reload' }}
         />
       ) : (
         <InvoicePages

@@ -1,13 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useMemo, useRef } from 'react';
-import { Image, SectionList, StyleSheet, View } from 'react-native';
+import { SectionList, StyleSheet, View } from 'react-native';
 
 import { GetNF, loadFiscalNotes } from '@/api';
 import { CanAcessStorage } from '@/lib/storageAccess';
-import { images } from '@/assets/images';
-import { Animation } from '@/components/Animation';
+
 import { Text } from '@/components/text/Text';
-import { listRefresh, StateCard, StateText, stateCardStyles } from '@/components/StateCard';
+import { listRefresh, StatusView } from '@/components/StatusCard';
 import { colors, fontSize, gradients, radius, spacing } from '@/config/theme';
 import { useBackendLoad } from '@/hooks/useBackendLoad';
 import { useBackKey } from '@/hooks/useBackKey';
@@ -140,25 +139,23 @@ export default function NFScreen({ navigation }: ScreenProps<'NF'>) {
           testID="nf-list"
         />
       ) : view === 'loading' ? (
-        <StateCard
-          refreshing={state.updating}
-          onRefresh={reload}
+        <StatusView
+          preset="loading"
+          text={texts.loading}
+          hint={texts.slowHint}
+          refresh={{ refreshing: state.updating, onRefresh: reload }}
           reload={reload}
           testID="nf-loading"
-        >
-          <Animation name="loading" loop style={stateCardStyles.animation} />
-          <StateText text={texts.loading} hint={texts.slowHint} />
-        </StateCard>
+        />
       ) : (
-        <StateCard refreshing={state.updating} onRefresh={reload} reload={reload} testID="nf-empty">
-          <Image
-            source={images.Common.debito}
-            style={stateCardStyles.picture}
-            resizeMode="contain"
-            aria-hidden
-          />
-          <StateText text={emptyText(State)} hint={texts.pullHint} testID="nf-empty-text" />
-        </StateCard>
+        <StatusView
+          preset="picture"
+          text={emptyText(State)}
+          hint={texts.pullHint}
+          refresh={{ refreshing: state.updating, onRefresh: reload }}
+          reload={reload}
+          testID="nf-empty"
+        />
       )}
       <DownloadPopup
         visible={state.IsModalVisible}

@@ -3,12 +3,10 @@ import { useEffect } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { GetUserData, HabilitacaoProvisoria, suspendedPlans } from '@/api';
-import { Animation } from '@/components/Animation';
-import { BackButton } from '@/components/BackButton';
-import { CheckAnimation } from '@/components/CheckAnimation';
+
 import { PlanCard } from '@/components/PlanCard';
 import { Text } from '@/components/text/Text';
-import { listRefresh, StateCard, StateText, stateCardStyles } from '@/components/StateCard';
+import { listRefresh, StatusView, type StatusViewProps } from '@/components/StatusCard';
 import { colors, fontSize, gradients, spacing } from '@/config/theme';
 import { useBackendLoad } from '@/hooks/useBackendLoad';
 import { useBackKey } from '@/hooks/useBackKey';
@@ -22,6 +20,7 @@ import {
   afterHabilitacao,
   initialProHabState,
   loadingTexts,
+  type ProHabView,
   proHabView,
   type ProHabState,
 } from './logic';
@@ -97,54 +96,48 @@ export default function ProHabScreen({ navigation }: ScreenProps<'ProHab'>) {
           testID="prohab-list"
         />
       ) : (
-        <StateCard
-          refreshing={state.updating}
-          onRefresh={getPlans}
+        <StatusView
+          {...statusOf(view, state, shown)}
+          onBack={view === 'result' ? back : undefined}
+          refresh={{ refreshing: state.updating, onRefresh: getPlans }}
           reload={reloadable ? getPlans : undefined}
           testID={`prohab-${view}`}
+          ids={{
+            top:
+              view === 'result' ? (state.sucess ? 'prohab-enabled' : 'prohab-failed') : undefined,
+            back: 'prohab-back',
+          }}
         >
-          {view === 'loading' ? (
-            <>
-              <Animation name="loading" loop style={stateCardStyles.animation} />
-              {shown.sending && <StateText text={texts.sending} />}
-              {shown.loading && <StateText text={texts.loading} hint={texts.slowHint} />}
-            </>
-          ) : view === 'empty' ? (
-            <>
-              <CheckAnimation />
-              <StateText text={texts.empty} />
-            </>
-          ) : (
-            <Result state={state} onBack={back} />
+          {view === 'result' && !state.sucess && state.exception !== false && (
+            <Text style={styles.exception} testID="prohab-exception">
+              {state.exception}
+            </Text>
           )}
-        </StateCard>
+        </StatusView>
       )}
     </LinearGradient>
   );
 }
 
-function Result({ state, onBack }: { state: ProHabState; onBack: () => void }) {
-  return (
-    <>
-      {state.sucess ? (
-        <>
-          <CheckAnimation testID="prohab-enabled" />
-          <StateText text={texts.enabled} />
-        </>
-      ) : (
-        <>
-          <Animation name="failure" style={stateCardStyles.animation} testID="prohab-failed" />
-          <StateText text={texts.failed} />
-          {state.exception !== false && (
-            <Text style={styles.exception} testID="prohab-exception">
-              {state.exception}
-            </Text>
-          )}
-        </>
-      )}
-      <BackButton onPress={onBack} testID="prohab-back" />
-    </>
-  );
+/** The card of each view but the list: loading or sending, no plan to enable, the outcome. */
+function statusOf(
+  view: Exclude<ProHabView, 'list'>,
+  state: ProHabState,
+  shown: ReturnType<typeof loadingTexts>,
+): Pick<StatusViewProps, 'preset' | 'text' | 'hint'> {
+  switch (view) {
+    case 'loading':
+      // Sending needs a listed plan, so the two texts never stand together.
+      if (shown.sending) return { preset: 'loading', text: texts.sending };
+      if (shown.loading) return { preset: 'loading', text: texts.loading, hint: texts.slowHint };
+      return { preset: 'loading' };
+    case 'empty':
+      return { preset: 'success', text: texts.empty };
+    case 'result':
+      return state.sucess
+        ? { preset: 'success', text: texts.enabled }
+        : { preset: 'failure', text: texts.failed };
+  }
 }
 
 const styles = StyleSheet.create({

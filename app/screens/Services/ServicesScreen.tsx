@@ -10,12 +10,11 @@ import {
   tokenOutcome,
 } from '@/api';
 import { images } from '@/assets/images';
-import { Animation } from '@/components/Animation';
-import { CheckAnimation } from '@/components/CheckAnimation';
+
 import { MenuTile } from '@/components/MenuTile';
+import { StatusCard } from '@/components/StatusCard';
 import { QuestionModal } from '@/components/QuestionModal';
-import { Text } from '@/components/text/Text';
-import { colors, fontSize, radius, shadow, spacing, vw } from '@/config/theme';
+import { colors, spacing, vw } from '@/config/theme';
 import { useBackKey } from '@/hooks/useBackKey';
 import { usePopupSession } from '@/hooks/useRequestGuards';
 import { useStateRecord } from '@/hooks/useStateRecord';
@@ -196,15 +195,19 @@ export default function ServicesScreen({ navigation }: ScreenProps<'Services'>) 
   return (
     <View style={styles.root} testID="services-screen">
       {view === 'loading' ? (
-        <View style={styles.card} testID="services-loading">
-          <Animation name="loading" loop style={styles.animation} />
-          <Text style={styles.cardText}>{texts.loading}</Text>
-        </View>
+        <StatusCard
+          preset="loading"
+          text={texts.loading}
+          style={styles.card}
+          testID="services-loading"
+        />
       ) : view === 'comingSoon' ? (
-        <View style={styles.card} testID="services-comingSoon">
-          <CheckAnimation />
-          <Text style={styles.cardText}>{texts.comingSoon}</Text>
-        </View>
+        <StatusCard
+          preset="success"
+          text={texts.comingSoon}
+          style={styles.card}
+          testID="services-comingSoon"
+        />
       ) : (
         <>
           <ScrollView contentContainerStyle={styles.tiles} testID="services-tiles">
@@ -252,24 +255,8 @@ export default function ServicesScreen({ navigation }: ScreenProps<'Services'>) 
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
-  card: {
-    alignSelf: 'center',
-    alignItems: 'center',
-    width: vw(85),
-    marginTop: spacing.lg,
-    padding: spacing.md,
-    borderRadius: radius.card,
-    backgroundColor: colors.white,
-    ...shadow.common,
-  },
-  animation: { width: vw(45), height: vw(45) * 0.75 },
-  cardText: {
-    marginTop: spacing.sm,
-    color: colors.text,
-    fontSize: fontSize.medium,
-    fontWeight: 'bold',
-    textAlign: 'center',
-  },
+  // At the top of the screen, as wide as the tiles below it would be.
+  card: { alignSelf: 'center', width: vw(85), marginTop: spacing.lg },
   tiles: { alignItems: 'center', paddingVertical: spacing.lg },
   row: { flexDirection: 'row', justifyContent: 'center' },
 });

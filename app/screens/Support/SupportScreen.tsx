@@ -12,7 +12,7 @@ import { images } from '@/assets/images';
 import { Icon } from '@/components/Icon';
 import type { IconName } from '@/components/icons';
 import { Text } from '@/components/text/Text';
-import { decorative } from '@/components/ToolCards';
+import { decorative } from '@/components/StatusCard';
 import { settings } from '@/config/settings';
 import { colors, fontSize, gradients, radius, shadow, spacing, vh, vw } from '@/config/theme';
 import { useBackKey } from '@/hooks/useBackKey';

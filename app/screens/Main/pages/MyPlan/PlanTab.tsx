@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
-import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { DownloadFile, GetContrato, GetUserData, reloadedPlans } from '@/api';
 import { CanAcessStorage } from '@/lib/storageAccess';
 import { images } from '@/assets/images';
-import { Animation } from '@/components/Animation';
+
 import { PlanCard } from '@/components/PlanCard';
-import { StateCard, StateText, stateCardStyles } from '@/components/StateCard';
+import { StatusView } from '@/components/StatusCard';
 import { colors, spacing, vw } from '@/config/theme';
 import { useConnectivity } from '@/hooks/useConnectivity';
 import { useBackendLoad } from '@/hooks/useBackendLoad';
@@ -140,24 +140,19 @@ export function PlanTab({ navigation, user, planos }: PlanTabProps) {
 
   if (view !== 'list') {
     return (
-      <StateCard
-        refreshing={state.updating}
-        onRefresh={getPlans}
+      <StatusView
+        {...(view === 'loading'
+          ? { preset: 'loading', text: texts.loading, hint: texts.slowHint }
+          : {
+              preset: 'picture',
+              picture: images.Common.Offline,
+              text: emptyText(State),
+              hint: texts.pullHint,
+            })}
+        refresh={{ refreshing: state.updating, onRefresh: getPlans }}
         testID={view === 'loading' ? 'plan-tab-loading' : 'plan-tab-empty'}
-        ids={{ scroll: 'plan-tab', refresh: 'plan-refresh' }}
-      >
-        {view === 'loading' ? (
-          <>
-            <Animation name="loading" loop style={stateCardStyles.animation} />
-            <StateText text={texts.loading} hint={texts.slowHint} />
-          </>
-        ) : (
-          <>
-            <Image source={images.Common.Offline} style={styles.picture} resizeMode="contain" />
-            <StateText text={emptyText(State)} hint={texts.pullHint} testID="plan-tab-empty-text" />
-          </>
-        )}
-      </StateCard>
+        viewIds={{ scroll: 'plan-tab', refresh: 'plan-refresh' }}
+      />
     );
   }
 
