@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import fontGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
 
-import { planIconName } from '@/lib/planCard';
+import { planIconName } from '@/components/PlanCard/cardRules';
 
 import { iconGlyphs } from './iconGlyphs';
 

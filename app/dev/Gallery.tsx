@@ -13,7 +13,7 @@ import { GradientButton } from '@/components/GradientButton';
 import { InputField } from '@/components/InputField';
 import { MenuRow } from '@/components/MenuRow';
 import { MenuTile } from '@/components/MenuTile';
-import { PeriodRow, PlanCard } from '@/components/PlanCard';
+import { CallCard, ConnectionCard, PeriodRow, PlanCard } from '@/components/PlanCard';
 import { Popup } from '@/components/Popup';
 import { StatusRow } from '@/components/StatusRow';
 import { Text } from '@/components/text/Text';
@@ -309,12 +309,17 @@ function PlanCards() {
         />
       </Section>
       <Section title="PlanCard: extrato de conexão">
-        <PlanCard name="Fibra 500 Mega" tipo="home" extract={connections} testID="g.extract" />
+        <ConnectionCard
+          name="Fibra 500 Mega"
+          tipo="home"
+          extract={connections}
+          testID="g.extract"
+        />
         <PeriodRow extrato={connections[0]} onPress={report('período')} />
       </Section>
       <Section title="PlanCard: ligações">
         {calls.map((call, index) => (
-          <PlanCard key={index} DialExtract={{ item: call, index }} testID={`g.call.${index}`} />
+          <CallCard key={index} DialExtract={{ item: call, index }} testID={`g.call.${index}`} />
         ))}
       </Section>
       <Section title="PlanCard: linha móvel">

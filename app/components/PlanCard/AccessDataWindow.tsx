@@ -3,7 +3,7 @@ import { Pressable } from 'react-native';
 import { BackButton } from '@/components/BackButton';
 import { Popup } from '@/components/Popup';
 import { StatusRow } from '@/components/StatusRow';
-import { accessDataRows, COPIED_TOAST } from '@/lib/planCard';
+import { accessDataRows, COPIED_TOAST } from './planRules';
 import type { PlanLogin } from '@/lib/planRecords';
 import { clipboard } from '@/platform/clipboard';
 import { toast } from '@/platform/toast';

@@ -5,7 +5,7 @@ import { BackButton } from '@/components/BackButton';
 import { Popup } from '@/components/Popup';
 import { Text } from '@/components/text/Text';
 import { colors, vw } from '@/config/theme';
-import { connectionWindowTexts } from '@/lib/planCard';
+import { connectionWindowTexts } from './connectionRules';
 import type { ConnectionRecord } from '@/lib/planRecords';
 
 import { TrafficTile } from './TrafficTile';

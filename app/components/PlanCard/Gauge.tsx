@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { colors } from '@/config/theme';
-import { gaugeFill } from '@/lib/planCard';
+import { gaugeFill } from './planRules';
 
 type GaugeProps = {
   /** The fill, 0 to 100. */

@@ -13,7 +13,7 @@ import {
   usageAmountText,
   usageOf,
   voiceFreeText,
-} from '@/lib/planCard';
+} from './planRules';
 import type { MobileLine } from '@/lib/planRecords';
 
 import { CircleGauge, HalfGauge } from './Gauge';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '@/components/text/Text';
 import { colors, fontSize, radius, shadow, spacing, vw } from '@/config/theme';
-import { periodText } from '@/lib/planCard';
+import { periodText } from './connectionRules';
 import type { ConnectionRecord } from '@/lib/planRecords';
 
 export type PeriodRowProps = {

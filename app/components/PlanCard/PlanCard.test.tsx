@@ -4,6 +4,8 @@ import { StyleSheet } from 'react-native';
 import type { CallRecord, ConnectionRecord, MobileLine, PlanRecord } from '@/lib/planRecords';
 
 import { backKeyFake, clipboardFake, toastFake } from '../../../test/fakes';
+import { CallCard } from './CallCard';
+import { ConnectionCard } from './ConnectionCard';
 import { COLLAPSED_HEIGHT, PlanCard } from './PlanCard';
 
 const closed: ConnectionRecord = {
@@ -93,17 +95,17 @@ function bodyTexts(): string[] {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-describe('PlanCard variant', () => {
+describe('the three cards', () => {
   it.each([
-    ['connections first', { extract: [closed], DialExtract: { item: call }, plano: plan }, 'Rede'],
+    ['connections', () => <ConnectionCard name="Rede" extract={[closed]} />, 'Rede'],
     [
-      'then a call',
-      { DialExtract: { item: call }, plano: plan },
+      'a call',
+      () => <CallCard DialExtract={{ item: call }} />,
       'Data: 03/03/2026 10:00:00 \nOrigem: 4733330000',
     ],
-    ['else the plan', { plano: plan }, 'Fibra 500'],
-  ])('%s', (_case, inputs, title) => {
-    render(<PlanCard name="Rede" {...inputs} />);
+    ['the plan', () => <PlanCard plano={plan} />, 'Fibra 500'],
+  ])('%s: titled by its own record', (_case, card, title) => {
+    render(card());
     expect(screen.getByText(title)).toBeTruthy();
   });
 
@@ -155,7 +157,7 @@ describe('PlanCard expanding and collapsing', () => {
   });
 
   it('lets the connection list follow its content once expanded', () => {
-    render(<PlanCard name="Rede" extract={[closed, open]} />);
+    render(<ConnectionCard name="Rede" extract={[closed, open]} />);
     layOut(200);
     fireEvent.press(screen.getByTestId('planCard.header'));
     act(() => jest.advanceTimersByTime(50));
@@ -267,7 +269,7 @@ describe('PlanCard windows', () => {
   });
 
   it('shows an open connection as current, without an end, counted up to HoraUp', () => {
-    render(<PlanCard name="Rede" extract={[closed, open]} />);
+    render(<ConnectionCard name="Rede" extract={[closed, open]} />);
     toggle();
     expect(screen.getByText('01/03/2026 - 02/03/2026')).toBeTruthy();
     fireEvent.press(screen.getByText('04/03/2026 - Atualmente'));
@@ -287,7 +289,7 @@ describe('PlanCard windows', () => {
   });
 
   it('closes a window by the back key and reopens it on the connection last pressed', () => {
-    render(<PlanCard name="Rede" extract={[closed, open]} />);
+    render(<ConnectionCard name="Rede" extract={[closed, open]} />);
     toggle();
     fireEvent.press(screen.getByText('01/03/2026 - 02/03/2026'));
     expect(screen.getByText('Término: 02/03/2026 09:00:00')).toBeTruthy();
@@ -334,13 +336,13 @@ describe('PlanCard call variant', () => {
     ['Efetuada', 'outgoing', 'Destino: 4799990000'],
     ['Desconhecida', 'incoming', 'Origem: 4733330000'],
   ])('a call of kind %p heads with the %p icon', (tipo, icon, party) => {
-    render(<PlanCard DialExtract={{ item: { ...call, tipo } }} />);
+    render(<CallCard DialExtract={{ item: { ...call, tipo } }} />);
     expect(screen.getByTestId(`planCard.icon.${icon}`)).toBeTruthy();
     expect(screen.getByText(`Data: 03/03/2026 10:00:00 \n${party}`)).toBeTruthy();
   });
 
   it('lists the call in six rows', () => {
-    render(<PlanCard DialExtract={{ item: call }} />);
+    render(<CallCard DialExtract={{ item: call }} />);
     toggle();
     expect(bodyTexts()).toEqual([
       'Origem: 4733330000',

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { images } from '@/assets/images';
-import type { PlanPicture } from '@/lib/planCard';
+import { type PlanPicture } from './cardRules';
 
 /** The row pictures of the card, files of the PlanScreen folder. */
 export const planPictures: Record<PlanPicture, ImageSourcePropType> = {

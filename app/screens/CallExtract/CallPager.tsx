@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import type { PagerTab } from '@/components/PagerTabBar';
-import { PlanCard } from '@/components/PlanCard';
+import { CallCard } from '@/components/PlanCard';
 import { TabbedPages } from '@/components/TabbedPages';
 
 import { decorative, StatusCard } from '@/components/StatusCard';
@@ -75,7 +75,7 @@ function CallList({
     <FlatList
       data={calls}
       keyExtractor={(_, position) => String(position)}
-      renderItem={(row) => <PlanCard DialExtract={row} testID={`call-${page}-${row.index}`} />}
+      renderItem={(row) => <CallCard DialExtract={row} testID={`call-${page}-${row.index}`} />}
       contentContainerStyle={styles.list}
       testID={`call-page-${page}`}
     />

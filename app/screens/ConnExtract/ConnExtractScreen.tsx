@@ -4,7 +4,7 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { GetUserData, plansWithConnections } from '@/api';
 
-import { PlanCard } from '@/components/PlanCard';
+import { ConnectionCard } from '@/components/PlanCard';
 import { StatusView } from '@/components/StatusCard';
 import { gradients, spacing } from '@/config/theme';
 import { useBackendLoad } from '@/hooks/useBackendLoad';
@@ -68,7 +68,7 @@ export default function ConnExtractScreen({ navigation }: ScreenProps<'ConnExtra
           data={cards}
           keyExtractor={(card) => card.key}
           renderItem={({ item, index }) => (
-            <PlanCard
+            <ConnectionCard
               name={item.plan.plano}
               tipo={item.plan.tipo}
               extract={item.extract}

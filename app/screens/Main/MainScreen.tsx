@@ -136,13 +136,7 @@ function MainHome({ navigation, route }: Props) {
           </View>
         );
       case 'plan':
-        return (
-          <PlanTab
-            navigation={pages}
-            user={user}
-            planos={state.result ? state.result.planos : undefined}
-          />
-        );
+        return <PlanTab user={user} planos={state.result ? state.result.planos : undefined} />;
       case 'alerts':
         return (
           <AlertsPage

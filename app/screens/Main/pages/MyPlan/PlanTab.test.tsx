@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { RefreshControl } from 'react-native';
 
 import type { PlanRecord } from '@/lib/planRecords';
-import type { Navigation } from '@/navigation/screenProps';
 
 import { fakeBackend, pdfBytes, recordingNavigation } from '../../../../../test/fakeBackend';
 import {
@@ -40,21 +39,11 @@ const fone: MyPlanRecord = {
 };
 const bare: MyPlanRecord = { codsercli: '3003', plano: 'Rádio 50', tipo: 'radio' };
 
-function fakeNavigation() {
-  return { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
-}
-
 /** Mounts the page and lets its first connectivity query answer. */
-async function show(planos: PlanRecord[] | undefined, navigation = fakeNavigation()) {
-  const utils = render(
-    <PlanTab
-      navigation={navigation as unknown as Navigation}
-      user="529.982.247-25"
-      planos={planos}
-    />,
-  );
+async function show(planos: PlanRecord[] | undefined) {
+  const utils = render(<PlanTab user="529.982.247-25" planos={planos} />);
   await settle();
-  return { ...utils, navigation };
+  return utils;
 }
 
 const refreshControl = () => screen.UNSAFE_getByType(RefreshControl);

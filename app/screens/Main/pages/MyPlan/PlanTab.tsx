@@ -13,7 +13,6 @@ import { useBackendLoad } from '@/hooks/useBackendLoad';
 import { usePopupSession } from '@/hooks/useRequestGuards';
 import { useStateRecord } from '@/hooks/useStateRecord';
 import type { PlanRecord } from '@/lib/planRecords';
-import type { Navigation } from '@/navigation/screenProps';
 
 import { AddonPopup } from './AddonPopup';
 import {
@@ -32,7 +31,6 @@ import { PlanPopup } from './PlanPopup';
 import { texts } from './texts';
 
 export type PlanTabProps = {
-  navigation: Navigation;
   user: string;
   /** The `planos` of the home screen's user-data record; unset until it has arrived. */
   planos: PlanRecord[] | undefined;
@@ -69,7 +67,7 @@ const initialState: PlanTabState = {
 };
 
 /** The "Meu Plano" page: the customer's plans, their documents, coupons and digital services. */
-export function PlanTab({ navigation, user, planos }: PlanTabProps) {
+export function PlanTab({ user, planos }: PlanTabProps) {
   const [state, set] = useStateRecord<PlanTabState>(initialState);
   const planPopup = usePopupSession();
 
@@ -163,7 +161,6 @@ export function PlanTab({ navigation, user, planos }: PlanTabProps) {
         keyExtractor={(plan, index) => listKey(plan.codsercli, index)}
         renderItem={({ item, index }) => (
           <PlanCard
-            navigation={navigation}
             plano={item}
             tipo={item.tipo}
             OnContractPress={() => openPlan(item, 'Contract')}

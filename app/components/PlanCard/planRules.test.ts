@@ -1,42 +1,14 @@
+import type { MobileLine, PlanRecord } from '@/lib/planRecords';
+
 import {
   accessDataRows,
-  callBodyRows,
-  callHeaderText,
-  connectionWindowTexts,
   dataFreeText,
-  durationText,
   gaugeFill,
   lineReferenceText,
-  periodText,
   planBodyRows,
-  planCardVariant,
-  planIconName,
   referenceMonthText,
   type PlanBodyItem,
-} from './planCard';
-import type { CallRecord, ConnectionRecord, MobileLine, PlanRecord } from './planRecords';
-
-const closed: ConnectionRecord = {
-  HoraInicio: '01/03/2026 08:10:00',
-  HoraFim: '02/03/2026 09:00:00',
-  HoraUp: '05/03/2026 10:00:00',
-  Duracao: '1 dia, 0:50:00',
-  Download: '1.2 GB',
-  Upload: '300 MB',
-  IP: '10.0.0.2',
-  MacAddr: 'AA:BB:CC:DD:EE:FF',
-};
-const open: ConnectionRecord = { ...closed, HoraFim: ' o atual momento' };
-
-const call: CallRecord = {
-  tipo: 'Efetuada',
-  inicio: '03/03/2026 10:00:00',
-  fim: '03/03/2026 10:02:10',
-  duracao: '0:02:10',
-  origem: '4733330000',
-  destino: '4799990000',
-  valor: '0,35',
-};
+} from './planRules';
 
 /** A short label per row, so the order reads at a glance. */
 function labels(rows: PlanBodyItem[]): string[] {
@@ -47,95 +19,6 @@ function labels(rows: PlanBodyItem[]): string[] {
     return row.text;
   });
 }
-
-describe('planCardVariant', () => {
-  it.each([
-    [{ extract: [], DialExtract: { item: call } }, 'extract'],
-    [{ DialExtract: { item: call } }, 'call'],
-    [{ extract: undefined, DialExtract: undefined }, 'plan'],
-    [{}, 'plan'],
-  ])('%p draws the %p variant', (inputs, variant) => {
-    expect(planCardVariant(inputs)).toBe(variant);
-  });
-});
-
-describe('planIconName', () => {
-  it.each([
-    ['office', 'office-building'],
-    ['fone', 'phone-classic'],
-    ['home', 'router-wireless-settings'],
-    ['home-office', 'home-city'],
-    ['radio', 'radio-tower'],
-    ['movel', 'sim'],
-    ['TV', 'television-classic'],
-    ['tv', 'router-wireless'],
-    ['satellite', 'router-wireless'],
-    ['constructor', 'router-wireless'],
-    [undefined, 'router-wireless'],
-  ])('%p shows %p', (tipo, icon) => {
-    expect(planIconName(tipo)).toBe(icon);
-  });
-});
-
-describe('connection texts', () => {
-  it.each([
-    ['1 dia, 0:00:00', '1 dia'],
-    ['2 dias, 0:00:00, 0:00:00', '2 dias, 0:00:00'],
-    ['3:15:00', '3:15:00'],
-    ['1 dia, 0:00:001', '1 dia1'],
-  ])('duration %p shows %p', (duracao, shown) => {
-    expect(durationText(duracao)).toBe(shown);
-  });
-
-  it.each([
-    [closed, '01/03/2026 - 02/03/2026'],
-    [open, '01/03/2026 - Atualmente'],
-    [{ ...closed, HoraFim: '02/03/2026' }, '01/03/2026 - 02/03/2026'],
-  ])('period of %#: %p', (extrato, text) => {
-    expect(periodText(extrato)).toBe(text);
-  });
-
-  it('gives a closed connection its end and a note up to the end', () => {
-    expect(connectionWindowTexts({ ...closed, Duracao: '1 dia, 0:00:00' })).toEqual({
-      inicio: 'Início: 01/03/2026 08:10:00',
-      termino: 'Término: 02/03/2026 09:00:00',
-      duracao: 'Duração: 1 dia',
-      ip: 'IP: 10.0.0.2',
-      mac: 'MAC: AA:BB:CC:DD:EE:FF',
-      note: '*Dados com base no consumo entre 01/03/2026 08:10:00 e 02/03/2026 09:00:00',
-    });
-  });
-
-  it('leaves out the end of an open connection and counts up to HoraUp', () => {
-    const texts = connectionWindowTexts(open);
-    expect(texts.termino).toBeNull();
-    expect(texts.note).toBe(
-      '*Dados com base no consumo entre 01/03/2026 08:10:00 e 05/03/2026 10:00:00',
-    );
-  });
-});
-
-describe('call texts', () => {
-  it.each([
-    ['Efetuada', 'Data: 03/03/2026 10:00:00 \nDestino: 4799990000'],
-    ['Recebida', 'Data: 03/03/2026 10:00:00 \nOrigem: 4733330000'],
-    ['efetuada', 'Data: 03/03/2026 10:00:00 \nOrigem: 4733330000'],
-    ['', 'Data: 03/03/2026 10:00:00 \nOrigem: 4733330000'],
-  ])('a call of kind %p heads with %p', (tipo, text) => {
-    expect(callHeaderText({ ...call, tipo })).toBe(text);
-  });
-
-  it('lists the six rows with their pictures', () => {
-    expect(callBodyRows(call).map(({ text, picture }) => [text, picture])).toEqual([
-      ['Origem: 4733330000', 'outgoing'],
-      ['Destino: 4799990000', 'incoming'],
-      ['Início: 03/03/2026 10:00:00', 'inicio'],
-      ['Fim: 03/03/2026 10:02:10', 'end'],
-      ['Duração: 0:02:10', 'duration'],
-      ['Custo: R$ 0,35', 'payment'],
-    ]);
-  });
-});
 
 describe('planBodyRows', () => {
   const base: PlanRecord = {

@@ -1,132 +1,15 @@
-import { monthName } from './monthNames';
+// The plan card's rows, its access data and its mobile lines.
+import { monthName } from '@/lib/monthNames';
 import {
-  OPEN_CONNECTION_END,
-  type CallRecord,
-  type ConnectionRecord,
   type MobileLine,
   type PlanRecord,
   type UsageRecord,
   type UsageType,
-} from './planRecords';
+} from '@/lib/planRecords';
+
+import type { CardRow, PlanPicture } from './cardRules';
 
 export const COPIED_TOAST = 'Copiado para a Área de transferência!';
-
-/** Pictures of the folder PlanScreen that the card hands to its rows. */
-export type PlanPicture =
-  | 'outgoing'
-  | 'incoming'
-  | 'inicio'
-  | 'end'
-  | 'duration'
-  | 'payment'
-  | 'contract'
-  | 'number'
-  | 'Serex'
-  | 'cupons'
-  | 'password'
-  | 'User'
-  | 'download'
-  | 'upload';
-
-export type PlanCardVariant = 'extract' | 'call' | 'plan';
-
-/** Which card to draw, first match wins: connections, then a call, else the plan. */
-export function planCardVariant(inputs: {
-  extract?: unknown;
-  DialExtract?: unknown;
-}): PlanCardVariant {
-  if (inputs.extract !== undefined && inputs.extract !== null) return 'extract';
-  if (inputs.DialExtract !== undefined && inputs.DialExtract !== null) return 'call';
-  return 'plan';
-}
-
-const headerIcons: Readonly<Record<string, string>> = {
-  office: 'office-building',
-  fone: 'phone-classic',
-  home: 'router-wireless-settings',
-  'home-office': 'home-city',
-  radio: 'radio-tower',
-  movel: 'sim',
-  TV: 'television-classic',
-};
-
-/** The header icon (a MaterialCommunityIcons glyph) for a plan kind; the plain router otherwise. */
-export function planIconName(tipo?: string): string {
-  return tipo !== undefined && Object.prototype.hasOwnProperty.call(headerIcons, tipo)
-    ? headerIcons[tipo]
-    : 'router-wireless';
-}
-
-// Connections
-
-/** A duration without its first ", 0:00:00" (the backend's empty day part). */
-export function durationText(duracao: string): string {
-  return duracao.replace(', 0:00:00', '');
-}
-
-export function isOpenConnection(extrato: ConnectionRecord): boolean {
-  return extrato.HoraFim === OPEN_CONNECTION_END;
-}
-
-function firstPart(text: string): string {
-  return text.split(' ')[0];
-}
-
-/** The start date, " - " and the end date, or "Atualmente" for a connection still open. */
-export function periodText(extrato: ConnectionRecord): string {
-  return `${firstPart(extrato.HoraInicio)} - ${firstPart(extrato.HoraFim) || 'Atualmente'}`;
-}
-
-export type ConnectionWindowTexts = {
-  inicio: string;
-  /** Left out (null) while the connection is open. */
-  termino: string | null;
-  duracao: string;
-  ip: string;
-  mac: string;
-  note: string;
-};
-
-export function connectionWindowTexts(extrato: ConnectionRecord): ConnectionWindowTexts {
-  const open = isOpenConnection(extrato);
-  return {
-    inicio: `Início: ${extrato.HoraInicio}`,
-    termino: open ? null : `Término: ${extrato.HoraFim}`,
-    duracao: `Duração: ${durationText(extrato.Duracao)}`,
-    ip: `IP: ${extrato.IP}`,
-    mac: `MAC: ${extrato.MacAddr}`,
-    note: `*Dados com base no consumo entre ${extrato.HoraInicio} e ${
-      open ? extrato.HoraUp : extrato.HoraFim
-    }`,
-  };
-}
-
-// Calls
-
-export function isOutgoingCall(call: CallRecord): boolean {
-  return call.tipo === 'Efetuada';
-}
-
-/** The two header lines of a call; any kind but "Efetuada" is shown as received. */
-export function callHeaderText(call: CallRecord): string {
-  const party = isOutgoingCall(call) ? `Destino: ${call.destino}` : `Origem: ${call.origem}`;
-  return `Data: ${call.inicio} \n${party}`;
-}
-
-export type CardRow = { key: string; text: string; picture: PlanPicture };
-
-export function callBodyRows(call: CallRecord): CardRow[] {
-  return [
-    { key: 'origem', text: `Origem: ${call.origem}`, picture: 'outgoing' },
-    { key: 'destino', text: `Destino: ${call.destino}`, picture: 'incoming' },
-    { key: 'inicio', text: `Início: ${call.inicio}`, picture: 'inicio' },
-    { key: 'fim', text: `Fim: ${call.fim}`, picture: 'end' },
-    { key: 'duracao', text: `Duração: ${call.duracao}`, picture: 'duration' },
-    { key: 'valor', text: `Custo: R$ ${call.valor}`, picture: 'payment' },
-  ];
-}
-
-// Plans
 
 export type PlanRowAction = 'contract' | 'services' | 'coupons' | 'access';
 
@@ -237,8 +120,6 @@ export function accessDataRows(login: { user: string; password: string }) {
     },
   ] as const satisfies readonly (CardRow & { copy: string })[];
 }
-
-// Mobile lines
 
 export function usageOf(line: MobileLine, type: UsageType): UsageRecord | undefined {
   return (line.Usage ?? []).find((usage) => usage.Type === type);

@@ -1,0 +1,149 @@
+import { useRef, type ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { Icon } from '@/components/Icon';
+import { colors, radius, shadow, spacing, vw } from '@/config/theme';
+import { useStateRecord } from '@/hooks/useStateRecord';
+
+export const COLLAPSED_HEIGHT = vw(14.5);
+export const HEIGHT_MS = 150;
+export const OPACITY_MS = 100;
+
+type FrameState = {
+  expanded: boolean;
+  minHeight?: number;
+  maxHeight?: number;
+  margin?: boolean;
+};
+
+export type ExpandableCardProps = {
+  /** The header, pressed to open and close the card; told whether the card is open. */
+  header: (expanded: boolean) => ReactNode;
+  body: ReactNode;
+  /** A body that may outgrow its measured height follows its content once it has opened. */
+  growingBody?: boolean;
+  /** The card's windows, drawn beside it. */
+  children?: ReactNode;
+  testID: string;
+};
+
+/** The white card that opens downwards from its header, animated, as every plan card does. */
+export function ExpandableCard({
+  header,
+  body,
+  growingBody = false,
+  children,
+  testID,
+}: ExpandableCardProps) {
+  const [state, set] = useStateRecord<FrameState>({ expanded: false });
+  const animation = useRef(new Animated.Value(COLLAPSED_HEIGHT)).current;
+  const opacity = useRef(new Animated.Value(0)).current;
+
+  function toggle() {
+    const wasExpanded = state.expanded;
+    const min = state.minHeight ?? COLLAPSED_HEIGHT;
+    const max = state.maxHeight ?? 0;
+    const start = wasExpanded ? min + max : min;
+    const target = wasExpanded ? min : min + max;
+    set({ expanded: !wasExpanded });
+    animation.setValue(start);
+    Animated.parallel([
+      Animated.timing(animation, { toValue: target, duration: HEIGHT_MS, useNativeDriver: false }),
+      Animated.timing(opacity, {
+        toValue: wasExpanded ? 0 : 1,
+        duration: OPACITY_MS,
+        useNativeDriver: false,
+      }),
+    ]).start(({ finished }) => {
+      // An animation cut short by a newer toggle leaves `margin` to the newer one.
+      if (finished) set({ margin: !wasExpanded });
+    });
+  }
+
+  function measureHeader(event: LayoutChangeEvent) {
+    const height = event.nativeEvent.layout.height;
+    if (height !== state.minHeight) set({ minHeight: height });
+  }
+
+  function measureBody(event: LayoutChangeEvent) {
+    const height = event.nativeEvent.layout.height;
+    if (height !== state.maxHeight) set({ maxHeight: height });
+  }
+
+  const followsContent = growingBody && state.margin === true;
+  return (
+    <>
+      <View style={styles.card} testID={testID}>
+        <Animated.View
+          style={[styles.clip, { height: followsContent ? undefined : animation }]}
+          testID={`${testID}.frame`}
+        >
+          <Pressable
+            onPress={toggle}
+            onLayout={measureHeader}
+            style={styles.header}
+            testID={`${testID}.header`}
+            accessibilityRole="button"
+            aria-expanded={state.expanded}
+          >
+            {header(state.expanded)}
+          </Pressable>
+          {/* Only the inner view changes with `expanded`: a changed animated style would be
+              rebuilt and would stop the running animation. */}
+          <Animated.View
+            onLayout={measureBody}
+            style={[styles.body, { opacity }]}
+            testID={`${testID}.bodyFrame`}
+          >
+            <View
+              style={!state.expanded && styles.untouchable}
+              // A collapsed body is drawn (to be measured) but is not there for the reader.
+              aria-hidden={!state.expanded}
+              testID={`${testID}.body`}
+            >
+              {body}
+            </View>
+          </Animated.View>
+        </Animated.View>
+      </View>
+      {children}
+    </>
+  );
+}
+
+/** The open or close sign at the end of a card's header. */
+export function Chevron({
+  expanded,
+  color,
+  testID,
+}: {
+  expanded: boolean;
+  color: string;
+  testID: string;
+}) {
+  return (
+    <Icon
+      name={expanded ? 'chevron-up' : 'chevron-down'}
+      size={vw(8)}
+      color={color}
+      style={styles.chevron}
+      testID={`${testID}.chevron.${expanded ? 'up' : 'down'}`}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    alignSelf: 'stretch',
+    marginHorizontal: spacing.md,
+    marginVertical: spacing.sm,
+    borderRadius: radius.card,
+    backgroundColor: colors.white,
+    ...shadow.common,
+  },
+  clip: { borderRadius: radius.card, overflow: 'hidden' },
+  header: { minHeight: COLLAPSED_HEIGHT },
+  body: { paddingBottom: spacing.sm },
+  untouchable: { pointerEvents: 'none' },
+  chevron: { marginLeft: 'auto' },
+});
