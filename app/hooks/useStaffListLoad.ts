@@ -1,35 +1,57 @@
 import { useEffect } from 'react';
 
+import { wentThrough } from '@/api/staffLists';
+
 import { useBackendLoad } from './useBackendLoad';
 import { useConnectivity } from './useConnectivity';
+import { useGuard } from './useRequestGuards';
 import { useStoredUser } from './useStoredUser';
 
-type ListState = { user: string; loaded: boolean; updating: boolean };
+type ListState = {
+  user: string;
+  loaded: boolean;
+  updating: boolean;
+  sending: boolean;
+  sucess: boolean;
+  error: boolean;
+  responseMessage: string | false;
+};
 
-export type StaffListLoad<R> = {
+export type StaffListLoad<R, S extends ListState> = {
   request: (signal: AbortSignal | undefined, user: string) => Promise<R>;
   /** Takes the newest list reply (and clears `updating` with it). */
   apply: (reply: R) => void;
-  state: ListState;
-  set: (patch: Partial<ListState>) => void;
+  state: S;
+  set: (patch: Partial<S>) => void;
+  /** The text of a send that did not go through. */
+  failedText: string;
 };
 
 /**
  * The list of a staff tool (ads, alerts): loaded for the stored user when the screen opens, and
  * again when the connection comes back after a first load that failed offline. `load` asks
- * anew (after a send), `cancel` drops the list under way (a send's result must not be hidden).
+ * anew (after a send); `send` sends a change, one at a time, and shows whether it went through.
  */
-export function useStaffListLoad<R>({ request, apply, state, set }: StaffListLoad<R>) {
+export function useStaffListLoad<R, S extends ListState>({
+  request,
+  apply,
+  state,
+  set,
+  failedText,
+}: StaffListLoad<R, S>) {
   const connected = useConnectivity();
+  const guard = useGuard();
+  // The members this hook sets are the ones every staff tool's record has.
+  const setList = set as (patch: Partial<ListState>) => void;
   const { load, cancel } = useBackendLoad({
     request,
     apply,
-    onSend: () => set({ updating: true }),
+    onSend: () => setList({ updating: true }),
   });
 
   useStoredUser((stored) => {
     const user = stored ?? '';
-    set({ user });
+    setList({ user });
     void load(user);
   });
 
@@ -38,5 +60,16 @@ export function useStaffListLoad<R>({ request, apply, state, set }: StaffListLoa
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [connected]);
 
-  return { connected, load, cancel };
+  function send(call: () => Promise<unknown>, success: Partial<S> = {}) {
+    void guard.run(async () => {
+      // A list reply still on its way would hide the result: it is dropped.
+      cancel();
+      setList({ updating: true, sending: true });
+      const reply = await call();
+      if (wentThrough(reply)) set({ sucess: true, ...success });
+      else setList({ error: true, responseMessage: failedText });
+    });
+  }
+
+  return { connected, load, send, sending: () => guard.busy };
 }

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { FlatList, Image, Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
 
-import { GetAds, InsertAds, isPending, wentThrough } from '@/api';
+import { GetAds, InsertAds, isPending } from '@/api';
 import { images } from '@/assets/images';
 import { AdCard } from '@/components/AdCard';
 import { CheckBox } from '@/components/CheckBox';
@@ -13,7 +13,7 @@ import { decorative } from '@/components/StatusCard';
 import { ToolBody, type RequestStep } from '@/components/ToolCards';
 import { colors, fontSize, gradients, radius, shadow, spacing, vw } from '@/config/theme';
 import { useBackKey } from '@/hooks/useBackKey';
-import { useGuard } from '@/hooks/useRequestGuards';
+
 import { useStaffListLoad } from '@/hooks/useStaffListLoad';
 import { useStateRecord } from '@/hooks/useStateRecord';
 import type { UnknownRecord } from '@/lib/replyShape';
@@ -38,16 +38,16 @@ import { texts } from './texts';
 /** The staff tool for the ads of the home screen's carousel: edited here, then sent whole. */
 export default function AdsScreen({ navigation, route }: ScreenProps<'Ads'>) {
   const [state, set] = useStateRecord(initialAdsState);
-  const guard = useGuard();
   const {
     connected,
     load: getAds,
-    cancel: dropListLoad,
+    send,
   } = useStaffListLoad({
     request: (signal, user) => GetAds(user, signal),
     apply: (reply) => set(afterAdsReply(reply)),
     state,
     set,
+    failedText: texts.failed,
   });
 
   const closeResult = () =>
@@ -59,16 +59,7 @@ export default function AdsScreen({ navigation, route }: ScreenProps<'Ads'>) {
     return true;
   });
 
-  function sendAds() {
-    void guard.run(async () => {
-      // A list reply still on its way would hide the result: it is dropped.
-      dropListLoad();
-      set({ updating: true, sending: true });
-      const reply = await InsertAds(state.user, adsToSend(state.ads, state.IsSimpleUser));
-      if (wentThrough(reply)) set({ sucess: true });
-      else set({ error: true, responseMessage: texts.failed });
-    });
-  }
+  const sendAds = () => send(() => InsertAds(state.user, adsToSend(state.ads, state.IsSimpleUser)));
 
   function addAd() {
     const built = newAd(state.IsSimpleUser, state);

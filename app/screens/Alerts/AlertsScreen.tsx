@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { GetAlert, InsertAlert, isPending, VerifyAlert, wentThrough } from '@/api';
+import { GetAlert, InsertAlert, isPending, VerifyAlert } from '@/api';
 import { images } from '@/assets/images';
 import { AlertCard } from '@/components/AlertCard';
 import { GradientButton } from '@/components/GradientButton';
@@ -12,7 +12,7 @@ import { decorative } from '@/components/StatusCard';
 import { ToolBody, type RequestStep } from '@/components/ToolCards';
 import { colors, fontSize, gradients, radius, shadow, spacing, vw } from '@/config/theme';
 import { useBackKey } from '@/hooks/useBackKey';
-import { useGuard } from '@/hooks/useRequestGuards';
+
 import { useStaffListLoad } from '@/hooks/useStaffListLoad';
 import { useStateRecord } from '@/hooks/useStateRecord';
 import type { UnknownRecord } from '@/lib/replyShape';
@@ -39,16 +39,17 @@ import { texts } from './texts';
 /** The staff tool that writes alerts for the customers of chosen access points, and approves them. */
 export default function AlertsScreen({ navigation, route }: ScreenProps<'Alerts'>) {
   const [state, set] = useStateRecord(initialAlertsState);
-  const guard = useGuard();
   const {
     connected,
     load: getAlert,
-    cancel: dropListLoad,
+    send: request,
+    sending,
   } = useStaffListLoad({
     request: (signal, user) => GetAlert(user, signal),
     apply: (reply) => set(afterAlertsReply(reply)),
     state,
     set,
+    failedText: texts.failed,
   });
   const State = connected ? 'connected' : 'disconnected';
 
@@ -71,19 +72,8 @@ export default function AlertsScreen({ navigation, route }: ScreenProps<'Alerts'
     return true;
   });
 
-  /** One request at a time; a list reply still on its way would hide the result, so it is dropped. */
-  function request(call: () => Promise<unknown>, successText: string) {
-    void guard.run(async () => {
-      dropListLoad();
-      set({ updating: true, sending: true });
-      const reply = await call();
-      if (wentThrough(reply)) set({ sucess: true, message: successText });
-      else set({ error: true, responseMessage: texts.failed });
-    });
-  }
-
   function send() {
-    if (guard.busy) return;
+    if (sending()) return;
     if (!formComplete(state)) {
       set({ error: true, responseMessage: texts.incomplete });
       return;
@@ -99,14 +89,13 @@ export default function AlertsScreen({ navigation, route }: ScreenProps<'Alerts'
       responseMessage: false,
       error: false,
     });
-    request(() => InsertAlert(state.user, record, pons), texts.sent);
+    request(() => InsertAlert(state.user, record, pons), { message: texts.sent });
   }
 
   const verify = (record: UnknownRecord, Approved: boolean) =>
-    request(
-      () => VerifyAlert(state.user, record.alert, record.ponsToSend, Approved),
-      Approved ? texts.sent : texts.removed,
-    );
+    request(() => VerifyAlert(state.user, record.alert, record.ponsToSend, Approved), {
+      message: Approved ? texts.sent : texts.removed,
+    });
 
   function backAfterSuccess() {
     set({ error: false, updating: false, sucess: false, sending: false, Title: '', Subtitle: '' });
