@@ -1,26 +1,6 @@
 import { failure } from './failure';
+import { paidOnTime, unpaidWithFine } from '../../test/replyRecords';
 import { readBarcode, readFaturas, readInvoice } from './invoices';
-
-const unpaidWithFine = {
-  codigo: '3004030',
-  pago: false,
-  data_lan: '02/03/2026',
-  data_ven: '12/03/2026',
-  atraso: 12,
-  valor_sem_juros: 'R$ 299,50',
-  multa: 'R$ 5,99',
-  juros: 'R$ 1,20',
-  valor_a_pagar: 'R$ 306,69',
-};
-const paidOnTime = {
-  codigo: '3004001',
-  pago: true,
-  data_lan: '02/01/2026',
-  data_ven: '12/01/2026',
-  data_pagamento: '11/01/2026',
-  atraso: -1,
-  valor_a_pagar: 'R$ 299,50',
-};
 
 describe('list replies', () => {
   const invoices = [paidOnTime, unpaidWithFine];

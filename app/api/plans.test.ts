@@ -1,5 +1,6 @@
 import * as fc from 'fast-check';
 
+import { fibra } from '../../test/replyRecords';
 import { failure } from './failure';
 import {
   callsOf,
@@ -106,23 +107,6 @@ describe('the plans that may be enabled', () => {
 });
 
 describe('the plans with connections', () => {
-  const connection = (day: string) => ({
-    HoraInicio: `${day} 08:00:00`,
-    HoraFim: `${day} 20:00:00`,
-    Duracao: '12:00:00',
-    Download: '1,00 GB',
-    Upload: '0,10 GB',
-    IP: '100.64.0.2',
-    MacAddr: 'A4:2B:B0:10:20:30',
-  });
-
-  const fibra = {
-    codsercli: '1001',
-    plano: 'Fibra 600',
-    tipo: 'home',
-    ExtratoConexao: [connection('01/03/2026')],
-  };
-
   const fone = { codsercli: '2002', plano: 'Fone Fixo', tipo: 'fone' };
 
   const radio = { codsercli: '3003', plano: 'Rádio 50', tipo: 'radio', ExtratoConexao: [] };

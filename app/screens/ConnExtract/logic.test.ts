@@ -1,3 +1,5 @@
+import { connection, fibra } from '../../../test/replyRecords';
+
 import {
   connExtractView,
   initialConnExtractState,
@@ -5,22 +7,6 @@ import {
   planKey,
   type ConnectionPlan,
 } from './logic';
-
-const connection = (day: string) => ({
-  HoraInicio: `${day} 08:00:00`,
-  HoraFim: `${day} 20:00:00`,
-  Duracao: '12:00:00',
-  Download: '1,00 GB',
-  Upload: '0,10 GB',
-  IP: '100.64.0.2',
-  MacAddr: 'A4:2B:B0:10:20:30',
-});
-const fibra = {
-  codsercli: '1001',
-  plano: 'Fibra 600',
-  tipo: 'home',
-  ExtratoConexao: [connection('01/03/2026')],
-};
 
 it.each([
   ['before a usable reply', { planos: false, updating: false }, 'loading'],

@@ -2,6 +2,8 @@ import * as fc from 'fast-check';
 
 import { readFaturas, readInvoice } from '@/api/invoices';
 
+import { paidOnTime, unpaidWithFine } from '../../../test/replyRecords';
+
 import {
   detailRows,
   dueText,
@@ -78,27 +80,6 @@ describe('month title', () => {
     expect(invoiceTitle(invoice({}))).toBe('Boleto referente a');
   });
 });
-
-const unpaidWithFine = {
-  codigo: '3004030',
-  pago: false,
-  data_lan: '02/03/2026',
-  data_ven: '12/03/2026',
-  atraso: 12,
-  valor_sem_juros: 'R$ 299,50',
-  multa: 'R$ 5,99',
-  juros: 'R$ 1,20',
-  valor_a_pagar: 'R$ 306,69',
-};
-const paidOnTime = {
-  codigo: '3004001',
-  pago: true,
-  data_lan: '02/01/2026',
-  data_ven: '12/01/2026',
-  data_pagamento: '11/01/2026',
-  atraso: -1,
-  valor_a_pagar: 'R$ 299,50',
-};
 
 describe('detail rows', () => {
   const lines = (record: Record<string, unknown>) =>

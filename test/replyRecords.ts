@@ -1,0 +1,44 @@
+// Records as the backend sends them, shared by the tests of their reading and of their screens.
+
+/** An unpaid invoice with a fine and interest. */
+export const unpaidWithFine = {
+  codigo: '3004030',
+  pago: false,
+  data_lan: '02/03/2026',
+  data_ven: '12/03/2026',
+  atraso: 12,
+  valor_sem_juros: 'R$ 299,50',
+  multa: 'R$ 5,99',
+  juros: 'R$ 1,20',
+  valor_a_pagar: 'R$ 306,69',
+};
+
+/** An invoice paid one day early. */
+export const paidOnTime = {
+  codigo: '3004001',
+  pago: true,
+  data_lan: '02/01/2026',
+  data_ven: '12/01/2026',
+  data_pagamento: '11/01/2026',
+  atraso: -1,
+  valor_a_pagar: 'R$ 299,50',
+};
+
+/** A closed connection of one day. */
+export const connection = (day: string) => ({
+  HoraInicio: `${day} 08:00:00`,
+  HoraFim: `${day} 20:00:00`,
+  Duracao: '12:00:00',
+  Download: '1,00 GB',
+  Upload: '0,10 GB',
+  IP: '100.64.0.2',
+  MacAddr: 'A4:2B:B0:10:20:30',
+});
+
+/** A fibre plan with one connection. */
+export const fibra = {
+  codsercli: '1001',
+  plano: 'Fibra 600',
+  tipo: 'home',
+  ExtratoConexao: [connection('01/03/2026')],
+};
