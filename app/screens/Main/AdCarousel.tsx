@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, memo } from 'react';
 import {
   FlatList,
   Pressable,
@@ -36,7 +36,13 @@ type Props = {
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 /** The ads, one centred slide at a time, advancing by itself and starting again after the last. */
-export function AdCarousel({ ads, activeSlide, onSlide, IsMoving, style }: Props) {
+export const AdCarousel = memo(function AdCarousel({
+  ads,
+  activeSlide,
+  onSlide,
+  IsMoving,
+  style,
+}: Props) {
   const list = useRef<FlatList<AdRecord>>(null);
   const [width, setWidth] = useState(screen.width);
   const { interval, inset } = carouselGeometry(width);
@@ -160,7 +166,7 @@ export function AdCarousel({ ads, activeSlide, onSlide, IsMoving, style }: Props
       )}
     </View>
   );
-}
+});
 
 function Chevron({
   side,

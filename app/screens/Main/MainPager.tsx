@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
@@ -18,13 +18,32 @@ type Props = {
 
 const routes = pages as PageSpec[];
 
+/**
+ * How many pages are built, counted from the first: one more in each task after the home page
+ * has been drawn, so that no single task builds them all while the customer starts to tap.
+ */
+function useBuiltPages(count: number) {
+  const [built, setBuilt] = useState(1);
+  useEffect(() => {
+    if (built >= count) return undefined;
+    const next = setTimeout(() => setBuilt((n) => n + 1), 0);
+    return () => clearTimeout(next);
+  }, [built, count]);
+  return built;
+}
+
 /** The four pages, swiped sideways or picked from the tab bar; the first shows first. */
 export function MainPager({ bottomInset, renderPage, onSwipeStart, onSwipeEnd }: Props) {
   const [index, setIndex] = useState(0);
+  const built = useBuiltPages(routes.length);
   return (
     <TabView
       navigationState={{ index, routes }}
-      renderScene={({ route }) => renderPage(route.key)}
+      // A page picked before its turn is built at once.
+      renderScene={({ route }) => {
+        const at = routes.indexOf(route);
+        return at < built || at === index ? renderPage(route.key) : null;
+      }}
       onIndexChange={setIndex}
       onSwipeStart={onSwipeStart}
       onSwipeEnd={onSwipeEnd}

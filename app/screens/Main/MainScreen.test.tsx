@@ -71,12 +71,18 @@ async function open(reply?: unknown) {
   if (reply !== undefined) fakeBackend.reply('/Dados', reply);
   const utils = renderScreen('Main', MainScreen, { user: CPF });
   await settle();
-  // The pager draws the pages out of view a moment after the first one.
-  await act(async () => {
-    if (fakeTimers) jest.advanceTimersByTime(0);
-    else await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  await buildPagesOutOfView();
   return utils;
+}
+
+/** The pager builds the pages out of view one at a time, each a moment after the one before. */
+async function buildPagesOutOfView() {
+  for (let page = 0; page < 4; page += 1) {
+    await act(async () => {
+      if (fakeTimers) jest.advanceTimersByTime(0);
+      else await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  }
 }
 
 /** The hardware back key; true when some handler took it. */
@@ -306,6 +312,22 @@ describe('MainScreen', () => {
   });
 
   describe('Main: the pager', () => {
+    it('builds the pages out of view one at a time after the home page; one picked earlier at once', async () => {
+      fakeBackend.reply('/Dados', { error: 'false', results: record() });
+      renderScreen('Main', MainScreen, { user: CPF });
+      await settle();
+      const built = () =>
+        ['PlanTab', 'AlertsPage', 'ProfileTab'].filter((page) => page in mockProps);
+      expect(screen.getByTestId('home-menu')).toBeTruthy();
+      expect(built()).toEqual([]);
+      fireEvent.press(screen.getByTestId('main-tab-profile'));
+      expect(built()).toEqual(['ProfileTab']);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      expect(built()).toEqual(['PlanTab', 'ProfileTab']);
+      await buildPagesOutOfView();
+      expect(built()).toEqual(['PlanTab', 'AlertsPage', 'ProfileTab']);
+    });
+
     it('marks a swipe in progress for the pages, and a tile press then does nothing', async () => {
       const { stack } = await open({ error: 'false', results: record() });
       swipe('dragging');

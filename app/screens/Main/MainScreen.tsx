@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -113,6 +113,13 @@ function MainHome({ navigation, route }: Props) {
   }
 
   const pages = navigation as Navigation;
+  // Stable, so that the memoised pages and carousel redraw only when their own inputs change.
+  const onSlide = useCallback((activeSlide: number) => set({ activeSlide }), [set]);
+  // The pages beside the home page, and the slides, take a new record in a render that yields
+  // to the customer's taps; the menu and the popups take it at once.
+  const pageRecord = useDeferredValue(state.result);
+  const ads = useDeferredValue(state.ads);
+  const pageUserId = pageUser(pageRecord, state.user);
   const user = pageUser(state.result, state.user);
 
   function renderPage(key: PageKey) {
@@ -121,9 +128,9 @@ function MainHome({ navigation, route }: Props) {
         return (
           <View style={styles.page}>
             <AdCarousel
-              ads={state.ads}
+              ads={ads}
               activeSlide={state.activeSlide}
-              onSlide={(activeSlide) => set({ activeSlide })}
+              onSlide={onSlide}
               IsMoving={state.isMoving}
               style={styles.carousel}
             />
@@ -136,19 +143,19 @@ function MainHome({ navigation, route }: Props) {
           </View>
         );
       case 'plan':
-        return <PlanTab user={user} planos={state.result ? state.result.planos : undefined} />;
+        return <PlanTab user={pageUserId} planos={pageRecord ? pageRecord.planos : undefined} />;
       case 'alerts':
         return (
           <AlertsPage
             navigation={pages}
             load={receivedAlerts}
-            param={state.result}
+            param={pageRecord}
             schmooving={state.isMoving}
             embedded
           />
         );
       case 'profile':
-        return <ProfileTab navigation={pages} param={state.result} schmooving={state.isMoving} />;
+        return <ProfileTab navigation={pages} param={pageRecord} schmooving={state.isMoving} />;
     }
   }
 

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { ReceivedAlertRecord, UserDataRecord } from '@/api';
 import { UserAlerts, type UserAlertsNavigation } from '@/components/ReceivedAlerts/UserAlerts';
 import { useReceivedAlerts } from '@/hooks/useReceivedAlerts';
@@ -12,7 +13,7 @@ export type AlertsPageProps = {
 };
 
 /** The home screen's alerts page: the received alerts, asked for each time the page is shown. */
-export function AlertsPage({ load, ...props }: AlertsPageProps) {
+export const AlertsPage = memo(function AlertsPage({ load, ...props }: AlertsPageProps) {
   const { alerts, updating } = useReceivedAlerts(load);
   return <UserAlerts {...props} alerts={alerts} updating={updating} />;
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { UserDataRecord } from '@/api';
@@ -26,7 +27,12 @@ export type HomeMenuProps = {
 type State = { isExtactModalVisible: boolean };
 
 /** The six service tiles of the "Principal" page and the extracts chooser. */
-export function HomeMenu({ navigation, param, user, isMoving }: HomeMenuProps) {
+export const HomeMenu = memo(function HomeMenu({
+  navigation,
+  param,
+  user,
+  isMoving,
+}: HomeMenuProps) {
   const [state, set] = useStateRecord<State>({ isExtactModalVisible: false });
 
   const press = (tile: MenuTileSpec) => {
@@ -82,7 +88,7 @@ export function HomeMenu({ navigation, param, user, isMoving }: HomeMenuProps) {
       </Popup>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { UserDataRecord } from '@/api';
@@ -25,7 +26,11 @@ export type ProfileTabProps = {
 type State = { IsModalVisible: boolean };
 
 /** The "Perfil" page: the customer's data, the account rows and, for staff, the internal tools. */
-export function ProfileTab({ navigation, param, schmooving }: ProfileTabProps) {
+export const ProfileTab = memo(function ProfileTab({
+  navigation,
+  param,
+  schmooving,
+}: ProfileTabProps) {
   const [state, set] = useStateRecord<State>({ IsModalVisible: false });
   const closeTools = () => set({ IsModalVisible: false });
 
@@ -87,7 +92,7 @@ export function ProfileTab({ navigation, param, schmooving }: ProfileTabProps) {
       </Popup>
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, memo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { DownloadFile, GetContrato, GetUserData, reloadedPlans } from '@/api';
@@ -67,7 +67,7 @@ const initialState: PlanTabState = {
 };
 
 /** The "Meu Plano" page: the customer's plans, their documents, coupons and digital services. */
-export function PlanTab({ user, planos }: PlanTabProps) {
+export const PlanTab = memo(function PlanTab({ user, planos }: PlanTabProps) {
   const [state, set] = useStateRecord<PlanTabState>(initialState);
   const planPopup = usePopupSession();
 
@@ -194,7 +194,7 @@ export function PlanTab({ user, planos }: PlanTabProps) {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
