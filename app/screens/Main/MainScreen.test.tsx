@@ -313,19 +313,26 @@ describe('MainScreen', () => {
 
   describe('Main: the pager', () => {
     it('builds the pages out of view one at a time after the home page; one picked earlier at once', async () => {
-      fakeBackend.reply('/Dados', { error: 'false', results: record() });
-      renderScreen('Main', MainScreen, { user: CPF });
-      await settle();
-      const built = () =>
-        ['PlanTab', 'AlertsPage', 'ProfileTab'].filter((page) => page in mockProps);
-      expect(screen.getByTestId('home-menu')).toBeTruthy();
-      expect(built()).toEqual([]);
-      fireEvent.press(screen.getByTestId('main-tab-profile'));
-      expect(built()).toEqual(['ProfileTab']);
-      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-      expect(built()).toEqual(['PlanTab', 'ProfileTab']);
-      await buildPagesOutOfView();
-      expect(built()).toEqual(['PlanTab', 'AlertsPage', 'ProfileTab']);
+      jest.useFakeTimers();
+      fakeTimers = true;
+      try {
+        fakeBackend.reply('/Dados', { error: 'false', results: record() });
+        renderScreen('Main', MainScreen, { user: CPF });
+        await settle();
+        const built = () =>
+          ['PlanTab', 'AlertsPage', 'ProfileTab'].filter((page) => page in mockProps);
+        expect(screen.getByTestId('home-menu')).toBeTruthy();
+        expect(built()).toEqual([]);
+        fireEvent.press(screen.getByTestId('main-tab-profile'));
+        expect(built()).toEqual(['ProfileTab']);
+        act(() => jest.advanceTimersByTime(0));
+        expect(built()).toEqual(['PlanTab', 'ProfileTab']);
+        await buildPagesOutOfView();
+        expect(built()).toEqual(['PlanTab', 'AlertsPage', 'ProfileTab']);
+      } finally {
+        jest.useRealTimers();
+        fakeTimers = false;
+      }
     });
 
     it('marks a swipe in progress for the pages, and a tile press then does nothing', async () => {
