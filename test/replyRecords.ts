@@ -42,3 +42,14 @@ export const fibra = {
   tipo: 'home',
   ExtratoConexao: [connection('01/03/2026')],
 };
+
+/** A call of a given kind, of five minutes. */
+export const call = (tipo: string, inicio = '01/03/2026 10:00:00') => ({
+  tipo,
+  inicio,
+  fim: '01/03/2026 10:05:00',
+  duracao: '00:05:00',
+  origem: '(11) 3456-7890',
+  destino: '(11) 98123-4567',
+  valor: '1,50',
+});

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { fibra } from '../../test/replyRecords';
+import { call, fibra } from '../../test/replyRecords';
 import { failure } from './failure';
 import {
   callsOf,
@@ -150,16 +150,6 @@ describe('the plans with connections', () => {
 });
 
 describe('the phone plans and their calls', () => {
-  const call = (tipo: string, inicio = '01/03/2026 10:00:00') => ({
-    tipo,
-    inicio,
-    fim: '01/03/2026 10:05:00',
-    duracao: '00:05:00',
-    origem: '(11) 3456-7890',
-    destino: '(11) 98123-4567',
-    valor: '1,50',
-  });
-
   const fone = (codsercli: string, plano: string): PhonePlan => ({
     codsercli,
     plano,

@@ -10,15 +10,7 @@ import {
 } from './logic';
 import type { PhonePlan } from '@/api';
 
-const call = (tipo: string, inicio = '01/03/2026 10:00:00') => ({
-  tipo,
-  inicio,
-  fim: '01/03/2026 10:05:00',
-  duracao: '00:05:00',
-  origem: '(11) 3456-7890',
-  destino: '(11) 98123-4567',
-  valor: '1,50',
-});
+import { call } from '../../../test/replyRecords';
 
 const fone = (codsercli: string, plano: string): PhonePlan => ({ codsercli, plano, tipo: 'fone' });
 
