@@ -21,6 +21,12 @@ export async function openExtract(
   await signIn(page, who);
   await userData;
   await expect(page.getByTestId('home-menu')).toBeVisible();
+  // The slides replace their placeholder once the record is taken; the popups open a task
+  // later: that task and its frame pass before looking for them.
+  await expect(page.getByTestId('ad-0.loading')).toBeHidden();
+  await page.evaluate(
+    () => new Promise((done) => setTimeout(() => requestAnimationFrame(() => done(null)), 50)),
+  );
   for (const [popup, close] of POPUPS) {
     const shown = page.getByTestId(popup);
     if (await shown.isVisible()) {

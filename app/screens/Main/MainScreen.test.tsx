@@ -181,6 +181,23 @@ describe('MainScreen', () => {
       expect(openPopups()).toEqual([]);
     });
 
+    it('the popups open together, a task after the pages took the record', async () => {
+      jest.useFakeTimers();
+      fakeTimers = true;
+      try {
+        fakeBackend.reply('/Dados', { error: 'false', results: record(everyPopup) });
+        renderScreen('Main', MainScreen, { user: CPF });
+        await settle();
+        expect(mockProps.HomeMenu.param).toMatchObject({ documento: CPF });
+        expect(openPopups()).toEqual([]);
+        act(() => jest.advanceTimersByTime(0));
+        expect(openPopups()).toEqual(popups);
+      } finally {
+        jest.useRealTimers();
+        fakeTimers = false;
+      }
+    });
+
     it('a questionnaire without a usable question opens no popup; one with some asks those', async () => {
       await open({
         error: 'false',

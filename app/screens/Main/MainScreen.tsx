@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useDeferredValue, useEffect, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,7 +18,7 @@ import { review } from '@/platform/review';
 import type { Navigation, ScreenProps } from '@/navigation/screenProps';
 
 import { AdCarousel } from './AdCarousel';
-import { initialMainState, type MainState, pageUser, userDataOutcome } from './logic';
+import { initialMainState, type MainState, pageUser, popupsApart, userDataOutcome } from './logic';
 import { MainErrorBoundary } from './MainErrorBoundary';
 import { MainErrorCard } from './MainErrorCard';
 import { MainPager } from './MainPager';
@@ -81,6 +81,9 @@ function MainHome({ navigation, route }: Props) {
   // Popups register for the back key after this and so take it first while they show.
   useMinimiseOnBack(navigation);
 
+  const popupsTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(popupsTimer.current), []);
+
   // The customer's record; signing out (the screen closes) aborts it if it is still on its way.
   const { load: loadUserData } = useBackendLoad({
     request: (signal) => GetUserData(route.params.user, signal),
@@ -93,7 +96,11 @@ function MainHome({ navigation, route }: Props) {
     const outcome = userDataOutcome(reply, { ...deviceFacts, reviewAvailable });
     if (outcome.nome !== null) void keyValue.set('nome', outcome.nome).catch(() => undefined);
     if (outcome.notification) void push.postLocal(outcome.notification).catch(() => undefined);
-    if (outcome.patch) set(outcome.patch);
+    if (!outcome.patch) return;
+    const { pages, popups } = popupsApart(outcome.patch);
+    set(pages);
+    // The popups open together, a task after the pages took the record, not in its long task.
+    if (popups) popupsTimer.current = setTimeout(() => set(popups), 0);
   }
 
   useEffect(() => {
