@@ -1,0 +1,73 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { TabView } from 'react-native-tab-view';
+
+import { colors, screen } from '@/config/theme';
+
+export type PagerRoute<K extends string> = { key: K; title: string };
+
+export type PagerProps<K extends string> = {
+  /** The pages in the order they lie side by side; kept the same across renders. */
+  routes: readonly PagerRoute<K>[];
+  renderPage: (key: K) => ReactNode;
+  /** The tab bar, told the page shown and how to jump to another. */
+  renderTabBar: (index: number, jumpTo: (key: K) => void) => ReactNode;
+  tabBarPosition?: 'top' | 'bottom';
+  /** A finger has started to drag the pages. */
+  onSwipeStart?: () => void;
+  /** The pages have come to rest. */
+  onSwipeEnd?: () => void;
+};
+
+/**
+ * How many pages are built, counted from the first: one more in each task after the first has
+ * been drawn, so that no single task builds them all while the customer starts to tap.
+ */
+function useBuiltPages(count: number) {
+  const [built, setBuilt] = useState(1);
+  useEffect(() => {
+    if (built >= count) return undefined;
+    const next = setTimeout(() => setBuilt((n) => n + 1), 0);
+    return () => clearTimeout(next);
+  }, [built, count]);
+  return built;
+}
+
+/** Pages swiped sideways or picked from a tab bar, the first one showing first. */
+export function Pager<K extends string>({
+  routes,
+  renderPage,
+  renderTabBar,
+  tabBarPosition = 'top',
+  onSwipeStart,
+  onSwipeEnd,
+}: PagerProps<K>) {
+  const [index, setIndex] = useState(0);
+  const built = useBuiltPages(routes.length);
+  return (
+    <TabView
+      navigationState={{ index, routes: routes as PagerRoute<K>[] }}
+      // A page picked before its turn is built at once.
+      renderScene={({ route }) => {
+        const at = routes.indexOf(route);
+        return at < built || at === index ? renderPage(route.key) : null;
+      }}
+      onIndexChange={setIndex}
+      onSwipeStart={onSwipeStart}
+      onSwipeEnd={onSwipeEnd}
+      renderTabBar={({ jumpTo }) => renderTabBar(index, jumpTo as (key: K) => void)}
+      tabBarPosition={tabBarPosition}
+      initialLayout={{ width: screen.width }}
+      style={styles.pager}
+      commonOptions={commonOptions}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  pager: { flex: 1, backgroundColor: colors.transparent },
+  scene: { backgroundColor: colors.transparent },
+});
+
+// Kept stable: the pager recomputes every page's options when this changes.
+const commonOptions = { sceneStyle: styles.scene };
