@@ -1,5 +1,5 @@
 // The customer's fiscal notes: the list reply read once, here.
-import { asRecords, asText, isRecord } from '@/lib/replyShape';
+import { asCode, asRecords, asText, isRecord } from '@/lib/replyShape';
 
 import { isFailure } from './failure';
 import { GetAllNF } from './operations';
@@ -14,11 +14,8 @@ export type FiscalNote = {
   valor: string;
 };
 
-const code = (value: unknown) =>
-  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : null;
-
 export const readFiscalNote = (record: Record<string, unknown>): FiscalNote => ({
-  codnf: code(record.codnf),
+  codnf: asCode(record.codnf),
   data: asText(record.data),
   tipo: asText(record.tipo),
   valor: asText(record.valor),

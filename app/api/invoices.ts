@@ -1,5 +1,5 @@
 // The customer's invoices: the list and the barcode, each reply read once, here.
-import { asList, asRecords, asText, isRecord, isZeroOrFalse } from '@/lib/replyShape';
+import { asCode, asList, asRecords, asText, isRecord, isZeroOrFalse } from '@/lib/replyShape';
 
 import { isFailure } from './failure';
 import { GetAllFaturas, GetCodBarra } from './operations';
@@ -45,16 +45,13 @@ function wholeNumber(value: unknown): number | null {
 const shown = (value: unknown) =>
   value === undefined || value === null || value === '' ? null : asText(value);
 
-const code = (value: unknown) =>
-  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : null;
-
 /**
  * The members the screens show, and nothing else: with thousands of invoices the lists keep
  * only what they need (a record of the reply holds more, such as its description).
  */
 export function readInvoice(record: Record<string, unknown>): Invoice {
   return {
-    codigo: code(record.codigo),
+    codigo: asCode(record.codigo),
     pago: paid(record.pago),
     data_ven: asText(record.data_ven),
     data_lan: asText(record.data_lan),

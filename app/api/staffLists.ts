@@ -1,6 +1,8 @@
 // The replies of the two staff tools (alerts and ads), read once, here.
 import { asList, asRecords, isRecord, type UnknownRecord } from '@/lib/replyShape';
 
+import { isFailure } from './failure';
+
 /** A record waiting for an approver: its `AwaitingApproval` is true, or 1. */
 export const isPending = (record: unknown): boolean =>
   isRecord(record) && (record.AwaitingApproval === true || record.AwaitingApproval === 1);
@@ -19,7 +21,7 @@ export const saysApprover = (IsSimpleUser: unknown): boolean =>
 export function staffList(
   reply: unknown,
 ): { results: UnknownRecord[]; IsSimpleUser: boolean; PonList: string[] } | null {
-  if (!isRecord(reply) || 'failure' in reply) return null;
+  if (!isRecord(reply) || isFailure(reply)) return null;
   if (reply.error === 'true' || !Array.isArray(reply.results)) return null;
   return {
     results: asRecords(reply.results),

@@ -20,6 +20,10 @@ export function asText(value: unknown): string {
   return '';
 }
 
+/** A code the backend identifies a record by, kept as sent (a text or a number) to be sent back; null otherwise. */
+export const asCode = (value: unknown): string | number | null =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : null;
+
 /** A number member, also when sent as text; null when it is not a finite number. */
 export function asNumber(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;

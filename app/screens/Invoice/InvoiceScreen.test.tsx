@@ -16,6 +16,7 @@ import {
   toastFake,
 } from '../../../test/fakes';
 import { renderScreen, settle } from '../../../test/render';
+import { unpaidWithFine } from '../../../test/replyRecords';
 import InvoiceScreen from './InvoiceScreen';
 
 // Counts the cards drawn, to see that the popups leave the lists alone.
@@ -36,17 +37,7 @@ const CPF = '529.982.247-25';
 /** An invoice as the backend sends it. */
 type FaturaReplyRecord = Record<string, unknown>;
 
-const overdue: FaturaReplyRecord = {
-  codigo: '3004030',
-  pago: false,
-  data_lan: '02/03/2026',
-  data_ven: '12/03/2026',
-  atraso: 12,
-  valor_sem_juros: 'R$ 299,50',
-  multa: 'R$ 5,99',
-  juros: 'R$ 1,20',
-  valor_a_pagar: 'R$ 306,69',
-};
+const overdue: FaturaReplyRecord = unpaidWithFine;
 const dueToday: FaturaReplyRecord = {
   codigo: '3004031',
   pago: false,

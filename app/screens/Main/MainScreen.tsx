@@ -9,6 +9,7 @@ import { gradients, vh } from '@/config/theme';
 import { useBackendLoad } from '@/hooks/useBackendLoad';
 import { useBackKey } from '@/hooks/useBackKey';
 import { useStateRecord } from '@/hooks/useStateRecord';
+import { useStoredUser } from '@/hooks/useStoredUser';
 import { shareWhilePending } from '@/lib/shareWhilePending';
 import { deviceFacts } from '@/platform/device';
 import { keyValue } from '@/platform/keyValue';
@@ -103,11 +104,10 @@ function MainHome({ navigation, route }: Props) {
     if (popups) popupsTimer.current = setTimeout(() => set(popups), 0);
   }
 
+  useStoredUser((user) => {
+    if (user !== null) set({ user });
+  });
   useEffect(() => {
-    keyValue
-      .get('user')
-      .then((user) => user !== null && set({ user }))
-      .catch(() => undefined);
     void loadUserData();
     // The record is loaded once; the screen stays alive beneath the screens pushed over it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
