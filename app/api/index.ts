@@ -1,14 +1,7 @@
 export * from './operations';
 export * from './downloads';
-export * from './receivedAlerts';
 export { IsConnected } from './connectivity';
 export { ABORTED, type Aborted, type FailureValue, isAborted, isFailure } from './failure';
 export { statusRedirect } from './statusRedirect';
 export type { Reply } from './types';
 export type * from './records';
-export * from './invoices';
-export * from './fiscalNotes';
-export * from './plans';
-export * from './tickets';
-export * from './staffLists';
-export * from './partnerTokens';

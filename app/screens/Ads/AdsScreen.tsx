@@ -2,7 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { FlatList, Image, Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
 
-import { GetAds, InsertAds, isPending } from '@/api';
+import { GetAds, InsertAds } from '@/api';
+import { isPending } from '@/api/staffLists';
 import { images } from '@/assets/images';
 import { AdCard } from '@/components/AdCard';
 import { CheckBox } from '@/components/CheckBox';

@@ -1,7 +1,7 @@
 import type { ConnectionState } from '@/hooks/useConnectionState';
 import { isLoopback } from '@/config/baseUrl';
 import { asText, isRecord, type UnknownRecord } from '@/lib/replyShape';
-import { isPending, staffList } from '@/api';
+import { isPending, staffList } from '@/api/staffLists';
 
 import { texts } from './texts';
 

@@ -2,7 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { GetAlert, InsertAlert, isPending, VerifyAlert } from '@/api';
+import { GetAlert, InsertAlert, VerifyAlert } from '@/api';
+import { isPending } from '@/api/staffLists';
 import { images } from '@/assets/images';
 import { AlertCard } from '@/components/AlertCard';
 import { GradientButton } from '@/components/GradientButton';

@@ -1,6 +1,6 @@
 import type { ConnectionState } from '@/hooks/useConnectionState';
 import { asList, asText, isRecord, type UnknownRecord } from '@/lib/replyShape';
-import { isPending, staffList } from '@/api';
+import { isPending, staffList } from '@/api/staffLists';
 
 import { sentLine, texts } from './texts';
 

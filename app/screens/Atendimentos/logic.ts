@@ -1,4 +1,4 @@
-import { readCreatedTicket, readTickets, type TicketPlan, type TicketRecord } from '@/api';
+import { readCreatedTicket, readTickets, type TicketPlan, type TicketRecord } from '@/api/tickets';
 
 import { texts } from './texts';
 

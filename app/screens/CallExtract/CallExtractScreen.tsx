@@ -2,14 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import {
-  DialHistory,
-  GetDialHistoryFile,
-  GetUserData,
-  callsOf,
-  phonePlansOf,
-  type PhonePlan,
-} from '@/api';
+import { DialHistory, GetDialHistoryFile, GetUserData } from '@/api';
+import { callsOf, phonePlansOf, type PhonePlan } from '@/api/plans';
 import { CanAcessStorage } from '@/lib/storageAccess';
 
 import { StatusView } from '@/components/StatusCard';

@@ -8,7 +8,7 @@ import {
   periodLabel,
   planLabel,
 } from './logic';
-import type { PhonePlan } from '@/api';
+import type { PhonePlan } from '@/api/plans';
 
 import { call } from '../../../test/replyRecords';
 

@@ -1,6 +1,6 @@
 import type { ConnectionState } from '@/hooks/useConnectionState';
 
-import type { PhonePlan } from '@/api';
+import type { PhonePlan } from '@/api/plans';
 import type { CallRecord } from '@/lib/planRecords';
 import { asList } from '@/lib/replyShape';
 import { dayDistance, dayMonthYear, utcDay } from '@/lib/utcDates';

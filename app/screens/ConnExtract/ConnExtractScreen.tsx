@@ -2,7 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { GetUserData, plansWithConnections } from '@/api';
+import { GetUserData } from '@/api';
+import { plansWithConnections } from '@/api/plans';
 
 import { ConnectionCard } from '@/components/PlanCard';
 import { StatusView } from '@/components/StatusCard';

@@ -1,6 +1,6 @@
 import type { ConnectionState } from '@/hooks/useConnectionState';
 
-import type { ConnectionPlan } from '@/api';
+import type { ConnectionPlan } from '@/api/plans';
 import { asList } from '@/lib/replyShape';
 
 export type { ConnectionPlan };

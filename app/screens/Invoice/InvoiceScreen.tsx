@@ -2,7 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { GetFatura, getQuitacaoRelatory as exportReport, loadBarcode, loadFaturas } from '@/api';
+import { GetFatura, getQuitacaoRelatory as exportReport } from '@/api';
+import { loadBarcode, loadFaturas } from '@/api/invoices';
 import { CanAcessStorage } from '@/lib/storageAccess';
 import { GradientButton } from '@/components/GradientButton';
 import { StatusView } from '@/components/StatusCard';

@@ -3,7 +3,8 @@ import { useCallback, useDeferredValue, useEffect, useRef, useState } from 'reac
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AnswerQuestion, GetUserData, loadReceivedAlerts } from '@/api';
+import { AnswerQuestion, GetUserData } from '@/api';
+import { loadReceivedAlerts } from '@/api/receivedAlerts';
 import { QuestionModal } from '@/components/QuestionModal';
 import { gradients, vh } from '@/config/theme';
 import { useBackendLoad } from '@/hooks/useBackendLoad';

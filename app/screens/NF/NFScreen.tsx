@@ -2,7 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useMemo, useRef } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
-import { GetNF, loadFiscalNotes } from '@/api';
+import { GetNF } from '@/api';
+import { loadFiscalNotes } from '@/api/fiscalNotes';
 import { CanAcessStorage } from '@/lib/storageAccess';
 
 import { Text } from '@/components/text/Text';

@@ -2,7 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { GetUserData, HabilitacaoProvisoria, suspendedPlans } from '@/api';
+import { GetUserData, HabilitacaoProvisoria } from '@/api';
+import { suspendedPlans } from '@/api/plans';
 
 import { PlanCard } from '@/components/PlanCard';
 import { Text } from '@/components/text/Text';

@@ -1,4 +1,4 @@
-import { readHabilitacao } from '@/api';
+import { readHabilitacao } from '@/api/plans';
 import type { PlanRecord } from '@/lib/planRecords';
 
 export type ProHabState = {

@@ -6,9 +6,9 @@ import {
   GetLeveducaToken,
   GetUserData,
   type PlanRecord,
-  tvPlansOf,
-  tokenOutcome,
 } from '@/api';
+import { tokenOutcome } from '@/api/partnerTokens';
+import { tvPlansOf } from '@/api/plans';
 import { images } from '@/assets/images';
 
 import { MenuTile } from '@/components/MenuTile';

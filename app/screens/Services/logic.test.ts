@@ -1,6 +1,8 @@
 import * as fc from 'fast-check';
 
-import { tvPlansOf, type PlanRecord, tokenOutcome } from '@/api';
+import { type PlanRecord } from '@/api';
+import { tokenOutcome } from '@/api/partnerTokens';
+import { tvPlansOf } from '@/api/plans';
 import { failure } from '@/api/failure';
 import { settings } from '@/config/settings';
 

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { fakeBackend } from '../../../test/fakeBackend';
 import { backKeyFake, keyValueFake } from '../../../test/fakes';
 import { renderScreen, settle } from '../../../test/render';
-import { loadReceivedAlerts } from '@/api';
+import { loadReceivedAlerts } from '@/api/receivedAlerts';
 import { UserAlerts, type UserAlertsProps } from '@/components/ReceivedAlerts/UserAlerts';
 import { useReceivedAlerts } from '@/hooks/useReceivedAlerts';
 import UserAlertsScreen from './UserAlertsScreen';

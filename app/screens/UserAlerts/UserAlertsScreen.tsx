@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
-import { loadReceivedAlerts } from '@/api';
+import { loadReceivedAlerts } from '@/api/receivedAlerts';
 import { gradients } from '@/config/theme';
 import { useReceivedAlerts } from '@/hooks/useReceivedAlerts';
 import type { ScreenProps } from '@/navigation/screenProps';

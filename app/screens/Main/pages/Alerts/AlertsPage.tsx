@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import type { ReceivedAlertRecord, UserDataRecord } from '@/api';
+import type { UserDataRecord } from '@/api';
+import type { ReceivedAlertRecord } from '@/api/receivedAlerts';
 import { UserAlerts, type UserAlertsNavigation } from '@/components/ReceivedAlerts/UserAlerts';
 import { useReceivedAlerts } from '@/hooks/useReceivedAlerts';
 

@@ -1,7 +1,8 @@
 import { useMemo, memo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { DownloadFile, GetContrato, GetUserData, reloadedPlans } from '@/api';
+import { DownloadFile, GetContrato, GetUserData } from '@/api';
+import { reloadedPlans } from '@/api/plans';
 import { CanAcessStorage } from '@/lib/storageAccess';
 import { images } from '@/assets/images';
 

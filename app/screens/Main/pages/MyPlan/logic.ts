@@ -1,6 +1,11 @@
 import type { ConnectionState } from '@/hooks/useConnectionState';
 
-import { drawablePlans, type AddonRecord, type CondicoesGerais, type MyPlanRecord } from '@/api';
+import {
+  drawablePlans,
+  type AddonRecord,
+  type CondicoesGerais,
+  type MyPlanRecord,
+} from '@/api/plans';
 
 import { texts } from './texts';
 
