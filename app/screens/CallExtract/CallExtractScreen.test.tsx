@@ -176,6 +176,17 @@ describe('opening', () => {
     expect(listRequests()[0].json?.user).toBe(USER);
   });
 
+  it.each([
+    ['none', null],
+    ['an empty one', ''],
+  ])(
+    'asks for the calls on behalf of no one when the stored identifier is %s',
+    async (_case, user) => {
+      await show({ user });
+      expect(listRequests()[0].json?.user).toBeNull();
+    },
+  );
+
   it('tells a customer without a phone plan so, without asking for calls', async () => {
     await show({ list: [planos[0]] });
     expect(screen.getByText('você não possui nenhum plano de telefonia!')).toBeTruthy();

@@ -72,7 +72,8 @@ export default function CallExtractScreen({ navigation }: ScreenProps<'CallExtra
       endDate: string,
     ) => {
       // The calls are asked for on behalf of the stored customer only.
-      const user = await whenUserRead();
+      // An empty stored identifier is sent as none, as the plans request sends it.
+      const user = (await whenUserRead()) || null;
       return DialHistory(user, [code ?? null], startDate, endDate, signal);
     },
     apply: (reply) => {
