@@ -6,7 +6,8 @@ import type { CallRecord, ConnectionRecord, MobileLine, PlanRecord } from '@/lib
 import { backKeyFake, clipboardFake, toastFake } from '../../../test/fakes';
 import { CallCard } from './CallCard';
 import { ConnectionCard } from './ConnectionCard';
-import { COLLAPSED_HEIGHT, PlanCard } from './PlanCard';
+import { COLLAPSED_HEIGHT } from './ExpandableCard';
+import { PlanCard } from './PlanCard';
 
 const closed: ConnectionRecord = {
   HoraInicio: '01/03/2026 08:10:00',

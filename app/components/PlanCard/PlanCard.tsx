@@ -17,8 +17,6 @@ import { MobileLineWindow } from './MobileLineWindow';
 import { planPictures } from './pictures';
 import { TrafficTile } from './TrafficTile';
 
-export { COLLAPSED_HEIGHT, HEIGHT_MS, OPACITY_MS } from './ExpandableCard';
-
 export type PlanCardProps = {
   /** The plan's kind: the header icon, and "movel" adds the mobile lines. */
   tipo?: string;
