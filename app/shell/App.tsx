@@ -5,12 +5,13 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { colors } from '@/config/theme';
 import { OverlayHost } from '@/platform/overlay';
+import { initialMetrics } from '@/platform/safeArea';
 
 import { backKey } from '@/platform/backKey';
 import { statusRedirect } from '@/api/statusRedirect';
@@ -78,6 +79,8 @@ function useEscapeGoesBack(navigation: NavigationContainerRefWithCurrent<RootSta
 
 export function App() {
   const navigation = useNavigationContainerRef<RootStackParamList>();
+  // Known metrics let the provider draw the app in its first render rather than after measuring.
+  const [startMetrics] = useState(initialMetrics);
   useEscapeGoesBack(navigation);
   // A reply's status, from whichever screen asked, sends the customer to Start.
   useEffect(() => statusRedirect.register(startRedirect(navigation)), [navigation]);
@@ -93,7 +96,7 @@ export function App() {
     );
   }
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={startMetrics}>
       <View style={styles.frame} nativeID="app-frame" testID="app-frame">
         <NavigationContainer
           ref={navigation}
