@@ -11,6 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { colors } from '@/config/theme';
 import { OverlayHost } from '@/platform/overlay';
+import { Prerender } from '@/platform/prerender';
 import { initialMetrics } from '@/platform/safeArea';
 
 import { backKey } from '@/platform/backKey';
@@ -77,15 +78,41 @@ function useEscapeGoesBack(navigation: NavigationContainerRefWithCurrent<RootSta
   }, [navigation]);
 }
 
+/**
+ * The home screen is drawn ahead, hidden, once its code has come while the sign-in page shows,
+ * until another route is shown: the home screen's first drawing for real is then a short task.
+ */
+const onSignInPage = (navigation: NavigationContainerRefWithCurrent<RootStackParamList>) =>
+  !navigation.isReady() || navigation.getCurrentRoute()?.name === 'Start';
+
+function useHomeDrawnAhead(navigation: NavigationContainerRefWithCurrent<RootStackParamList>) {
+  const [ahead, setAhead] = useState<'waiting' | 'drawing' | 'over'>('waiting');
+  useEffect(
+    () =>
+      preloadOnFirstFocus('Main', () =>
+        setAhead((now) => (now === 'waiting' && onSignInPage(navigation) ? 'drawing' : 'over')),
+      ),
+    [navigation],
+  );
+  const onRouteChange = () => {
+    if (!onSignInPage(navigation)) setAhead('over');
+  };
+  return { drawing: ahead === 'drawing', onRouteChange };
+}
+
+const HomeRoute = routeComponents.get('Main')!;
+// Never called: a screen drawn ahead runs no effect, and nothing in it can be pressed.
+const noNavigation = {} as ScreenProps<'Main'>['navigation'];
+const homeAheadRoute = { key: 'Main-ahead', name: 'Main', params: { user: '' } } as const;
+
 export function App() {
   const navigation = useNavigationContainerRef<RootStackParamList>();
   // Known metrics let the provider draw the app in its first render rather than after measuring.
   const [startMetrics] = useState(initialMetrics);
   useEscapeGoesBack(navigation);
+  const homeAhead = useHomeDrawnAhead(navigation);
   // A reply's status, from whichever screen asked, sends the customer to Start.
   useEffect(() => statusRedirect.register(startRedirect(navigation)), [navigation]);
-  // The sign-in page is the first route of every visit; the home screen is the next one.
-  useEffect(() => preloadOnFirstFocus('Main'), []);
   if (Gallery && wantsGallery()) {
     return (
       <SafeAreaProvider>
@@ -102,10 +129,18 @@ export function App() {
           ref={navigation}
           linking={linking}
           documentTitle={documentTitle}
-          onStateChange={() => openAskedRoute(navigation)}
+          onStateChange={() => {
+            openAskedRoute(navigation);
+            homeAhead.onRouteChange();
+          }}
         >
           <AppStack />
         </NavigationContainer>
+        {homeAhead.drawing ? (
+          <Prerender>
+            <HomeRoute navigation={noNavigation} route={homeAheadRoute} />
+          </Prerender>
+        ) : null}
         <PushSetup />
         {Platform.OS === 'web' ? <UpdateOffer /> : null}
         <OverlayHost />

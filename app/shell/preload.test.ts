@@ -20,7 +20,7 @@ beforeEach(() => jest.mocked(preloadScreen).mockClear());
 describe("the home screen's code", () => {
   it('runs when the customer first moves into the form, once', () => {
     const { page: doc, focus } = page();
-    preloadOnFirstFocus('Main', doc);
+    preloadOnFirstFocus('Main', undefined, doc);
     expect(preloadScreen).not.toHaveBeenCalled();
     focus();
     focus();
@@ -30,9 +30,23 @@ describe("the home screen's code", () => {
 
   it('is not run after the page has gone, nor anywhere but in a browser', () => {
     const { page: doc, focus } = page();
-    preloadOnFirstFocus('Main', doc)();
+    preloadOnFirstFocus('Main', undefined, doc)();
     focus();
-    preloadOnFirstFocus('Main', null)();
+    preloadOnFirstFocus('Main', undefined, null)();
     expect(preloadScreen).not.toHaveBeenCalled();
+  });
+
+  it('is followed by onLoaded once the code has run, unless the page went first', async () => {
+    const loaded = jest.fn();
+    const kept = page();
+    preloadOnFirstFocus('Main', () => loaded('kept'), kept.page);
+    kept.focus();
+    const gone = page();
+    const cancel = preloadOnFirstFocus('Main', () => loaded('gone'), gone.page);
+    gone.focus();
+    cancel();
+    expect(loaded).not.toHaveBeenCalled();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(loaded.mock.calls).toEqual([['kept']]);
   });
 });

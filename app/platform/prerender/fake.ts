@@ -1,0 +1,1 @@
+export { Prerender } from './index.native';
