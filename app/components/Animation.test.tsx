@@ -42,9 +42,10 @@ describe('Animation on the phone', () => {
 });
 
 describe('Animation in the browser', () => {
-  // The player is fetched on first use.
+  // The player is fetched on first use, and starts a task after the frame it sits in.
   async function renderWeb(props: Partial<{ loop: boolean; autoPlay: boolean }> = {}) {
     render(<WebAnimation name="failure" {...props} />);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     await act(async () => undefined);
   }
 
@@ -52,6 +53,28 @@ describe('Animation in the browser', () => {
     expect(setWasmUrl).not.toHaveBeenCalled();
     await renderWeb();
     expect(setWasmUrl).toHaveBeenCalledWith('/dotlottie-player.wasm');
+  });
+
+  it('starts players one per task, after the frame they sit in', async () => {
+    jest.useFakeTimers();
+    try {
+      dotLottie.mockClear();
+      render(
+        <>
+          <WebAnimation name="failure" />
+          <WebAnimation name="check" />
+        </>,
+      );
+      await act(async () => undefined);
+      const started = () => dotLottie.mock.calls.map(([props]) => props.data);
+      expect(started()).toEqual([]);
+      await act(async () => jest.advanceTimersToNextTimer());
+      expect(started()).toEqual([animations.failure]);
+      await act(async () => jest.advanceTimersToNextTimer());
+      expect(started()).toEqual([animations.failure, animations.check]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each(cases)('plays its document %s', async (_, props, loop, autoplay) => {

@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { animations } from '@/assets/animations';
@@ -13,14 +13,46 @@ const Player = lazy(async () => {
   return { default: DotLottieReact };
 });
 
+// Starting a player sets up its renderer, a long piece of work. Players start one per task,
+// after the page they sit in was drawn: the press that opened the page is not kept waiting for
+// them, nor is a page with several players drawn in one long task.
+const waiting: (() => void)[] = [];
+let turn: ReturnType<typeof setTimeout> | null = null;
+
+function nextTurn() {
+  turn = setTimeout(() => {
+    turn = null;
+    waiting.shift()?.();
+    if (waiting.length > 0) nextTurn();
+  }, 0);
+}
+
+function startInTurn(start: () => void): () => void {
+  waiting.push(start);
+  if (turn === null) nextTurn();
+  return () => {
+    const at = waiting.indexOf(start);
+    if (at >= 0) waiting.splice(at, 1);
+  };
+}
+
+function useStartedInTurn(): boolean {
+  const [started, setStarted] = useState(false);
+  useEffect(() => startInTurn(() => setStarted(true)), []);
+  return started;
+}
+
 /** Plays one of the app's vector animations, once unless `loop` is set. */
 export function Animation({ name, loop = false, autoPlay = true, style, testID }: AnimationProps) {
   const doc = animations[name];
+  const started = useStartedInTurn();
   return (
     <View style={[{ aspectRatio: doc.w / doc.h }, style]} testID={testID}>
-      <Suspense fallback={null}>
-        <Player data={doc} loop={loop} autoplay={autoPlay} />
-      </Suspense>
+      {started ? (
+        <Suspense fallback={null}>
+          <Player data={doc} loop={loop} autoplay={autoPlay} />
+        </Suspense>
+      ) : null}
     </View>
   );
 }
