@@ -7,6 +7,7 @@ import { useKeyboardOpen } from '@/hooks/useKeyboardOpen';
 import { useStateRecord } from '@/hooks/useStateRecord';
 import { keyValue } from '@/platform/keyValue';
 import { minimise } from '@/platform/minimise';
+import { Prerender } from '@/platform/prerender';
 import { pushAuth } from '@/platform/pushAuth';
 import { secureStore } from '@/platform/secureStore';
 import { sha1 } from '@/platform/sha1';
@@ -25,6 +26,8 @@ type State = {
   error: boolean;
   ErrorText: string;
 };
+
+const CONNECTING = { page: 'loading' } as const;
 
 const initialState: State = {
   State: false,
@@ -101,28 +104,35 @@ export default function StartScreen({ navigation, route }: ScreenProps<'Start'>)
   const restart = () => navigation.replace('Start', { type: 'disconnect' });
 
   const page = pageFor(state.State);
-  if (page.page === 'login') {
-    return (
-      <LoginPage
-        user={state.user}
-        password={state.password}
-        error={state.error}
-        ErrorText={state.ErrorText}
-        IsKeyboardOpen={IsKeyboardOpen}
-        onChangeUser={(text) => set({ user: UserParse(text) })}
-        onChangePassword={(password) => set({ password })}
-        onLogin={() => void onLogin(state.user, state.password)}
-        onRecover={goRecover}
-      />
-    );
-  }
-  return (
+  const statusPage = (shown: Exclude<typeof page, { page: 'login' }>) => (
     <StatusPage
-      page={page}
+      page={shown}
       onBack={toLogin}
       onRestart={restart}
       onSupport={goSupport}
       onRecover={goRecover}
     />
   );
+  if (page.page === 'login') {
+    // Once the form holds something a press is near: "Conectando" is drawn ahead, hidden, so
+    // that the press shows it in a short task.
+    const pressNear = state.user !== '' || state.password !== '';
+    return (
+      <>
+        <LoginPage
+          user={state.user}
+          password={state.password}
+          error={state.error}
+          ErrorText={state.ErrorText}
+          IsKeyboardOpen={IsKeyboardOpen}
+          onChangeUser={(text) => set({ user: UserParse(text) })}
+          onChangePassword={(password) => set({ password })}
+          onLogin={() => void onLogin(state.user, state.password)}
+          onRecover={goRecover}
+        />
+        {pressNear ? <Prerender>{statusPage(CONNECTING)}</Prerender> : null}
+      </>
+    );
+  }
+  return statusPage(page);
 }
