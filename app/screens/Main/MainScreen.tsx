@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,6 +11,7 @@ import { useBackendLoad } from '@/hooks/useBackendLoad';
 import { useBackKey } from '@/hooks/useBackKey';
 import { useStateRecord } from '@/hooks/useStateRecord';
 import { useStoredUser } from '@/hooks/useStoredUser';
+import { useValueInTurns } from '@/hooks/useValueInTurns';
 import { shareWhilePending } from '@/lib/shareWhilePending';
 import { deviceFacts } from '@/platform/device';
 import { keyValue } from '@/platform/keyValue';
@@ -101,8 +102,9 @@ function MainHome({ navigation, route }: Props) {
     if (!outcome.patch) return;
     const { pages, popups } = popupsApart(outcome.patch);
     set(pages);
-    // The popups open together, a task after the pages took the record, not in its long task.
-    if (popups) popupsTimer.current = setTimeout(() => set(popups), 0);
+    // The popups open together, a task after the pages took the record, and are drawn in a
+    // render that yields to the customer's taps.
+    if (popups) popupsTimer.current = setTimeout(() => startTransition(() => set(popups)), 0);
   }
 
   useStoredUser((user) => {
@@ -123,11 +125,10 @@ function MainHome({ navigation, route }: Props) {
   const pages = navigation as Navigation;
   // Stable, so that the memoised pages and carousel redraw only when their own inputs change.
   const onSlide = useCallback((activeSlide: number) => set({ activeSlide }), [set]);
-  // The pages beside the home page, and the slides, take a new record in a render that yields
-  // to the customer's taps; the menu and the popups take it at once.
-  const pageRecord = useDeferredValue(state.result);
+  // The pages beside the home page take a new record one after another, and the slides take
+  // theirs, in renders that yield to the customer's taps; the menu and the popups take it at once.
+  const [planRecord, alertsRecord, profileRecord] = useValueInTurns(state.result, 3);
   const ads = useDeferredValue(state.ads);
-  const pageUserId = pageUser(pageRecord, state.user);
   const user = pageUser(state.result, state.user);
 
   function renderPage(key: PageKey) {
@@ -151,19 +152,24 @@ function MainHome({ navigation, route }: Props) {
           </View>
         );
       case 'plan':
-        return <PlanTab user={pageUserId} planos={pageRecord ? pageRecord.planos : undefined} />;
+        return (
+          <PlanTab
+            user={pageUser(planRecord, state.user)}
+            planos={planRecord ? planRecord.planos : undefined}
+          />
+        );
       case 'alerts':
         return (
           <AlertsPage
             navigation={pages}
             load={receivedAlerts}
-            param={pageRecord}
+            param={alertsRecord}
             schmooving={state.isMoving}
             embedded
           />
         );
       case 'profile':
-        return <ProfileTab navigation={pages} param={pageRecord} schmooving={state.isMoving} />;
+        return <ProfileTab navigation={pages} param={profileRecord} schmooving={state.isMoving} />;
     }
   }
 
