@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
-import { setMaintenance, signIn } from './helpers';
+import { openSignedIn, setMaintenance, signIn } from './helpers';
 
 async function home(page: Page) {
   await page.goto('/');
@@ -193,10 +193,7 @@ test('the staff tools as they first show', async ({ page }) => {
     ['tools-ads', 'ads-screen', 'Anúncios'],
     ['tools-sendAlerts', 'alerts-screen', 'Alertas'],
   ] as const) {
-    await page.goto('/');
-    const login = page.getByTestId('login-user').filter({ visible: true });
-    await expect(login.or(page.getByTestId('home-menu'))).toBeVisible();
-    if (await login.isVisible()) await signIn(page, 'approver');
+    await openSignedIn(page, 'approver');
     await page.getByTestId('main-tab-profile').click();
     await page.getByTestId('profile-internalTools').click();
     await page.getByTestId(tool).click();

@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { signIn } from './helpers';
+import { openSignedIn } from './helpers';
 
 const WHITE = 'rgb(255, 255, 255)';
 const APP_TITLE = 'Minha NERIX';
@@ -99,12 +99,7 @@ const back = (page: Page) => page.getByTestId('header-back').filter({ visible: t
  * signed in, opening the app again signs in by itself.
  */
 async function staffHome(page: Page) {
-  await page.goto('/');
-  const login = page.getByTestId('login-user').filter({ visible: true });
-  const menu = page.getByTestId('home-menu');
-  await expect(login.or(menu)).toBeVisible();
-  if (await login.isVisible()) await signIn(page, 'approver');
-  await expect(menu).toBeVisible();
+  await openSignedIn(page, 'approver');
 }
 
 async function fromTile(page: Page, tile: string, screen: string, title: string) {

@@ -26,6 +26,18 @@ export async function signIn(page: Page, who: DemoAccount['key'] | Credentials):
 }
 
 /**
+ * Opens the app on the home screen of `who`: the first time by signing in; after that the app
+ * signs in by itself with the identifier and password it stored. While it reads them its
+ * sign-in page shows, so the page alone does not tell which of the two it is.
+ */
+export async function openSignedIn(page: Page, who: DemoAccount['key']): Promise<void> {
+  await page.goto('/');
+  const stored = await page.evaluate(() => localStorage.getItem('user') !== null);
+  if (!stored) await signIn(page, who);
+  await expect(page.getByTestId('home-menu')).toBeVisible();
+}
+
+/**
  * Opens the app, signs in and waits for the home screen; for the seeded customer also closes the
  * popups its data raises (questionnaire and alert, topmost first; the store's update notice is
  * a phone matter and never shows in a browser).
