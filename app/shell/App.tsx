@@ -78,13 +78,13 @@ function useEscapeGoesBack(navigation: NavigationContainerRefWithCurrent<RootSta
   }, [navigation]);
 }
 
+const onSignInPage = (navigation: NavigationContainerRefWithCurrent<RootStackParamList>) =>
+  !navigation.isReady() || navigation.getCurrentRoute()?.name === 'Start';
+
 /**
  * The home screen is drawn ahead, hidden, once its code has come while the sign-in page shows,
  * until another route is shown: the home screen's first drawing for real is then a short task.
  */
-const onSignInPage = (navigation: NavigationContainerRefWithCurrent<RootStackParamList>) =>
-  !navigation.isReady() || navigation.getCurrentRoute()?.name === 'Start';
-
 function useHomeDrawnAhead(navigation: NavigationContainerRefWithCurrent<RootStackParamList>) {
   const [ahead, setAhead] = useState<'waiting' | 'drawing' | 'over'>('waiting');
   useEffect(
