@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { startTransition, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -125,10 +125,17 @@ function MainHome({ navigation, route }: Props) {
   const pages = navigation as Navigation;
   // Stable, so that the memoised pages and carousel redraw only when their own inputs change.
   const onSlide = useCallback((activeSlide: number) => set({ activeSlide }), [set]);
-  // The pages beside the home page take a new record one after another, and the slides take
-  // theirs, in renders that yield to the customer's taps; the menu and the popups take it at once.
-  const [planRecord, alertsRecord, profileRecord] = useValueInTurns(state.result, 3);
-  const ads = useDeferredValue(state.ads);
+  // The slides, then the pages beside the home page, take what arrived one after another, in
+  // renders that yield to the customer's taps; the menu takes it at once, the popups a task later.
+  const arrived = useMemo(
+    () => ({ result: state.result, ads: state.ads }),
+    [state.result, state.ads],
+  );
+  const [forSlides, forPlan, forAlerts, forProfile] = useValueInTurns(arrived, 4);
+  const ads = forSlides.ads;
+  const planRecord = forPlan.result;
+  const alertsRecord = forAlerts.result;
+  const profileRecord = forProfile.result;
   const user = pageUser(state.result, state.user);
 
   function renderPage(key: PageKey) {
