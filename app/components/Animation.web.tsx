@@ -2,6 +2,7 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { animations } from '@/assets/animations';
+import { runInTurn } from '@/lib/tasksApart';
 import type { AnimationProps } from './Animation';
 
 // The player is large, and the sign-in page shows no animation: it is fetched with the first
@@ -16,29 +17,9 @@ const Player = lazy(async () => {
 // Starting a player sets up its renderer, a long piece of work. Players start one per task,
 // after the page they sit in was drawn: the press that opened the page is not kept waiting for
 // them, nor is a page with several players drawn in one long task.
-const waiting: (() => void)[] = [];
-let turn: ReturnType<typeof setTimeout> | null = null;
-
-function nextTurn() {
-  turn = setTimeout(() => {
-    turn = null;
-    waiting.shift()?.();
-    if (waiting.length > 0) nextTurn();
-  }, 0);
-}
-
-function startInTurn(start: () => void): () => void {
-  waiting.push(start);
-  if (turn === null) nextTurn();
-  return () => {
-    const at = waiting.indexOf(start);
-    if (at >= 0) waiting.splice(at, 1);
-  };
-}
-
 function useStartedInTurn(): boolean {
   const [started, setStarted] = useState(false);
-  useEffect(() => startInTurn(() => setStarted(true)), []);
+  useEffect(() => runInTurn(() => setStarted(true)), []);
   return started;
 }
 

@@ -1,14 +1,31 @@
-/**
- * Runs each step in a browser task of its own, in order, so that what the steps add up to never
- * blocks the page for longer than the longest of them.
- */
-export function runTasksApart(steps: readonly (() => unknown)[], from = 0): void {
-  if (from >= steps.length) return;
-  setTimeout(() => {
+// Work that would block the page for long if run at once is run one piece per browser task, in
+// order, so that it never blocks for longer than its longest piece.
+
+const waiting: (() => unknown)[] = [];
+let turn: ReturnType<typeof setTimeout> | null = null;
+
+function nextTurn() {
+  turn = setTimeout(() => {
+    turn = null;
     try {
-      steps[from]();
+      waiting.shift()?.();
     } finally {
-      runTasksApart(steps, from + 1);
+      if (waiting.length > 0) nextTurn();
     }
   }, 0);
+}
+
+/** Runs `step` in a task of its own, after the steps queued before it. Returns its cancel. */
+export function runInTurn(step: () => unknown): () => void {
+  waiting.push(step);
+  if (turn === null) nextTurn();
+  return () => {
+    const at = waiting.indexOf(step);
+    if (at >= 0) waiting.splice(at, 1);
+  };
+}
+
+/** Runs each step in a task of its own, in order. */
+export function runTasksApart(steps: readonly (() => unknown)[]): void {
+  for (const step of steps) runInTurn(step);
 }
