@@ -1,14 +1,12 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Icon } from '@/components/Icon';
 import { StatusRow } from '@/components/StatusRow';
-import { Text } from '@/components/text/Text';
-import { colors, fontSize, vw } from '@/config/theme';
+import { fontSize } from '@/config/theme';
 import { callBodyRows, callHeaderText, isOutgoingCall } from './callRules';
 import type { CallListRow } from '@/lib/planRecords';
 
-import { cardStyles } from './cardStyles';
-import { Chevron, ExpandableCard } from './ExpandableCard';
+import { ExpandableCard } from './ExpandableCard';
+import { IconHeader } from './IconHeader';
 import { planPictures } from './pictures';
 
 export type CallCardProps = {
@@ -25,18 +23,14 @@ export function CallCard({ DialExtract, testID = 'planCard' }: CallCardProps) {
     <ExpandableCard
       testID={testID}
       header={(expanded) => (
-        <View style={cardStyles.headerFill}>
-          <Icon
-            name={outgoing ? 'phone-outgoing' : 'phone-incoming'}
-            size={vw(7)}
-            color={colors.accent}
-            testID={`${testID}.icon.${outgoing ? 'outgoing' : 'incoming'}`}
-          />
-          <Text numberOfLines={2} style={[cardStyles.title, styles.callTitle]}>
-            {callHeaderText(call)}
-          </Text>
-          <Chevron expanded={expanded} color={colors.accent} testID={testID} />
-        </View>
+        <IconHeader
+          icon={outgoing ? 'phone-outgoing' : 'phone-incoming'}
+          iconKey={outgoing ? 'outgoing' : 'incoming'}
+          title={callHeaderText(call)}
+          titleStyle={styles.callTitle}
+          expanded={expanded}
+          testID={testID}
+        />
       )}
       body={callBodyRows(call).map((row) => (
         <StatusRow

@@ -1,18 +1,18 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon } from '@/components/Icon';
 import type { IconName } from '@/components/icons';
 import { StatusRow } from '@/components/StatusRow';
 import { Text } from '@/components/text/Text';
-import { colors, radius, shadow, spacing, vw } from '@/config/theme';
+import { colors, radius, shadow, spacing } from '@/config/theme';
 import { planIconName } from './cardRules';
 import { planBodyRows, type PlanBodyItem, type PlanRowAction } from './planRules';
 import type { MobileLine, PlanRecord } from '@/lib/planRecords';
 
 import { AccessDataWindow } from './AccessDataWindow';
 import { cardStyles } from './cardStyles';
-import { Chevron, ExpandableCard } from './ExpandableCard';
+import { ExpandableCard } from './ExpandableCard';
+import { IconHeader } from './IconHeader';
 import { MobileLineWindow } from './MobileLineWindow';
 import { planPictures } from './pictures';
 import { TrafficTile } from './TrafficTile';
@@ -48,18 +48,13 @@ export function PlanCard(props: PlanCardProps) {
     <ExpandableCard
       testID={testID}
       header={(expanded) => (
-        <View style={cardStyles.headerFill}>
-          <Icon
-            name={icon as IconName}
-            size={vw(7)}
-            color={colors.accent}
-            testID={`${testID}.icon.${icon}`}
-          />
-          <Text numberOfLines={2} style={cardStyles.title}>
-            {plano.plano}
-          </Text>
-          <Chevron expanded={expanded} color={colors.accent} testID={testID} />
-        </View>
+        <IconHeader
+          icon={icon as IconName}
+          iconKey={icon}
+          title={plano.plano}
+          expanded={expanded}
+          testID={testID}
+        />
       )}
       body={planBodyRows(plano, tipo, props.screenType).map((item) => (
         <PlanBodyRow
