@@ -53,3 +53,26 @@ export const call = (tipo: string, inicio = '01/03/2026 10:00:00') => ({
   destino: '(11) 98123-4567',
   valor: '1,50',
 });
+
+/** A received call of two minutes, as the plan page's call cards draw it. */
+export const receivedCall = {
+  tipo: 'Recebida',
+  inicio: '03/03/2026 10:00:00',
+  fim: '03/03/2026 10:02:10',
+  duracao: '0:02:10',
+  origem: '4733330000',
+  destino: '4799990000',
+  valor: '0,35',
+};
+
+/** A fibre plan with every member its card draws but the totals and the lines. */
+export const fibra500 = {
+  plano: 'Fibra 500',
+  status: 'Serviço Habilitado',
+  numeros: ['(47) 3333-0000'],
+  ServicosExtras: [{ Nome: 'Play' }],
+  Cupons: [{ Nome: 'Desconto' }],
+  login: { user: 'cliente@nerix', password: 's3nh4' },
+  downloadMensal: '40 GB',
+  uploadMensal: '5 GB',
+};

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { CallRecord, ConnectionRecord, MobileLine, PlanRecord } from '@/lib/planRecords';
 
 import { backKeyFake, clipboardFake, toastFake } from '../../../test/fakes';
+import { fibra500, receivedCall } from '../../../test/replyRecords';
 import { CallCard } from './CallCard';
 import { ConnectionCard } from './ConnectionCard';
 import { COLLAPSED_HEIGHT } from './ExpandableCard';
@@ -26,15 +27,7 @@ const open: ConnectionRecord = {
   Duracao: '1 dia, 2:00:00',
 };
 
-const call: CallRecord = {
-  tipo: 'Recebida',
-  inicio: '03/03/2026 10:00:00',
-  fim: '03/03/2026 10:02:10',
-  duracao: '0:02:10',
-  origem: '4733330000',
-  destino: '4799990000',
-  valor: '0,35',
-};
+const call: CallRecord = receivedCall;
 
 const usage = (Type: string, ConvertedPercent: number, free: string) => ({
   Type,
@@ -49,16 +42,7 @@ const line: MobileLine = {
   Usage: [usage('SMS', 10, '90'), usage('VOICE', 50, '250'), usage('DATA', 30, '7 GB')],
 };
 
-const plan: PlanRecord = {
-  plano: 'Fibra 500',
-  status: 'Serviço Habilitado',
-  numeros: ['(47) 3333-0000'],
-  ServicosExtras: [{ Nome: 'Play' }],
-  Cupons: [{ Nome: 'Desconto' }],
-  login: { user: 'cliente@nerix', password: 's3nh4' },
-  downloadMensal: '40 GB',
-  uploadMensal: '5 GB',
-};
+const plan: PlanRecord = fibra500;
 
 function style(testID: string) {
   return StyleSheet.flatten(

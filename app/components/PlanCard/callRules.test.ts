@@ -1,16 +1,9 @@
 import type { CallRecord } from '@/lib/planRecords';
 
+import { receivedCall } from '../../../test/replyRecords';
 import { callBodyRows, callHeaderText } from './callRules';
 
-const call: CallRecord = {
-  tipo: 'Efetuada',
-  inicio: '03/03/2026 10:00:00',
-  fim: '03/03/2026 10:02:10',
-  duracao: '0:02:10',
-  origem: '4733330000',
-  destino: '4799990000',
-  valor: '0,35',
-};
+const call: CallRecord = receivedCall;
 
 describe('call texts', () => {
   it.each([

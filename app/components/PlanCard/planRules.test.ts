@@ -1,5 +1,6 @@
 import type { MobileLine, PlanRecord } from '@/lib/planRecords';
 
+import { fibra500 } from '../../../test/replyRecords';
 import {
   accessDataRows,
   dataFreeText,
@@ -21,16 +22,7 @@ function labels(rows: PlanBodyItem[]): string[] {
 }
 
 describe('planBodyRows', () => {
-  const base: PlanRecord = {
-    plano: 'Fibra 500',
-    status: 'Serviço Habilitado',
-    numeros: ['(47) 3333-0000'],
-    ServicosExtras: [{ Nome: 'Play' }],
-    Cupons: [{ Nome: 'Desconto' }],
-    login: { user: 'cliente', password: 'segredo' },
-    downloadMensal: '40 GB',
-    uploadMensal: '5 GB',
-  };
+  const base: PlanRecord = fibra500;
 
   it.each<[string, PlanRecord, string[]]>([
     [

@@ -16,7 +16,7 @@ import {
   toastFake,
 } from '../../../test/fakes';
 import { renderScreen, settle } from '../../../test/render';
-import { unpaidWithFine } from '../../../test/replyRecords';
+import { paidOnTime, unpaidWithFine } from '../../../test/replyRecords';
 import InvoiceScreen from './InvoiceScreen';
 
 // Counts the cards drawn, to see that the popups leave the lists alone.
@@ -46,15 +46,7 @@ const dueToday: FaturaReplyRecord = {
   atraso: '0',
   valor_a_pagar: 'R$ 29,90',
 };
-const paidEarly: FaturaReplyRecord = {
-  codigo: '3004001',
-  pago: true,
-  data_lan: '02/01/2026',
-  data_ven: '12/01/2026',
-  data_pagamento: '11/01/2026',
-  atraso: -1,
-  valor_a_pagar: 'R$ 299,50',
-};
+const paidEarly: FaturaReplyRecord = paidOnTime;
 const paidLate: FaturaReplyRecord = { ...paidEarly, codigo: '3004002', pago: 'true', atraso: 2 };
 
 const listReply = (results: unknown, years?: unknown) => ({
