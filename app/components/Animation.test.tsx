@@ -45,7 +45,7 @@ describe('Animation in the browser', () => {
   // The player is fetched on first use, and starts a task after the frame it sits in.
   async function renderWeb(props: Partial<{ loop: boolean; autoPlay: boolean }> = {}) {
     render(<WebAnimation name="failure" {...props} />);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
     await act(async () => undefined);
   }
 
@@ -55,8 +55,13 @@ describe('Animation in the browser', () => {
     expect(setWasmUrl).toHaveBeenCalledWith('/dotlottie-player.wasm');
   });
 
-  it('starts players one per task, after the frame they sit in', async () => {
+  it('starts players one per task, after the frame they sit in was drawn', async () => {
     jest.useFakeTimers();
+    const frames: FrameRequestCallback[] = [];
+    const frame = jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
     try {
       dotLottie.mockClear();
       render(
@@ -65,14 +70,17 @@ describe('Animation in the browser', () => {
           <WebAnimation name="check" />
         </>,
       );
-      await act(async () => undefined);
       const started = () => dotLottie.mock.calls.map(([props]) => props.data);
+      await act(async () => jest.advanceTimersByTime(0));
+      expect(started()).toEqual([]);
+      act(() => frames.splice(0).forEach((drawn) => drawn(0)));
       expect(started()).toEqual([]);
       await act(async () => jest.advanceTimersToNextTimer());
       expect(started()).toEqual([animations.failure]);
       await act(async () => jest.advanceTimersToNextTimer());
       expect(started()).toEqual([animations.failure, animations.check]);
     } finally {
+      frame.mockRestore();
       jest.useRealTimers();
     }
   });

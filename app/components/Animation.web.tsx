@@ -2,7 +2,7 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { animations } from '@/assets/animations';
-import { runInTurn } from '@/lib/tasksApart';
+import { runAfterFrame } from '@/lib/tasksApart';
 import type { AnimationProps } from './Animation';
 
 // The player is large, and the sign-in page shows no animation: it is fetched with the first
@@ -14,12 +14,13 @@ const Player = lazy(async () => {
   return { default: DotLottieReact };
 });
 
-// Starting a player sets up its renderer, a long piece of work. Players start one per task,
-// after the page they sit in was drawn: the press that opened the page is not kept waiting for
-// them, nor is a page with several players drawn in one long task.
+// Starting a player sets up its renderer, a long piece of work, and measures its canvas. Players
+// start one per task, after the page they sit in was drawn and laid out: the press that opened
+// the page is not kept waiting for them, a page with several players is not drawn in one long
+// task, and the canvas is measured on a page already laid out.
 function useStartedInTurn(): boolean {
   const [started, setStarted] = useState(false);
-  useEffect(() => runInTurn(() => setStarted(true)), []);
+  useEffect(() => runAfterFrame(() => setStarted(true)), []);
   return started;
 }
 

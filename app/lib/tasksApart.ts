@@ -25,6 +25,21 @@ export function runInTurn(step: () => unknown): () => void {
   };
 }
 
+/**
+ * Runs `step` in a task of its own once the next frame has been drawn: the layout it may read is
+ * then already done, not forced in the same task as the render that asked for it.
+ */
+export function runAfterFrame(step: () => unknown): () => void {
+  let cancelTurn: (() => void) | null = null;
+  const frame = requestAnimationFrame(() => {
+    cancelTurn = runInTurn(step);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    cancelTurn?.();
+  };
+}
+
 /** Runs each step in a task of its own, in order. */
 export function runTasksApart(steps: readonly (() => unknown)[]): void {
   for (const step of steps) runInTurn(step);
