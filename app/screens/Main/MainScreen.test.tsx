@@ -181,7 +181,7 @@ describe('MainScreen', () => {
       expect(openPopups()).toEqual([]);
     });
 
-    it('the popups open together, a task after the pages took the record', async () => {
+    it('the popups open together, a task after the last page took the record', async () => {
       jest.useFakeTimers();
       fakeTimers = true;
       try {
@@ -190,7 +190,11 @@ describe('MainScreen', () => {
         await settle();
         expect(mockProps.HomeMenu.param).toMatchObject({ documento: CPF });
         expect(openPopups()).toEqual([]);
-        act(() => jest.advanceTimersByTime(0));
+        // The slides, the plan, the alerts and the profile, one per task.
+        for (let turn = 0; turn < 4; turn++) act(() => jest.advanceTimersToNextTimer());
+        expect(mockProps.ProfileTab.param).toMatchObject({ documento: CPF });
+        expect(openPopups()).toEqual([]);
+        act(() => jest.advanceTimersToNextTimer());
         expect(openPopups()).toEqual(popups);
       } finally {
         jest.useRealTimers();

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -84,8 +84,8 @@ function MainHome({ navigation, route }: Props) {
   // Popups register for the back key after this and so take it first while they show.
   useMinimiseOnBack(navigation);
 
-  const popupsTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(popupsTimer.current), []);
+  // The popups the record asked for, held until the pages have taken the record.
+  const [heldPopups, holdPopups] = useState<Partial<MainState> | null>(null);
 
   // The customer's record; signing out (the screen closes) aborts it if it is still on its way.
   const { load: loadUserData } = useBackendLoad({
@@ -102,9 +102,7 @@ function MainHome({ navigation, route }: Props) {
     if (!outcome.patch) return;
     const { pages, popups } = popupsApart(outcome.patch);
     set(pages);
-    // The popups open together, a task after the pages took the record, and are drawn in a
-    // render that yields to the customer's taps.
-    if (popups) popupsTimer.current = setTimeout(() => startTransition(() => set(popups)), 0);
+    if (popups) holdPopups(popups);
   }
 
   useStoredUser((user) => {
@@ -132,6 +130,19 @@ function MainHome({ navigation, route }: Props) {
     [state.result, state.ads],
   );
   const [forSlides, forPlan, forAlerts, forProfile] = useValueInTurns(arrived, 4);
+  const pagesTookRecord = forProfile === arrived;
+  // The popups open together, a task after the last page took the record, in a render that
+  // yields to the customer's taps: drawn in the same task as a page, they made one long task.
+  useEffect(() => {
+    if (!heldPopups || !pagesTookRecord) return undefined;
+    const timer = setTimeout(() => {
+      startTransition(() => {
+        set(heldPopups);
+        holdPopups(null);
+      });
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [heldPopups, pagesTookRecord, set]);
   const ads = forSlides.ads;
   const planRecord = forPlan.result;
   const alertsRecord = forAlerts.result;
