@@ -70,6 +70,17 @@ describe('Popup', () => {
     expect(onCardPress).toHaveBeenCalledTimes(1);
   });
 
+  it('draws no modal until it first opens, and keeps it once opened, to fade out', () => {
+    const onClose = jest.fn();
+    const modals = () => screen.UNSAFE_queryAllByType(Modal).map((modal) => modal.props.visible);
+    render(<Popup visible={false} onClose={onClose} />);
+    expect(modals()).toEqual([]);
+    screen.rerender(<Popup visible onClose={onClose} />);
+    expect(modals()).toEqual([true]);
+    screen.rerender(<Popup visible={false} onClose={onClose} />);
+    expect(modals()).toEqual([false]);
+  });
+
   it('leaves the Modal its own back handling only on Android', () => {
     render(<Popup visible onClose={jest.fn()} />);
     // The default test platform is iOS, where the back-key service alone closes it.

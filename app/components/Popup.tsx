@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import {
   Modal,
   Platform,
@@ -51,6 +51,11 @@ export function Popup({
     onClose();
     return true;
   }, visible);
+  // Until it first opens a popup draws nothing: a closed one has nothing to show, yet the web's
+  // modal adds its layer to the page as soon as it is drawn. Once opened it stays, to fade out.
+  const [opened, setOpened] = useState(visible);
+  if (visible && !opened) setOpened(true);
+  if (!opened) return null;
 
   return (
     <Modal
