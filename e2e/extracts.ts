@@ -4,8 +4,8 @@ import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { signIn, type DemoAccount } from './helpers';
 
-/** The home screen's popups, topmost first, with the button that closes each. */
-const POPUPS = [
+/** The popups the seeded customer's data raises, topmost first, and the button closing each. */
+const CUSTOMER_POPUPS = [
   ['question', 'question-close'],
   ['main-alert', 'main-alert-back'],
 ] as const;
@@ -21,17 +21,13 @@ export async function openExtract(
   await signIn(page, who);
   await userData;
   await expect(page.getByTestId('home-menu')).toBeVisible();
-  // The slides replace their placeholder once the record is taken; the popups open a task
-  // later: that task and its frame pass before looking for them.
   await expect(page.getByTestId('ad-0.loading')).toBeHidden();
-  await page.evaluate(
-    () => new Promise((done) => setTimeout(() => requestAnimationFrame(() => done(null)), 50)),
-  );
-  for (const [popup, close] of POPUPS) {
-    const shown = page.getByTestId(popup);
-    if (await shown.isVisible()) {
+  // Only the seeded customer's data raises popups; they open once the pages have taken the
+  // record, and are waited for.
+  if (who === 'customer') {
+    for (const [popup, close] of CUSTOMER_POPUPS) {
       await page.getByTestId(close).click();
-      await expect(shown).toBeHidden();
+      await expect(page.getByTestId(popup)).toBeHidden();
     }
   }
   await page.getByTestId('tile-extracts').click();
