@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { colors, screen } from '@/config/theme';
+import { useDrawnAhead } from '@/platform/prerender/drawnAhead';
 
 export type PagerRoute<K extends string> = { key: K; title: string };
 
@@ -43,7 +44,11 @@ export function Pager<K extends string>({
   onSwipeEnd,
 }: PagerProps<K>) {
   const [index, setIndex] = useState(0);
-  const built = useBuiltPages(routes.length);
+  const builtInTurn = useBuiltPages(routes.length);
+  // Drawn ahead, every page is built at once (the tab view's own delay included): their code is
+  // then loaded and compiled before they are built for real.
+  const drawnAhead = useDrawnAhead();
+  const built = drawnAhead ? routes.length : builtInTurn;
   return (
     <TabView
       navigationState={{ index, routes: routes as PagerRoute<K>[] }}
@@ -57,6 +62,7 @@ export function Pager<K extends string>({
       onSwipeEnd={onSwipeEnd}
       renderTabBar={({ jumpTo }) => renderTabBar(index, jumpTo as (key: K) => void)}
       tabBarPosition={tabBarPosition}
+      lazyPreloadDistance={drawnAhead ? routes.length : 0}
       initialLayout={{ width: screen.width }}
       style={styles.pager}
       commonOptions={commonOptions}
