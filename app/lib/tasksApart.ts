@@ -44,3 +44,8 @@ export function runAfterFrame(step: () => unknown): () => void {
 export function runTasksApart(steps: readonly (() => unknown)[]): void {
   for (const step of steps) runInTurn(step);
 }
+
+/** Resolves in a later task: what follows runs after the browser has drawn what came before. */
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}

@@ -69,6 +69,25 @@ describe('Start: signing in', () => {
     expect(stack()).toEqual([['Main', { user: CPF }]]);
   });
 
+  it('draws "Conectando" in the task of the press and signs in from a later one', async () => {
+    fakeBackend.reply('/Login', { error: 'false', results: 'Logged in', token: 'bearer-1' });
+    await open({ type: 'disconnect' });
+    fireEvent.changeText(screen.getByTestId('login-user'), '52998224725');
+    fireEvent.changeText(screen.getByTestId('login-password'), 'nerix2026');
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByTestId('login-submit'));
+      await act(async () => undefined);
+      expect(screen.getByText('Conectando')).toBeTruthy();
+      expect(keyValueFake.values.has('user')).toBe(false);
+      await act(async () => jest.advanceTimersByTime(0));
+    } finally {
+      jest.useRealTimers();
+    }
+    await settle();
+    expect(keyValueFake.values.get('user')).toBe(CPF);
+  });
+
   it.each([
     ['', 'x', 'Por favor, preencha todos os campos!'],
     ['5299822472', 'x', 'Usuário inválido'],

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { IsConnected, Login } from '@/api';
 import { hasIdentifierLength, UserParse } from '@/lib/userParse';
+import { nextTask } from '@/lib/tasksApart';
 import { useBackKey } from '@/hooks/useBackKey';
 import { useKeyboardOpen } from '@/hooks/useKeyboardOpen';
 import { useStateRecord } from '@/hooks/useStateRecord';
@@ -54,6 +55,8 @@ export default function StartScreen({ navigation, route }: ScreenProps<'Start'>)
   async function attemptLogin(user: string, password: string) {
     const connected = await IsConnected();
     set({ error: false, State: 'loading' });
+    // "Conectando" is drawn in the press's own task; the sign-in's work waits for the next one.
+    await nextTask();
     const stored = await keyValue.get('user');
     if (stored !== user) await keyValue.set('user', user).catch(() => undefined);
     if (connected === false) return set({ State: 'disconnected' });
