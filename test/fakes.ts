@@ -1,4 +1,5 @@
 // Levers of every device-service twin, for tests to act as the user or the phone would.
+export { assistiveFake } from '@/platform/assistive/fake';
 export { backKeyFake } from '@/platform/backKey/fake';
 export { clipboardFake } from '@/platform/clipboard/fake';
 export { connectivityFake } from '@/platform/connectivity/fake';

@@ -1,7 +1,9 @@
+import type { DotLottie } from '@lottiefiles/dotlottie-react';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { animations } from '@/assets/animations';
+import { useReducedMotion } from '@/hooks/useReducedMotion';
 import { runAfterFrame } from '@/lib/tasksApart';
 import type { AnimationProps } from './Animation';
 
@@ -24,15 +26,29 @@ function useStartedInTurn(): boolean {
   return started;
 }
 
+/** Under reduced motion a player stands still on its last frame, the picture it would end on. */
+function showLastFrame(player: DotLottie | null) {
+  if (!player) return;
+  const toEnd = () => player.setFrame(Math.max(0, player.totalFrames - 1));
+  if (player.isLoaded) toEnd();
+  else player.addEventListener('load', toEnd);
+}
+
 /** Plays one of the app's vector animations, once unless `loop` is set. */
 export function Animation({ name, loop = false, autoPlay = true, style, testID }: AnimationProps) {
   const doc = animations[name];
   const started = useStartedInTurn();
+  const still = useReducedMotion();
   return (
     <View style={[{ aspectRatio: doc.w / doc.h }, style]} testID={testID}>
       {started ? (
         <Suspense fallback={null}>
-          <Player data={doc} loop={loop} autoplay={autoPlay} />
+          <Player
+            data={doc}
+            loop={loop && !still}
+            autoplay={autoPlay && !still}
+            dotLottieRefCallback={still ? showLastFrame : undefined}
+          />
         </Suspense>
       ) : null}
     </View>

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Text } from '@/components/text/Text';
+import { useAnnouncement } from '@/hooks/useAnnouncement';
 import {
   colors,
   fontSize,
@@ -39,6 +40,8 @@ export function ErrorBanner({
   testID = 'errorBanner',
 }: ErrorBannerProps) {
   const opacity = useRef(new Animated.Value(0)).current;
+  // A banner brings a result (a failure, a success, a notice): a screen reader is told it.
+  useAnnouncement(ErrorText);
 
   useEffect(() => {
     const fade = Animated.timing(opacity, {

@@ -18,6 +18,7 @@ import {
   shadow,
   spacing,
   vh,
+  vw,
   type GradientColors,
 } from '@/config/theme';
 
@@ -35,7 +36,9 @@ export type MenuTileProps = {
   testID?: string;
 };
 
-export const TILE_SIDE = vh(15);
+// A share of the height, but never so small that the label no longer fits: a short window (a
+// browser zoomed in) scrolls its tiles instead.
+export const TILE_SIDE = Math.max(vh(15), vw(30));
 
 export function MenuTile({
   Text,

@@ -5,6 +5,8 @@ import { TabView } from 'react-native-tab-view';
 import { colors, screen } from '@/config/theme';
 import { useDrawnAhead } from '@/platform/prerender/drawnAhead';
 
+import { HiddenFromFocus } from './HiddenFromFocus';
+
 export type PagerRoute<K extends string> = { key: K; title: string };
 
 export type PagerProps<K extends string> = {
@@ -49,13 +51,19 @@ export function Pager<K extends string>({
   // then loaded and compiled before they are built for real.
   const drawnAhead = useDrawnAhead();
   const built = drawnAhead ? routes.length : builtInTurn;
+  // Only the page shown takes the focus and is read; a page picked becomes reachable at once.
+  const page = (key: K, shown: boolean) => (
+    <HiddenFromFocus hidden={!shown} style={styles.page}>
+      {renderPage(key)}
+    </HiddenFromFocus>
+  );
   return (
     <TabView
       navigationState={{ index, routes: routes as PagerRoute<K>[] }}
       // A page picked before its turn is built at once.
       renderScene={({ route }) => {
         const at = routes.indexOf(route);
-        return at < built || at === index ? renderPage(route.key) : null;
+        return at < built || at === index ? page(route.key, at === index) : null;
       }}
       onIndexChange={setIndex}
       onSwipeStart={onSwipeStart}
@@ -73,6 +81,7 @@ export function Pager<K extends string>({
 const styles = StyleSheet.create({
   pager: { flex: 1, backgroundColor: colors.transparent },
   scene: { backgroundColor: colors.transparent },
+  page: { flex: 1 },
 });
 
 // Kept stable: the pager recomputes every page's options when this changes.

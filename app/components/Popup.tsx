@@ -12,6 +12,7 @@ import {
 
 import { colors, radius, shadow, spacing, vh, vw } from '@/config/theme';
 import { useBackKey } from '@/hooks/useBackKey';
+import { useReducedMotion } from '@/hooks/useReducedMotion';
 
 export type PopupProps = {
   visible: boolean;
@@ -51,6 +52,7 @@ export function Popup({
     onClose();
     return true;
   }, visible);
+  const reducedMotion = useReducedMotion();
   // Until it first opens a popup draws nothing: a closed one has nothing to show, yet the web's
   // modal adds its layer to the page as soon as it is drawn. Once opened it stays, to fade out.
   const [opened, setOpened] = useState(visible);
@@ -61,7 +63,8 @@ export function Popup({
     <Modal
       visible={visible}
       transparent
-      animationType="fade"
+      // Under reduced motion a popup comes and goes at once.
+      animationType={reducedMotion ? 'none' : 'fade'}
       statusBarTranslucent
       // Android hands its back key to the open Modal rather than to the back-key service; on the
       // web the service already maps Escape, and a second handler would close twice.
@@ -111,6 +114,8 @@ const styles = StyleSheet.create({
   card: {
     width: vw(90),
     maxHeight: vh(88),
+    // A card taller than a short window (a browser zoomed in) scrolls rather than lose its end.
+    ...Platform.select({ web: { overflowY: 'auto' } as ViewStyle }),
     paddingVertical: spacing.md,
     paddingHorizontal: spacing.md,
     borderRadius: radius.card,

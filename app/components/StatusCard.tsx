@@ -17,6 +17,7 @@ import { CheckAnimation } from '@/components/CheckAnimation';
 import { Text } from '@/components/text/Text';
 import { WebReloadButton } from '@/components/WebReloadButton';
 import { colors, fontSize, radius, shadow, spacing, vw } from '@/config/theme';
+import { useAnnouncement } from '@/hooks/useAnnouncement';
 
 /** A picture that only decorates: hidden from screen readers on every platform. */
 export const decorative = {
@@ -101,8 +102,11 @@ export function StatusCard({
   ids = {},
 }: StatusCardProps) {
   const id = (part: string) => (testID ? `${testID}-${part}` : undefined);
+  // A request under way and its outcome are said to a screen reader; a picture's text is not
+  // news.
+  useAnnouncement(preset !== 'picture' && text);
   return (
-    <View style={[styles.card, style]} testID={testID}>
+    <View style={[styles.card, style]} aria-busy={preset === 'loading'} testID={testID}>
       <Top preset={preset} picture={picture} testID={ids.top} />
       {text !== undefined && (
         <Text style={styles.text} testID={ids.text ?? id('text')}>

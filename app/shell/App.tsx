@@ -12,6 +12,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { colors } from '@/config/theme';
 import { OverlayHost } from '@/platform/overlay';
 import { Prerender } from '@/platform/prerender';
+import { screenFocus } from '@/platform/screenFocus';
 import { initialMetrics } from '@/platform/safeArea';
 
 import { backKey } from '@/platform/backKey';
@@ -48,7 +49,7 @@ export function AppStack() {
   return (
     <Stack.Navigator
       initialRouteName="Start"
-      screenOptions={({ route, navigation }) => routeOptions(route.name, navigation)}
+      screenOptions={({ route, navigation }) => routeOptions(route.name, navigation, route.key)}
     >
       {routeOrder.map((name) => (
         <Stack.Screen key={name} name={name} component={routeComponents.get(name)!} />
@@ -129,9 +130,10 @@ export function App() {
           ref={navigation}
           linking={linking}
           documentTitle={documentTitle}
-          onStateChange={() => {
+          onStateChange={(state) => {
             openAskedRoute(navigation);
             homeAhead.onRouteChange();
+            if (state) screenFocus.stackChanged(state.routes.map((route) => route.key));
           }}
         >
           <AppStack />

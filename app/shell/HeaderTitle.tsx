@@ -1,10 +1,16 @@
 import { Icon } from '@/components/Icon';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { screenHeadingProps } from '@/components/ScreenHeading';
 import { Text } from '@/components/text/Text';
 import { colors, fontSize, screen, shadow, vw } from '@/config/theme';
 
-type Props = { title: string; onBack: () => void };
+type Props = {
+  title: string;
+  onBack: () => void;
+  /** The screen's route, whose title this is. */
+  routeKey: string;
+};
 
 const ICON_SIZE = 30;
 // The web header keeps 16 units clear on each side of its title; a wider box would run past the
@@ -16,7 +22,7 @@ const BOX_WIDTH = Platform.select({
 });
 
 /** The header's title box: the back chevron at the left edge and the centred bold title. */
-export function HeaderTitle({ title, onBack }: Props) {
+export function HeaderTitle({ title, onBack, routeKey }: Props) {
   return (
     <View style={styles.box} testID="header-title">
       <Pressable
@@ -29,7 +35,7 @@ export function HeaderTitle({ title, onBack }: Props) {
       >
         <Icon name="chevron-left-circle" size={ICON_SIZE} color={colors.accent} />
       </Pressable>
-      <Text style={styles.title} numberOfLines={1}>
+      <Text {...screenHeadingProps(routeKey)} style={styles.title} numberOfLines={1}>
         {title}
       </Text>
     </View>

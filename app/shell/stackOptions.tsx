@@ -27,12 +27,17 @@ export function headerBack(route: RouteName, navigation: Navigation): () => void
 export function routeOptions(
   route: RouteName,
   navigation: Navigation,
+  routeKey: string = route,
 ): NativeStackNavigationOptions {
   const white = route === 'About';
   return {
     headerShown: showsHeader(route),
     headerTitle: () => (
-      <HeaderTitle title={headerTitle(route)} onBack={headerBack(route, navigation)} />
+      <HeaderTitle
+        title={headerTitle(route)}
+        routeKey={routeKey}
+        onBack={headerBack(route, navigation)}
+      />
     ),
     headerTitleAlign: 'center',
     headerBackVisible: false,

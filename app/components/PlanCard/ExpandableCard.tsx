@@ -1,6 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { HiddenFromFocus } from '@/components/HiddenFromFocus';
 import { Icon } from '@/components/Icon';
 import { colors, radius, shadow, spacing, vw } from '@/config/theme';
 import { useStateRecord } from '@/hooks/useStateRecord';
@@ -95,14 +96,15 @@ export function ExpandableCard({
             style={[styles.body, { opacity }]}
             testID={`${testID}.bodyFrame`}
           >
-            <View
+            {/* A collapsed body is drawn (to be measured) but is not there for the reader, nor
+                for the Tab key. */}
+            <HiddenFromFocus
+              hidden={!state.expanded}
               style={!state.expanded && styles.untouchable}
-              // A collapsed body is drawn (to be measured) but is not there for the reader.
-              aria-hidden={!state.expanded}
               testID={`${testID}.body`}
             >
               {body}
-            </View>
+            </HiddenFromFocus>
           </Animated.View>
         </Animated.View>
       </View>

@@ -2,6 +2,7 @@ import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { AlertCard } from '@/components/AlertCard';
 import { Animation } from '@/components/Animation';
+import { keyboardScrollable } from '@/components/keyboardScrollable';
 import { Text } from '@/components/text/Text';
 import { colors, fontSize, radius, shadow, spacing, vw } from '@/config/theme';
 import { images } from '@/assets/images';
@@ -41,6 +42,7 @@ export function UserAlerts({ navigation, embedded = false, alerts, updating }: U
         renderItem={({ item, index }) => <ReceivedAlert record={item} index={index} />}
         contentContainerStyle={styles.list}
         style={styles.root}
+        {...keyboardScrollable(texts.list)}
         testID="userAlerts"
       />
     );
@@ -53,7 +55,7 @@ export function UserAlerts({ navigation, embedded = false, alerts, updating }: U
           <Text style={styles.cardText}>{texts.empty}</Text>
         </View>
       ) : (
-        <View style={styles.card} testID="userAlerts-loading">
+        <View style={styles.card} aria-busy testID="userAlerts-loading">
           <Animation name="loading" loop style={styles.animation} />
           <Text style={styles.cardText}>{texts.loading}</Text>
         </View>

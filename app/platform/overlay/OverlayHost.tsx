@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { backKey } from '../backKey';
 import type { DialogButton } from '../dialog/types';
+import { useDialogFocus } from './dialogFocus';
 import { OverlayLayer } from './OverlayLayer';
 import { overlayPalette } from './palette';
 import { type OverlayDialog, overlayStore } from './overlayStore';
@@ -18,12 +19,26 @@ function dismiss(dialog: OverlayDialog) {
   dialog.options.onDismiss?.();
 }
 
+// On the web the dialog is a modal alert dialog, named by its title and described by its
+// message (react-native-web takes the web role, which React Native's types do not list).
+const webAlertDialog = (id: number): object =>
+  Platform.OS === 'web'
+    ? {
+        role: 'alertdialog',
+        'aria-modal': true,
+        'aria-labelledby': `dialog-title-${id}`,
+        'aria-describedby': `dialog-message-${id}`,
+      }
+    : {};
+
 /** Draws the in-app dialogs and toasts; mounted once, above the navigation stack. */
 export function OverlayHost() {
   const [state, setState] = useState(overlayStore.get());
   useEffect(() => overlayStore.subscribe(setState), []);
 
   const top = state.dialogs[state.dialogs.length - 1];
+  const dialogRef = useRef<View>(null);
+  useDialogFocus(top?.id, dialogRef);
   // A shown dialog takes the back key first, as a system dialog would.
   useEffect(() => {
     if (!top) return undefined;
@@ -43,14 +58,28 @@ export function OverlayHost() {
             style={styles.backdrop}
             onPress={() => dismiss(top)}
           >
-            <Pressable testID="system-dialog" accessibilityRole="alert" style={styles.dialog}>
+            <Pressable
+              ref={dialogRef}
+              testID="system-dialog"
+              accessibilityRole="alert"
+              {...webAlertDialog(top.id)}
+              style={styles.dialog}
+            >
               {top.title ? (
-                <Text allowFontScaling={false} style={styles.title}>
+                <Text
+                  allowFontScaling={false}
+                  style={styles.title}
+                  nativeID={`dialog-title-${top.id}`}
+                >
                   {top.title}
                 </Text>
               ) : null}
               {top.message ? (
-                <Text allowFontScaling={false} style={styles.message}>
+                <Text
+                  allowFontScaling={false}
+                  style={styles.message}
+                  nativeID={`dialog-message-${top.id}`}
+                >
                   {top.message}
                 </Text>
               ) : null}
@@ -74,7 +103,9 @@ export function OverlayHost() {
         ) : null}
         <View pointerEvents="none" style={styles.toasts}>
           {state.toasts.map((t) => (
-            <View key={t.id} testID="toast" accessibilityLiveRegion="polite" style={styles.toast}>
+            // Said through the app's live region (platform/assistive): a region that comes
+            // with its text is not read reliably.
+            <View key={t.id} testID="toast" style={styles.toast}>
               <Text allowFontScaling={false} style={styles.toastText}>
                 {t.message}
               </Text>

@@ -1,4 +1,11 @@
+import { assistive } from '../assistive';
 import { overlayStore } from '../overlay/overlayStore';
 import type { Toast } from './types';
 
-export const toast: Toast = { showLong: (message) => overlayStore.showToast(message) };
+// The toast is drawn for the eyes and said in the live region for screen readers.
+export const toast: Toast = {
+  showLong(message) {
+    overlayStore.showToast(message);
+    assistive.announce(message);
+  },
+};

@@ -3,6 +3,7 @@ import { BackButton } from '@/components/BackButton';
 import { CheckAnimation } from '@/components/CheckAnimation';
 import { GradientButton } from '@/components/GradientButton';
 import { Popup } from '@/components/Popup';
+import { AnnouncedText } from '@/components/text/AnnouncedText';
 import { Text } from '@/components/text/Text';
 import { gradients } from '@/config/theme';
 
@@ -51,14 +52,14 @@ function ExportContent({
       return (
         <>
           <Animation name="loading" loop style={styles.animation} testID="call-export-busy" />
-          <Text style={styles.message}>{texts.exporting}</Text>
+          <AnnouncedText style={styles.message}>{texts.exporting}</AnnouncedText>
         </>
       );
     case 'saved':
       return (
         <>
           <CheckAnimation testID="call-export-saved" />
-          <Text style={styles.message}>{texts.saved}</Text>
+          <AnnouncedText style={styles.message}>{texts.saved}</AnnouncedText>
           <BackButton onPress={onClose} testID="call-export-back" />
         </>
       );
@@ -66,9 +67,9 @@ function ExportContent({
       return (
         <>
           <Animation name="failure" style={styles.animation} testID="call-export-failed" />
-          <Text style={styles.message} testID="call-export-exception">
+          <AnnouncedText style={styles.message} testID="call-export-exception">
             {exception || texts.fileFailed}
-          </Text>
+          </AnnouncedText>
           <BackButton onPress={onClose} testID="call-export-back" />
         </>
       );

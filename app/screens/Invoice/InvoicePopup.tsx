@@ -5,6 +5,7 @@ import { BackButton } from '@/components/BackButton';
 import { CheckAnimation } from '@/components/CheckAnimation';
 import { GradientButton } from '@/components/GradientButton';
 import { Popup } from '@/components/Popup';
+import { AnnouncedText } from '@/components/text/AnnouncedText';
 import { Text } from '@/components/text/Text';
 import { colors, fontSize, gradients, spacing, vw } from '@/config/theme';
 
@@ -32,18 +33,18 @@ export function InvoicePopup(props: InvoicePopupProps) {
       {view === 'failed' ? (
         <>
           <Animation name="failure" style={styles.animation} testID="invoice-popup-failed" />
-          <Text style={styles.message}>{exception}</Text>
+          <AnnouncedText style={styles.message}>{exception}</AnnouncedText>
         </>
       ) : view === 'saved' ? (
         <>
           <CheckAnimation testID="invoice-popup-saved" />
-          <Text style={styles.message}>
+          <AnnouncedText style={styles.message}>
             {`${texts.savedPrefix}${texts.savedFolder}${texts.savedEnd}`}
-          </Text>
+          </AnnouncedText>
         </>
       ) : view === 'downloading' ? (
         <>
-          <Text style={styles.message}>{texts.downloading}</Text>
+          <AnnouncedText style={styles.message}>{texts.downloading}</AnnouncedText>
           <Animation
             name="loading"
             loop

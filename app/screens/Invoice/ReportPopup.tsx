@@ -6,6 +6,7 @@ import { CheckAnimation } from '@/components/CheckAnimation';
 import { GradientButton } from '@/components/GradientButton';
 import { Icon } from '@/components/Icon';
 import { Popup } from '@/components/Popup';
+import { AnnouncedText } from '@/components/text/AnnouncedText';
 import { Text } from '@/components/text/Text';
 import { colors, fontSize, gradients, radius, shadow, spacing, vh, vw } from '@/config/theme';
 import { asText } from '@/lib/replyShape';
@@ -63,14 +64,14 @@ function ReportContent(props: ReportPopupProps) {
       return (
         <>
           <Animation name="loading" loop style={styles.animation} testID="report-exporting" />
-          <Text style={styles.message}>{texts.exportingReport}</Text>
+          <AnnouncedText style={styles.message}>{texts.exportingReport}</AnnouncedText>
         </>
       );
     case 'saved':
       return (
         <>
           <CheckAnimation testID="report-saved" />
-          <Text style={styles.message}>{texts.reportSaved}</Text>
+          <AnnouncedText style={styles.message}>{texts.reportSaved}</AnnouncedText>
           <BackButton onPress={onClose} testID="report-back" />
         </>
       );
@@ -78,7 +79,7 @@ function ReportContent(props: ReportPopupProps) {
       return (
         <>
           <Animation name="failure" style={styles.animation} testID="report-failed" />
-          <Text style={styles.message}>{exception}</Text>
+          <AnnouncedText style={styles.message}>{exception}</AnnouncedText>
           <BackButton onPress={onClose} testID="report-back" />
         </>
       );

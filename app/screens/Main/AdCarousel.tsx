@@ -13,11 +13,14 @@ import {
 
 import type { AdRecord } from '@/api';
 import { AdCard } from '@/components/AdCard';
+import { HiddenFromFocus } from '@/components/HiddenFromFocus';
 import { Icon } from '@/components/Icon';
 import { colors, screen, spacing, vw } from '@/config/theme';
+import { useReducedMotion } from '@/hooks/useReducedMotion';
 
 import { texts } from './texts';
 import { carouselGeometry, chevrons, nextSlide, SLIDE_WIDTH, slideAt } from './logic';
+import { useAutoPlayHold } from './useAutoPlayHold';
 
 export const AUTO_ADVANCE_MS = 5000;
 // A scroll that has sent no event for this long has come to rest (the web sends no momentum end).
@@ -52,11 +55,17 @@ export const AdCarousel = memo(function AdCarousel({
   const dragging = useRef(false);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const latest = useRef({ activeSlide, count, interval, onSlide });
-  latest.current = { activeSlide, count, interval, onSlide };
+  const reducedMotion = useReducedMotion();
+  const { held, holdProps } = useAutoPlayHold();
+
+  const latest = useRef({ activeSlide, count, interval, onSlide, reducedMotion });
+  latest.current = { activeSlide, count, interval, onSlide, reducedMotion };
 
   function goTo(index: number) {
-    list.current?.scrollToOffset({ offset: index * latest.current.interval, animated: true });
+    list.current?.scrollToOffset({
+      offset: index * latest.current.interval,
+      animated: !latest.current.reducedMotion,
+    });
     if (index !== latest.current.activeSlide) latest.current.onSlide(index);
   }
 
@@ -105,8 +114,9 @@ export const AdCarousel = memo(function AdCarousel({
 
   // Each slide that comes to rest stays for the full interval before the next one comes. goTo
   // reads the latest values itself, so the timer restarts only when the slide or the list changes.
+  // Nothing advances while the carousel is held, nor ever when the system asks for less motion.
   useEffect(() => {
-    if (count < 2) return undefined;
+    if (count < 2 || held || reducedMotion) return undefined;
     let timer: ReturnType<typeof setTimeout>;
     const arm = () => {
       timer = setTimeout(() => {
@@ -116,7 +126,7 @@ export const AdCarousel = memo(function AdCarousel({
     };
     arm();
     return () => clearTimeout(timer);
-  }, [activeSlide, count]);
+  }, [activeSlide, count, held, reducedMotion]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width;
@@ -126,14 +136,20 @@ export const AdCarousel = memo(function AdCarousel({
   const shown = chevrons(count, activeSlide);
 
   return (
-    <View style={[styles.root, style]} onLayout={onLayout} testID="ad-carousel">
+    <View style={[styles.root, style]} onLayout={onLayout} {...holdProps} testID="ad-carousel">
       <FlatList
         ref={list}
         data={ads}
         horizontal
         keyExtractor={(_, index) => String(index)}
+        // The slides beside the one in the middle take no focus: the chevrons bring them in.
+        extraData={activeSlide}
         renderItem={({ item, index }) => (
-          <View style={[styles.slot, { width: interval }]} testID={`ad-slide-${index}`}>
+          <HiddenFromFocus
+            hidden={index !== activeSlide}
+            style={[styles.slot, { width: interval }]}
+            testID={`ad-slide-${index}`}
+          >
             <AdCard
               Title={item.Titulo}
               Text={item.Mensagem}
@@ -144,7 +160,7 @@ export const AdCarousel = memo(function AdCarousel({
               style={styles.card}
               testID={`ad-${index}`}
             />
-          </View>
+          </HiddenFromFocus>
         )}
         showsHorizontalScrollIndicator={false}
         snapToInterval={interval}

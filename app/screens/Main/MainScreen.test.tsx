@@ -406,7 +406,8 @@ describe('MainScreen', () => {
 
     it('with three ads the chevrons follow the slide in view', async () => {
       await open({ error: 'false', results: record({ ads }) });
-      expect(screen.getByText('Oferta C')).toBeTruthy();
+      // Drawn, though hidden from screen readers while it lies beside the slide in view.
+      expect(screen.getByText('Oferta C', { includeHiddenElements: true })).toBeTruthy();
       expect(arrows()).toEqual(['ad-carousel-next']);
       fireEvent.press(screen.getByTestId('ad-carousel-next'));
       expect(arrows()).toEqual(['ad-carousel-prev', 'ad-carousel-next']);

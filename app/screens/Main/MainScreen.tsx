@@ -1,11 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnswerQuestion, GetUserData } from '@/api';
 import { loadReceivedAlerts } from '@/api/receivedAlerts';
 import { QuestionModal } from '@/components/QuestionModal';
+import { HiddenScreenHeading } from '@/components/ScreenHeading';
 import { gradients, vh } from '@/config/theme';
 import { useBackendLoad } from '@/hooks/useBackendLoad';
 import { useBackKey } from '@/hooks/useBackKey';
@@ -31,6 +32,7 @@ import { ProfileTab } from './pages/Home/ProfileTab';
 import { PlanTab } from './pages/MyPlan/PlanTab';
 import { AlertPopup, ReviewPopup, UpdateNotice } from './MainPopups';
 import type { PageKey } from './MainTabBar';
+import { texts } from './texts';
 
 type Props = ScreenProps<'Main'>;
 
@@ -153,7 +155,14 @@ function MainHome({ navigation, route }: Props) {
     switch (key) {
       case 'main':
         return (
-          <View style={styles.page}>
+          // Scrolls only where the window is too short for the carousel and the tiles (a
+          // browser zoomed in); on a phone it all fits and stands still.
+          <ScrollView
+            style={styles.page}
+            contentContainerStyle={styles.pageContent}
+            alwaysBounceVertical={false}
+            showsVerticalScrollIndicator={false}
+          >
             <AdCarousel
               ads={ads}
               activeSlide={state.activeSlide}
@@ -167,7 +176,7 @@ function MainHome({ navigation, route }: Props) {
               user={user}
               isMoving={state.isMoving}
             />
-          </View>
+          </ScrollView>
         );
       case 'plan':
         return (
@@ -197,6 +206,7 @@ function MainHome({ navigation, route }: Props) {
       style={[styles.root, { paddingTop: insets.top }]}
       testID="main-screen"
     >
+      <HiddenScreenHeading routeKey={route.key} title={texts.heading} />
       <MainPager
         bottomInset={insets.bottom}
         renderPage={renderPage}
@@ -235,5 +245,6 @@ function MainHome({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   page: { flex: 1 },
+  pageContent: { flexGrow: 1 },
   carousel: { height: vh(35) },
 });

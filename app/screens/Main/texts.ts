@@ -1,6 +1,7 @@
 import { UPDATE_NOTICE_TITLE } from '@/lib/updateNotice';
 
 export const texts = Object.freeze({
+  heading: 'Minha NERIX',
   tabs: Object.freeze({
     main: 'Principal',
     plan: 'Meu Plano',

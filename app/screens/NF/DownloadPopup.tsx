@@ -4,7 +4,7 @@ import { Animation } from '@/components/Animation';
 import { BackButton } from '@/components/BackButton';
 import { CheckAnimation } from '@/components/CheckAnimation';
 import { Popup } from '@/components/Popup';
-import { Text } from '@/components/text/Text';
+import { AnnouncedText } from '@/components/text/AnnouncedText';
 import { colors, fontSize, spacing, vw } from '@/config/theme';
 import { deviceFacts } from '@/platform/device';
 
@@ -24,9 +24,9 @@ export function DownloadPopup({ visible, onClose, ...outcome }: DownloadPopupPro
     <Popup visible={visible} onClose={onClose} style={styles.card} testID="nf-popup">
       {view === 'downloading' ? (
         <>
-          <Text style={styles.message} testID="nf-popup-downloading">
+          <AnnouncedText style={styles.message} testID="nf-popup-downloading">
             {texts.downloading}
-          </Text>
+          </AnnouncedText>
           <Animation name="loading" loop style={styles.animation} />
         </>
       ) : (
@@ -36,9 +36,9 @@ export function DownloadPopup({ visible, onClose, ...outcome }: DownloadPopupPro
           ) : (
             <CheckAnimation testID="nf-popup-saved" />
           )}
-          <Text style={styles.message} testID="nf-popup-text">
+          <AnnouncedText style={styles.message} testID="nf-popup-text">
             {view === 'failed' ? outcome.exception : savedText(deviceFacts.platform)}
-          </Text>
+          </AnnouncedText>
           <BackButton onPress={onClose} testID="nf-popup-back" />
         </>
       )}

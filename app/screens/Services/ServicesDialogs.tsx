@@ -55,7 +55,7 @@ export function TokenDialog({ visible, content, onClose, onStore, ...leave }: To
       {content === 'noAccess' ? (
         <NoAccessContent {...leave} testID="services-token-noAccess" />
       ) : content === 'checking' ? (
-        <View style={styles.content} testID="services-token-checking">
+        <View style={styles.content} aria-busy testID="services-token-checking">
           <Animation name="loading" loop style={styles.animation} />
           <Text style={styles.title}>{texts.checking}</Text>
         </View>

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { IsConnected, Login } from '@/api';
+import { HiddenScreenHeading } from '@/components/ScreenHeading';
 import { hasIdentifierLength, UserParse } from '@/lib/userParse';
 import { nextTask } from '@/lib/tasksApart';
 import { useBackKey } from '@/hooks/useBackKey';
@@ -122,6 +123,7 @@ export default function StartScreen({ navigation, route }: ScreenProps<'Start'>)
     const pressNear = state.user !== '' || state.password !== '';
     return (
       <>
+        <HiddenScreenHeading routeKey={route.key} title={texts.heading} />
         <LoginPage
           user={state.user}
           password={state.password}
@@ -137,5 +139,10 @@ export default function StartScreen({ navigation, route }: ScreenProps<'Start'>)
       </>
     );
   }
-  return statusPage(page);
+  return (
+    <>
+      <HiddenScreenHeading routeKey={route.key} title={texts.heading} />
+      {statusPage(page)}
+    </>
+  );
 }

@@ -1,4 +1,5 @@
 export const texts = Object.freeze({
+  heading: 'Entrar na Minha NERIX',
   userPlaceholder: 'CPF/CNPJ',
   passwordPlaceholder: 'Senha',
   login: 'login',

@@ -47,7 +47,7 @@ export const ProfileTab = memo(function ProfileTab({
 
   return (
     <ScrollView testID="profile-tab" style={styles.root} contentContainerStyle={styles.content}>
-      <View style={styles.card} testID="profile-card">
+      <View style={styles.card} aria-busy={param === false} testID="profile-card">
         {param === false ? (
           <>
             <Animation name="loading" loop style={styles.loading} />

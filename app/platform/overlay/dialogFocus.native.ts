@@ -1,0 +1,4 @@
+import type { RefObject } from 'react';
+
+// A phone's screen reader moves into the in-app dialog as it appears: nothing to hold.
+export function useDialogFocus(_dialogKey: number | undefined, _ref: RefObject<unknown>) {}
