@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/text/Text';
+import { VALUE_LINES } from '@/components/text/valueLines';
 import { colors, fontSize, radius, spacing } from '@/config/theme';
 
 export type AlertCardProps = {
@@ -16,7 +17,7 @@ export type AlertCardProps = {
 export function AlertCard({ Title, Text: message, style, testID = 'alertCard' }: AlertCardProps) {
   return (
     <View style={[styles.card, style]} testID={testID}>
-      <Text style={styles.title} testID={`${testID}.title`}>
+      <Text style={styles.title} numberOfLines={VALUE_LINES} testID={`${testID}.title`}>
         {Title}
       </Text>
       <Text style={styles.text} testID={`${testID}.text`}>

@@ -11,6 +11,7 @@ import {
 
 import { images } from '@/assets/images';
 import { Text } from '@/components/text/Text';
+import { VALUE_LINES } from '@/components/text/valueLines';
 import { colors, fontSize, radius, shadow, spacing, vw } from '@/config/theme';
 import { statusActionIcon, statusPicture, type StatusPicture } from '@/lib/controlRules';
 
@@ -69,7 +70,9 @@ export function StatusRow({
       ) : (
         <View style={styles.picture} />
       )}
-      <Text style={styles.text}>{text}</Text>
+      <Text style={styles.text} numberOfLines={VALUE_LINES}>
+        {text}
+      </Text>
       {sign &&
         (OnHabPress ? (
           <Pressable

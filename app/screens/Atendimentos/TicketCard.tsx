@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/text/Text';
+import { VALUE_LINES } from '@/components/text/valueLines';
 import { colors, fontSize, radius, shadow, spacing, vw } from '@/config/theme';
 
 import { belongsTo, isCompleted, type TicketRecord } from './logic';
@@ -34,8 +35,12 @@ export function TicketCard({ atendimento, type, onPress, testID = 'ticketCard' }
         testID={`${testID}.${done ? 'completed' : 'pending'}`}
       />
       <View style={styles.texts}>
-        <Text style={styles.protocol}>{texts.protocol(atendimento.numero_oco)}</Text>
-        <Text style={styles.status}>{texts.status(atendimento.STATUS)}</Text>
+        <Text style={styles.protocol} numberOfLines={VALUE_LINES}>
+          {texts.protocol(atendimento.numero_oco)}
+        </Text>
+        <Text style={styles.status} numberOfLines={VALUE_LINES}>
+          {texts.status(atendimento.STATUS)}
+        </Text>
       </View>
       <Icon name="chevron-right" size={vw(7)} color={colors.accent} />
     </Pressable>

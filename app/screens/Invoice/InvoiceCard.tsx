@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/text/Text';
+import { VALUE_LINES } from '@/components/text/valueLines';
 import { colors, fontSize, radius, shadow, spacing, vw } from '@/config/theme';
 
 import { dueText, invoiceTitle, type Invoice } from './logic';
@@ -33,13 +34,17 @@ export const InvoiceCard = memo(function InvoiceCard({
       testID={testID}
     >
       <View style={styles.body}>
-        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.title} numberOfLines={VALUE_LINES}>
+          {title}
+        </Text>
         <View style={styles.line}>
           <Text style={[styles.text, styles.label]}>
             {pago ? texts.paidValue : texts.pendingValue}
           </Text>
           {/* The paid card's label ends without a blank: the gap is drawn instead. */}
-          <Text style={[styles.text, pago && styles.gap]}>{fatura.valor_a_pagar}</Text>
+          <Text style={[styles.text, styles.value, pago && styles.gap]} numberOfLines={VALUE_LINES}>
+            {fatura.valor_a_pagar}
+          </Text>
         </View>
         {due === null ? null : <Text style={styles.due}>{due}</Text>}
       </View>
@@ -65,6 +70,8 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', flexWrap: 'wrap', marginTop: spacing.xs },
   text: { color: colors.text, fontSize: fontSize.body },
   label: { fontWeight: 'bold' },
+  // A value too long for the rest of the line takes lines of its own, within the card.
+  value: { flexShrink: 1 },
   gap: { marginLeft: spacing.xs },
   due: { marginTop: spacing.xs, color: colors.greyDark, fontSize: fontSize.body },
 });

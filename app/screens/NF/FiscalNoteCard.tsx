@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/text/Text';
+import { VALUE_LINES } from '@/components/text/valueLines';
 import { colors, fontSize, radius, shadow, spacing, vw } from '@/config/theme';
 
 import { noteTitle, type FiscalNote } from './logic';
@@ -25,10 +26,10 @@ export const FiscalNoteCard = memo(function FiscalNoteCard({
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.texts}>
-        <Text style={styles.title} testID={`${testID}.title`}>
+        <Text style={styles.title} numberOfLines={VALUE_LINES} testID={`${testID}.title`}>
           {title}
         </Text>
-        <Text style={styles.amount} testID={`${testID}.amount`}>
+        <Text style={styles.amount} numberOfLines={VALUE_LINES} testID={`${testID}.amount`}>
           <Text style={styles.bold}>{texts.amountLabel}</Text>
           {` R$ ${note.valor}`}
         </Text>

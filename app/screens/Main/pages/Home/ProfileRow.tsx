@@ -10,6 +10,7 @@ import {
 import { Icon } from '@/components/Icon';
 import type { IconName } from '@/components/icons';
 import { Text } from '@/components/text/Text';
+import { VALUE_LINES } from '@/components/text/valueLines';
 import { colors, fontSize, spacing, vw } from '@/config/theme';
 
 export type ProfileRowProps = {
@@ -31,7 +32,9 @@ export function ProfileRow({
   return (
     <View style={[styles.row, style]} testID={testID}>
       <Icon name={iconName} size={vw(6.5)} color={colors.accent} />
-      <Text style={[styles.text, textStyle]}>{text}</Text>
+      <Text style={[styles.text, textStyle]} numberOfLines={VALUE_LINES}>
+        {text}
+      </Text>
     </View>
   );
 }
