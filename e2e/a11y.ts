@@ -1,5 +1,6 @@
 // Accessibility check for journeys: axe-core on what the page shows now, failing on any violation
-// of "serious" or "critical" impact (unnamed buttons, images without text, unlabelled fields, ...).
+// of "serious" or "critical" impact (unnamed buttons, images without text, unlabelled fields,
+// targets under 24 × 24, ...).
 //   await expectAccessible(page, 'Boletos');
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
@@ -38,7 +39,9 @@ export async function expectAccessible(
     undefined,
     { timeout: 5000 },
   );
-  let builder = new AxeBuilder({ page });
+  // Targets of at least 24 × 24 (or that much room around them) are checked too: axe leaves that
+  // rule off unless asked.
+  let builder = new AxeBuilder({ page }).options({ rules: { 'target-size': { enabled: true } } });
   for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
   const { violations } = await builder.analyze();
   expect(describeViolations(violations), `accessibility of ${what}`).toEqual([]);
