@@ -6,6 +6,7 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { openExtract } from './extracts';
 import { account, type DemoAccount } from './helpers';
 import { backendAs } from './staff';
 
@@ -160,4 +161,34 @@ test('the approver sends an alert with the keyboard alone', async ({ page, reque
     .results as { alert: { Titulo: string } }[];
   // The seeded company sits behind PON Vila Nova.
   expect(received.map((r) => r.alert.Titulo)).toContain('Rede ampliada');
+});
+
+test('an in-app dialog over a popup takes the focus, keeps it, and gives it back', async ({
+  page,
+}) => {
+  const firstCalls = page.waitForRequest((r) => r.url().endsWith('/api/DialHistory'));
+  await openExtract(page, 'customer', 'calls');
+  const { start_date: start } = (await firstCalls).postDataJSON() as { start_date: string };
+  await page.getByTestId('call-selector-period').click();
+  await page.getByTestId('call-filter-period').click();
+  // The calendar's popup, once shown, has the focus on its first control (not its backdrop).
+  await expectFocusOn(page, 'call-calendar-widget.header.leftArrow');
+  const day = (date: string) => page.getByTestId(`call-calendar-widget.day_${date}`);
+  const first = `${start.slice(0, 8)}01`;
+  await day(first).click();
+  await page.getByTestId('call-calendar-widget.header.rightArrow').click();
+  const [y, m, d] = first.split('-').map(Number);
+  const tooFar = new Date(Date.UTC(y, m - 1, d + 46)).toISOString().slice(0, 10);
+  await day(tooFar).focus();
+  await page.keyboard.press('Enter');
+
+  const dialog = page.getByRole('alertdialog', { name: 'Atenção!' });
+  await expect(dialog).toHaveAccessibleDescription('O intervalo não pode exceder 45 dias!');
+  await expectFocusOn(page, 'system-dialog-button-Ok');
+  // The calendar's popup beneath cannot take the focus back.
+  await page.keyboard.press('Tab');
+  await expectFocusOn(page, 'system-dialog-button-Ok');
+  await page.keyboard.press('Enter');
+  await expect(dialog).toBeHidden();
+  await expectFocusOn(page, `call-calendar-widget.day_${tooFar}`);
 });

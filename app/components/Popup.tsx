@@ -2,7 +2,6 @@ import { type ReactNode, useState } from 'react';
 import {
   Modal,
   Platform,
-  Pressable,
   StyleSheet,
   View,
   type ModalProps,
@@ -13,6 +12,8 @@ import {
 import { colors, radius, shadow, spacing, vh, vw } from '@/config/theme';
 import { useBackKey } from '@/hooks/useBackKey';
 import { useReducedMotion } from '@/hooks/useReducedMotion';
+
+import { TapArea } from './TapArea';
 
 export type PopupProps = {
   visible: boolean;
@@ -75,24 +76,18 @@ export function Popup({
         {/* Plain views where no tap is asked for: a disabled pressable would mark the whole
             card, buttons included, as disabled for assistive technology. */}
         {onBackdropPress ? (
-          <Pressable
+          <TapArea
             style={StyleSheet.absoluteFill}
             onPress={onBackdropPress}
-            accessible={false}
             testID={`${testID}.backdrop`}
           />
         ) : (
           <View style={StyleSheet.absoluteFill} testID={`${testID}.backdrop`} />
         )}
         {onCardPress ? (
-          <Pressable
-            style={[styles.card, style]}
-            onPress={onCardPress}
-            accessible={false}
-            testID={`${testID}.card`}
-          >
+          <TapArea style={[styles.card, style]} onPress={onCardPress} testID={`${testID}.card`}>
             {children}
-          </Pressable>
+          </TapArea>
         ) : (
           <View style={[styles.card, style]} testID={`${testID}.card`}>
             {children}
