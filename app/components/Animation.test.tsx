@@ -5,6 +5,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { animations } from '@/assets/animations';
+import { assistiveFake } from '@/platform/assistive/fake';
 // The linter resolves both to the web file; jest (as the phone) resolves the first to the other.
 // eslint-disable-next-line import/no-duplicates
 import { Animation } from './Animation';
@@ -31,6 +32,14 @@ describe('Animation on the phone', () => {
     render(<Animation name="check" {...props} testID="anim" />);
     expect(lottieView.mock.lastCall?.[0]).toEqual(
       expect.objectContaining({ source: animations.check, loop, autoPlay, testID: 'anim' }),
+    );
+  });
+
+  it('under reduced motion stands still on its last frame', () => {
+    assistiveFake.setReducedMotion(true);
+    render(<Animation name="loading" loop />);
+    expect(lottieView.mock.lastCall?.[0]).toEqual(
+      expect.objectContaining({ loop: false, autoPlay: false, progress: 1 }),
     );
   });
 
@@ -90,6 +99,16 @@ describe('Animation in the browser', () => {
     expect(dotLottie.mock.lastCall?.[0]).toEqual(
       expect.objectContaining({ data: animations.failure, loop, autoplay }),
     );
+  });
+
+  it('under reduced motion stands still on its last frame', async () => {
+    assistiveFake.setReducedMotion(true);
+    await renderWeb({ loop: true });
+    const props = dotLottie.mock.lastCall![0];
+    expect(props).toEqual(expect.objectContaining({ loop: false, autoplay: false }));
+    const player = { isLoaded: true, totalFrames: 90, setFrame: jest.fn() };
+    props.dotLottieRefCallback?.(player as never);
+    expect(player.setFrame).toHaveBeenCalledWith(89);
   });
 
   it('ships the renderer of the installed player', () => {

@@ -19,12 +19,15 @@ export function makeRegion(): HTMLElement {
   return region;
 }
 
-/** The topmost open modal dialog, if any. */
+/**
+ * The topmost open modal dialog, if any: a closed popup leaves the page, and one beneath an
+ * in-app dialog is inert while that dialog shows.
+ */
 function topDialog(): Element | null {
-  const dialogs = Array.from(document.querySelectorAll('[aria-modal="true"]')).filter(
-    (dialog) => (dialog as HTMLElement).offsetParent !== null || dialog.getClientRects().length,
+  const open = Array.from(document.querySelectorAll('[aria-modal="true"]')).filter(
+    (dialog) => !dialog.closest('[inert]'),
   );
-  return dialogs.at(-1) ?? null;
+  return open.at(-1) ?? null;
 }
 
 let pageRegion: HTMLElement | null = null;

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeBackend } from '../../../test/fakeBackend';
 import {
+  assistiveFake,
   backKeyFake,
   deviceFake,
   keyValueFake,
@@ -386,6 +387,21 @@ describe('MainScreen', () => {
     });
   });
 
+  describe('Main: what screen readers reach', () => {
+    it('only the page shown; a page picked is there at once, the one left is not', async () => {
+      await open({ error: 'false', results: record() });
+      const reachable = () =>
+        ['home-menu', 'PlanTab-page', 'AlertsPage-page', 'ProfileTab-page'].filter(
+          (id) => screen.queryByTestId(id) !== null,
+        );
+      expect(reachable()).toEqual(['home-menu']);
+      // The others are drawn all the same.
+      expect(screen.getByTestId('ProfileTab-page', { includeHiddenElements: true })).toBeTruthy();
+      fireEvent.press(screen.getByRole('tab', { name: 'Perfil' }));
+      expect(reachable()).toEqual(['ProfileTab-page']);
+    });
+  });
+
   describe('Main: the ad carousel', () => {
     const ads = ['A', 'B', 'C'].map((Titulo) => ({
       Titulo,
@@ -415,6 +431,35 @@ describe('MainScreen', () => {
       expect(arrows()).toEqual(['ad-carousel-prev']);
       fireEvent.press(screen.getByTestId('ad-carousel-prev'));
       expect(arrows()).toEqual(['ad-carousel-prev', 'ad-carousel-next']);
+    });
+
+    it('has named chevrons, and only the slide in view is there for screen readers', async () => {
+      await open({ error: 'false', results: record({ ads }) });
+      expect(screen.queryByRole('button', { name: 'Anúncio anterior' })).toBeNull();
+      expect(screen.getByText('Oferta A')).toBeTruthy();
+      expect(screen.queryByText('Oferta B')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Próximo anúncio' }));
+      expect(screen.getByText('Oferta B')).toBeTruthy();
+      expect(screen.queryByText('Oferta A')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Anúncio anterior' })).toBeTruthy();
+    });
+
+    it('never advances by itself when the system asks for reduced motion', async () => {
+      jest.useFakeTimers();
+      fakeTimers = true;
+      try {
+        assistiveFake.setReducedMotion(true);
+        await open({ error: 'false', results: record({ ads }) });
+        act(() => jest.advanceTimersByTime(15000));
+        expect(arrows()).toEqual(['ad-carousel-next']);
+        // Asked again for motion, it starts.
+        act(() => assistiveFake.setReducedMotion(false));
+        act(() => jest.advanceTimersByTime(5000));
+        expect(arrows()).toEqual(['ad-carousel-prev', 'ad-carousel-next']);
+      } finally {
+        fakeTimers = false;
+        jest.useRealTimers();
+      }
     });
 
     it('a slide swiped into view counts as the active one', async () => {
