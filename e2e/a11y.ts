@@ -46,3 +46,42 @@ export async function expectAccessible(
   const { violations } = await builder.analyze();
   expect(describeViolations(violations), `accessibility of ${what}`).toEqual([]);
 }
+
+type AXNode = {
+  nodeId: string;
+  parentId?: string;
+  ignored: boolean;
+  role?: { value: string };
+  name?: { value: string };
+  properties?: { name: string; value: { value: unknown } }[];
+};
+
+/**
+ * What the page's polite live regions hold now, as the browser hands them to screen readers
+ * (from its own accessibility tree: the app keeps its regions where page searches do not reach).
+ */
+export async function liveRegionTexts(page: Page): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: AXNode[] };
+    const byId = new Map(nodes.map((node) => [node.nodeId, node]));
+    const polite = (node: AXNode) =>
+      node.properties?.some((p) => p.name === 'live' && p.value.value === 'polite') ?? false;
+    const inRegion = (node: AXNode): boolean => {
+      for (
+        let at: AXNode | undefined = node;
+        at;
+        at = at.parentId ? byId.get(at.parentId) : undefined
+      ) {
+        if (polite(at)) return true;
+      }
+      return false;
+    };
+    return nodes
+      .filter((node) => !node.ignored && node.role?.value === 'StaticText' && inRegion(node))
+      .map((node) => node.name?.value ?? '')
+      .filter(Boolean);
+  } finally {
+    await cdp.detach();
+  }
+}

@@ -33,7 +33,8 @@ async function headerGeometry(page: Page): Promise<HeaderGeometry> {
     const frame = rect(document.querySelector('[data-testid="app-frame"]')!);
     const boxRect = rect(element);
     const icon = rect(element.querySelector('[data-testid="header-back"]')!);
-    const text = [...element.querySelectorAll('div[dir="auto"]')].find(
+    // The title is the screen's heading (an h1), the chevron's glyph a div.
+    const text = [...element.querySelectorAll('[dir="auto"]')].find(
       (node) => !node.closest('[data-testid="header-back"]'),
     )!;
     // The text's own glyphs, not its block, which spans the box less the margins.

@@ -5,6 +5,7 @@ import { readFile } from 'node:fs/promises';
 
 import type { Page } from '@playwright/test';
 
+import { liveRegionTexts } from './a11y';
 import { expect, test } from './fixtures';
 import { openExtract } from './extracts';
 import { account, type DemoAccount } from './helpers';
@@ -40,13 +41,8 @@ async function expectTitleFocused(page: Page, title: string) {
   await expect.poll(() => focused(page)).toBe(`h1 ${title}`);
 }
 
-/** What the page last said to screen readers (the topmost popup's region while one is open). */
-const said = (page: Page) =>
-  page.evaluate(() =>
-    Array.from(document.querySelectorAll('[aria-live="polite"]'))
-      .map((region) => region.textContent ?? '')
-      .filter(Boolean),
-  );
+/** What the page's live regions hold for screen readers now. */
+const said = liveRegionTexts;
 
 async function signInByKeyboard(page: Page, who: DemoAccount['key']) {
   const { documento, password } = account(who);

@@ -93,7 +93,7 @@ export function reflowProblems(page: Page): Promise<ReflowProblem[]> {
  * Waits until nothing moves: pages slide and cards open with animations of their own, which the
  * page's animation list does not hold.
  */
-async function settled(page: Page): Promise<void> {
+export async function settled(page: Page): Promise<void> {
   const layout = () =>
     page.evaluate(() =>
       Array.from(document.querySelectorAll('[data-testid]'))

@@ -4,13 +4,15 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { openHome, signIn } from './helpers';
+import { settled } from './reflow';
 import { tabRound, unseenStops } from './tabStops';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 async function expectStopsInSight(page: Page, what: string) {
-  // What a screen loads first has come and been drawn.
+  // What a screen loads first has come and been drawn, and the page has slid into place.
   await page.waitForLoadState('networkidle');
+  await settled(page);
   const stops = await tabRound(page);
   const unseen = unseenStops(stops);
   const inHiddenPages = stops.filter((s) =>

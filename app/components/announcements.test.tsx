@@ -36,7 +36,7 @@ describe('results said to screen readers', () => {
   });
 
   it("a popup's outcome text, each time it changes, and nothing while it is empty", () => {
-    const { rerender } = render(<AnnouncedText>{false}</AnnouncedText>);
+    const { rerender } = render(<AnnouncedText>{null}</AnnouncedText>);
     rerender(<AnnouncedText>Baixando boleto...</AnnouncedText>);
     rerender(<AnnouncedText>Seu boleto está salvo na sua pasta de Downloads!</AnnouncedText>);
     expect(assistiveFake.announced).toEqual([

@@ -2,6 +2,9 @@
 // after it entered the page, so it is made ahead and its text written a moment later. An open
 // modal dialog (aria-modal) hides the rest of the page from the reader, the region included:
 // while one is open the message goes to a region inside the topmost dialog.
+//
+// The region lives in a closed shadow root: readers hear it, but it is no second copy of the
+// result's text for anything that searches the page's text (the journeys' getByText among them).
 
 /** Long enough for the reader to notice an emptied or new region before the text comes. */
 export const ANNOUNCE_DELAY_MS = 100;
@@ -10,13 +13,25 @@ const VISUALLY_HIDDEN =
   'position: absolute; width: 1px; height: 1px; margin: -1px; padding: 0; border: 0; ' +
   'overflow: hidden; clip: rect(0 0 0 0); clip-path: inset(50%); white-space: nowrap;';
 
-export function makeRegion(): HTMLElement {
+/** The element in the page that holds a region: its mark, and the region inside it. */
+const HOST_MARK = 'data-live-region';
+const regions = new WeakMap<Element, HTMLElement>();
+
+function makeHost(): HTMLElement {
+  const host = document.createElement('div');
+  host.setAttribute(HOST_MARK, '');
+  host.setAttribute('style', VISUALLY_HIDDEN);
   const region = document.createElement('div');
   region.setAttribute('aria-live', 'polite');
   region.setAttribute('aria-atomic', 'true');
-  region.setAttribute('data-testid', 'live-region');
-  region.setAttribute('style', VISUALLY_HIDDEN);
-  return region;
+  host.attachShadow({ mode: 'closed' }).appendChild(region);
+  regions.set(host, region);
+  return host;
+}
+
+/** What a region's host has last been given to say ('' when emptied). */
+export function regionText(host: Element): string {
+  return regions.get(host)?.textContent ?? '';
 }
 
 /**
@@ -30,25 +45,25 @@ function topDialog(): Element | null {
   return open.at(-1) ?? null;
 }
 
-let pageRegion: HTMLElement | null = null;
+let pageHost: HTMLElement | null = null;
 
-function pageLevelRegion(): HTMLElement {
-  if (!pageRegion || !pageRegion.isConnected) {
-    pageRegion = makeRegion();
-    document.body.appendChild(pageRegion);
+function pageLevelHost(): HTMLElement {
+  if (!pageHost || !pageHost.isConnected) {
+    pageHost = makeHost();
+    document.body.appendChild(pageHost);
   }
-  return pageRegion;
+  return pageHost;
 }
 
 /** The region a message goes to now: the topmost dialog's, or the page's. */
 function currentRegion(): HTMLElement {
   const dialog = topDialog();
-  if (!dialog) return pageLevelRegion();
-  const own = Array.from(dialog.children).find((child) => child.matches('[aria-live]'));
-  if (own) return own as HTMLElement;
-  const region = makeRegion();
-  dialog.appendChild(region);
-  return region;
+  let host = dialog ? Array.from(dialog.children).find((c) => c.hasAttribute(HOST_MARK)) : null;
+  if (dialog && !host) {
+    host = makeHost();
+    dialog.appendChild(host);
+  }
+  return regions.get(host ?? pageLevelHost())!;
 }
 
 let pending: ReturnType<typeof setTimeout> | null = null;
@@ -67,6 +82,6 @@ export function announceInPage(message: string): void {
 /** Puts the page's region in place before the first message. */
 export function prepareRegion(): void {
   if (typeof document === 'undefined') return;
-  if (document.body) pageLevelRegion();
-  else document.addEventListener('DOMContentLoaded', () => pageLevelRegion(), { once: true });
+  if (document.body) pageLevelHost();
+  else document.addEventListener('DOMContentLoaded', () => pageLevelHost(), { once: true });
 }

@@ -1,9 +1,13 @@
 import { toast } from '../toast';
 import { assistive } from '.';
-import { ANNOUNCE_DELAY_MS } from './liveRegion';
+import { ANNOUNCE_DELAY_MS, regionText } from './liveRegion';
 
-const regions = () => Array.from(document.querySelectorAll('[aria-live="polite"]'));
-const said = () => regions().map((region) => region.textContent);
+const hosts = () => Array.from(document.querySelectorAll('[data-live-region]'));
+const said = () => hosts().map(regionText);
+const saidIn = (dialog: Element) =>
+  hosts()
+    .filter((host) => dialog.contains(host))
+    .map(regionText);
 
 describe('the live region', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -37,13 +41,19 @@ describe('the live region', () => {
     document.body.append(lower, upper);
     assistive.announce('Seu boleto está salvo na sua pasta de Downloads!');
     jest.advanceTimersByTime(ANNOUNCE_DELAY_MS);
-    expect(upper.textContent).toBe('Seu boleto está salvo na sua pasta de Downloads!');
-    expect(lower.textContent).toBe('');
+    expect(saidIn(upper)).toEqual(['Seu boleto está salvo na sua pasta de Downloads!']);
+    expect(saidIn(lower)).toEqual([]);
     // Beneath an in-app dialog (the lower ones are inert then) the in-app dialog speaks.
     upper.setAttribute('inert', '');
     assistive.announce('Falhou');
     jest.advanceTimersByTime(ANNOUNCE_DELAY_MS);
-    expect(lower.textContent).toBe('Falhou');
+    expect(saidIn(lower)).toEqual(['Falhou']);
+  });
+
+  it('is no second copy of the text in the page', () => {
+    assistive.announce('Alerta enviado!');
+    jest.advanceTimersByTime(ANNOUNCE_DELAY_MS);
+    expect(document.body.textContent).not.toContain('Alerta enviado!');
   });
 
   it('says every toast', () => {
