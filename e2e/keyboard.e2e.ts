@@ -8,7 +8,7 @@ import type { Page } from '@playwright/test';
 import { liveRegionTexts } from './a11y';
 import { expect, test } from './fixtures';
 import { openExtract } from './extracts';
-import { account, type DemoAccount } from './helpers';
+import { account, openHome, type DemoAccount } from './helpers';
 import { backendAs } from './staff';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -187,4 +187,16 @@ test('an in-app dialog over a popup takes the focus, keeps it, and gives it back
   await page.keyboard.press('Enter');
   await expect(dialog).toBeHidden();
   await expectFocusOn(page, `call-calendar-widget.day_${tooFar}`);
+});
+
+test("the carousel's chevrons keep the focus when one of them goes away at an end", async ({
+  page,
+}) => {
+  await openHome(page, 'customer');
+  await expect(page.getByTestId('main-alert')).toBeHidden();
+  const slides = await page.getByTestId(/^ad-slide-\d+$/).count();
+  await tabTo(page, 'ad-carousel-next');
+  for (let slide = 1; slide < slides; slide += 1) await page.keyboard.press('Enter');
+  await expect(page.getByTestId('ad-carousel-next')).toHaveCount(0);
+  await expectFocusOn(page, 'ad-carousel-prev');
 });

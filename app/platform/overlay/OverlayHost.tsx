@@ -55,6 +55,8 @@ export function OverlayHost() {
           <Pressable
             testID="system-dialog-backdrop"
             accessibilityRole="none"
+            // VoiceOver keeps to the dialog while it shows, as with a system alert.
+            accessibilityViewIsModal
             style={styles.backdrop}
             onPress={() => dismiss(top)}
           >

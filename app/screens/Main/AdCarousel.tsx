@@ -21,6 +21,7 @@ import { useReducedMotion } from '@/hooks/useReducedMotion';
 import { texts } from './texts';
 import { carouselGeometry, chevrons, nextSlide, SLIDE_WIDTH, slideAt } from './logic';
 import { useAutoPlayHold } from './useAutoPlayHold';
+import { useChevronFocus } from './useChevronFocus';
 
 export const AUTO_ADVANCE_MS = 5000;
 // A scroll that has sent no event for this long has come to rest (the web sends no momentum end).
@@ -134,6 +135,7 @@ export const AdCarousel = memo(function AdCarousel({
   };
 
   const shown = chevrons(count, activeSlide);
+  const chevronFocus = useChevronFocus(shown);
 
   return (
     <View style={[styles.root, style]} onLayout={onLayout} {...holdProps} testID="ad-carousel">
@@ -175,10 +177,20 @@ export const AdCarousel = memo(function AdCarousel({
         testID="ad-carousel-list"
       />
       {shown.left && (
-        <Chevron side="left" onPress={() => goTo(activeSlide - 1)} testID="ad-carousel-prev" />
+        <Chevron
+          side="left"
+          onPress={() => goTo(activeSlide - 1)}
+          focus={chevronFocus('left')}
+          testID="ad-carousel-prev"
+        />
       )}
       {shown.right && (
-        <Chevron side="right" onPress={() => goTo(activeSlide + 1)} testID="ad-carousel-next" />
+        <Chevron
+          side="right"
+          onPress={() => goTo(activeSlide + 1)}
+          focus={chevronFocus('right')}
+          testID="ad-carousel-next"
+        />
       )}
     </View>
   );
@@ -187,14 +199,17 @@ export const AdCarousel = memo(function AdCarousel({
 function Chevron({
   side,
   onPress,
+  focus,
   testID,
 }: {
   side: 'left' | 'right';
   onPress: () => void;
+  focus: ReturnType<ReturnType<typeof useChevronFocus>>;
   testID: string;
 }) {
   return (
     <Pressable
+      {...focus}
       onPress={onPress}
       hitSlop={spacing.sm}
       style={[styles.chevron, side === 'left' ? styles.left : styles.right]}
