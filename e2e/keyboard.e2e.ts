@@ -200,3 +200,16 @@ test("the carousel's chevrons keep the focus when one of them goes away at an en
   await expect(page.getByTestId('ad-carousel-next')).toHaveCount(0);
   await expectFocusOn(page, 'ad-carousel-prev');
 });
+
+test('a popup opened by a press takes the focus to its first control and gives it back', async ({
+  page,
+}) => {
+  await openHome(page, 'customer');
+  await expect(page.getByTestId('main-alert')).toBeHidden();
+  await page.getByTestId('tile-extracts').click();
+  await expect(page.getByTestId('extracts-chooser')).toBeVisible();
+  await expectFocusOn(page, 'extracts-connection');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('extracts-chooser')).toBeHidden();
+  await expectFocusOn(page, 'tile-extracts');
+});
