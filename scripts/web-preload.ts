@@ -5,6 +5,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { ICON_FONT_FAMILY } from '../app/components/iconFont';
 import { escapeAttribute, withHeadBlock } from './htmlHead';
 
 /** Files of the build under a folder, as site paths ("/assets/…"). */
@@ -37,6 +38,21 @@ export function preloadLinks(files: readonly string[]): string[] {
   return links;
 }
 
+// expo-font's own style element, with the icon font's face already in it: the loader finds the
+// face and writes none (it would write it as text into a <style>, which the page's content
+// security policy refuses). Displayed as the icon set asks (app/components/Icon.tsx).
+export const FONT_FACE_STYLE_ID = 'expo-generated-fonts';
+
+/** The icon font's face, for a build that holds the font. */
+export function iconFontFace(files: readonly string[]): string | null {
+  const font = files.find((file) => /\/AppIcons\.[0-9a-f]+\.ttf$/.test(file));
+  if (!font) return null;
+  return (
+    `<style id="${FONT_FACE_STYLE_ID}">@font-face{font-family:${JSON.stringify(ICON_FONT_FAMILY)};` +
+    `src:url(${JSON.stringify(font)});font-display:block}</style>`
+  );
+}
+
 const SPLASH_STYLE =
   '<style id="splash-style">#splash { position: fixed; inset: 0; display: flex;' +
   ' align-items: center; justify-content: center; background: #fff; }' +
@@ -62,7 +78,12 @@ export function addPreloads(webDir: string): string[] {
   const files = [...sitePaths(webDir, 'assets'), ...sitePaths(webDir, '_expo')];
   const links = preloadLinks(files);
   const splash = splashMarkup(files);
-  const page = withHeadBlock(html, 'preloads', [...links, ...(splash ? [SPLASH_STYLE] : [])]);
+  const fontFace = iconFontFace(files);
+  const page = withHeadBlock(html, 'preloads', [
+    ...links,
+    ...(fontFace ? [fontFace] : []),
+    ...(splash ? [SPLASH_STYLE] : []),
+  ]);
   if (!ROOT.test(page)) throw new Error(`${index} has no empty <div id="root">`);
   // React replaces what the root holds with the app's first screen.
   fs.writeFileSync(index, page.replace(ROOT, `<div id="root">${splash}</div>`));
