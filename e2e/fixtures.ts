@@ -1,9 +1,11 @@
-// Journeys import `test` and `expect` from here: every test starts on freshly seeded data, and
-// `pageErrors` collects what the page threw.
+// Journeys import `test` and `expect` from here: every test starts on freshly seeded data,
+// `pageErrors` collects what the page threw, and any page that breaks the content security
+// policy fails the journey.
 import { test as base, expect } from '@playwright/test';
 import { reseed } from './helpers';
+import { watchPolicyViolations } from './policyViolations';
 
-type Fixtures = { freshData: void; pageErrors: string[] };
+type Fixtures = { freshData: void; pageErrors: string[]; policyViolations: string[] };
 
 export const test = base.extend<Fixtures>({
   freshData: [
@@ -18,6 +20,14 @@ export const test = base.extend<Fixtures>({
     page.on('pageerror', (error) => errors.push(error.message));
     await provide(errors);
   },
+  policyViolations: [
+    async ({ context }, provide) => {
+      const violations = await watchPolicyViolations(context);
+      await provide(violations);
+      expect(violations[0], 'the page broke its content security policy').toBeUndefined();
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };
