@@ -157,6 +157,8 @@ export async function createSimulator(options: SimulatorOptions): Promise<Simula
       root: path.resolve(webDir),
       prefix: '/',
       index: ['index.html'],
+      // The build's notes (its settings stamp, the policy's sources) are not for browsers.
+      dotfiles: 'ignore',
       cacheControl: false,
       setHeaders: (response, filePath) =>
         response.setHeader('cache-control', cacheControlFor(filePath)),
