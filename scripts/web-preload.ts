@@ -40,15 +40,19 @@ export function preloadLinks(files: readonly string[]): string[] {
 
 // expo-font's own style element, with the icon font's face already in it: the loader finds the
 // face and writes none (it would write it as text into a <style>, which the page's content
-// security policy refuses). Displayed as the icon set asks (app/components/Icon.tsx).
+// security policy refuses). The family is written as a plain name: the loader compares it with
+// the rule's family as the browser gives it back, which some browsers give quoted when it was
+// written quoted. Displayed as the icon set asks (app/components/Icon.tsx).
 export const FONT_FACE_STYLE_ID = 'expo-generated-fonts';
 
 /** The icon font's face, for a build that holds the font. */
 export function iconFontFace(files: readonly string[]): string | null {
   const font = files.find((file) => /\/AppIcons\.[0-9a-f]+\.ttf$/.test(file));
   if (!font) return null;
+  if (!/^[a-z][a-z0-9-]*$/.test(ICON_FONT_FAMILY))
+    throw new Error(`the icon font's family "${ICON_FONT_FAMILY}" is not a plain CSS name`);
   return (
-    `<style id="${FONT_FACE_STYLE_ID}">@font-face{font-family:${JSON.stringify(ICON_FONT_FAMILY)};` +
+    `<style id="${FONT_FACE_STYLE_ID}">@font-face{font-family:${ICON_FONT_FAMILY};` +
     `src:url(${JSON.stringify(font)});font-display:block}</style>`
   );
 }

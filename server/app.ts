@@ -4,9 +4,10 @@ import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { MISSING_BUILD_PAGE } from './assets/pages';
-import { readBuildPolicy } from '../webHeaders/buildPolicy';
+import { currentBuildPolicy } from '../webHeaders/buildPolicy';
 import { cacheControlFor, NO_CACHE } from '../webHeaders/cache';
 import { backendHeaders, SAME_ORIGIN_ONLY, webBuildHeaders } from '../webHeaders/policy';
+import { POLICY_REPORT_PATH, PolicyReports } from './policyReports';
 import { ReplyHold } from './replyHold';
 import { servedOverTls } from './transport';
 import type { RuntimeState, SimulatorOptions } from './config';
@@ -79,16 +80,16 @@ export async function createSimulator(options: SimulatorOptions): Promise<Simula
     options.webDir && fs.existsSync(path.join(options.webDir, 'index.html'))
       ? options.webDir
       : null;
-  const policy = webDir ? readBuildPolicy(webDir) : SAME_ORIGIN_ONLY;
+  const policy = webDir ? currentBuildPolicy(webDir) : () => SAME_ORIGIN_ONLY;
 
   app.addHook('onRequest', async (request, reply) => {
     rebaseDates(db, now());
     // Every reply carries its headers, errors and preflights included: the web build's policy
     // on the page and its files (any address outside the backend's is one), nosniff on the rest.
-    const delivery = { https: servedOverTls(request.raw, options.behindTlsProxy) };
+    const https = servedOverTls(request.raw, options.behindTlsProxy);
     const headers = RESERVED.test(request.url.split('?')[0])
-      ? backendHeaders(delivery)
-      : webBuildHeaders(policy, delivery);
+      ? backendHeaders({ https })
+      : webBuildHeaders(policy(), { https, reportUri: POLICY_REPORT_PATH });
     for (const [name, value] of headers) reply.header(name, value);
     // The developer tools are for this machine's own tools and page: no other origin reads them.
     if (request.url.startsWith('/dev/')) return undefined;
@@ -134,13 +135,15 @@ export async function createSimulator(options: SimulatorOptions): Promise<Simula
   );
 
   const hold = new ReplyHold();
+  const policyReports = new PolicyReports();
   const reseed = async (): Promise<void> => {
     await seed(db, now());
     if (options.longHistory) await seedLongHistory(db, now());
     Object.assign(state, initial());
     hold.set(false);
+    policyReports.clear();
   };
-  registerDevTools(app, { db, state, now, reseed, hold });
+  registerDevTools(app, { db, state, now, reseed, hold, policyReports });
   registerPublic(app, db, documents);
 
   app.all('/api/*', { compress: false }, async (request, reply) => {

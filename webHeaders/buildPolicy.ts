@@ -54,3 +54,30 @@ export function readBuildPolicy(webDir: string): PolicySources {
   const html = fs.readFileSync(path.join(webDir, 'index.html'), 'utf8');
   return { ...SAME_ORIGIN_ONLY, styles: [...new Set(inlineStyles(html).map(hashSource))] };
 }
+
+/**
+ * The sources of the build in `webDir` as it is now: read again whenever the export has written
+ * the build anew (a simulator may keep running while its folder is rebuilt).
+ */
+export function currentBuildPolicy(webDir: string): () => PolicySources {
+  let stamp = '';
+  let sources = SAME_ORIGIN_ONLY;
+  const mtime = (file: string) => {
+    try {
+      return fs.statSync(path.join(webDir, file)).mtimeMs;
+    } catch {
+      return 0;
+    }
+  };
+  return () => {
+    const now = `${mtime('index.html')}:${mtime(SOURCES_FILE)}`;
+    if (now === stamp) return sources;
+    try {
+      sources = readBuildPolicy(webDir);
+      stamp = now;
+    } catch {
+      // Halfway through an export the page may be missing: the last sources hold until it is back.
+    }
+    return sources;
+  };
+}

@@ -4,13 +4,14 @@ import { escapeAttribute } from '../scripts/htmlHead';
 
 const BEGIN = '<!-- policy: begin -->';
 const END = '<!-- policy: end -->';
-const CHARSET = /<meta charset="[^"]*"\s*\/?>/i;
+// The charset stays first; without one, the head's start.
+const ANCHORS = [/<meta charset="[^"]*"\s*\/?>/i, /<head\b[^>]*>/i];
 
-/** The page with `policy` as its meta policy, right after the charset (again: replaced). */
+/** The page with `policy` as its meta policy, at the top of its head (again: replaced). */
 export function withPolicyMeta(html: string, policy: string): string {
   const cleaned = html.replace(new RegExp(`\\s*${BEGIN}[\\s\\S]*?${END}`), '');
-  const charset = cleaned.match(CHARSET);
-  if (!charset) throw new Error('the page has no <meta charset>');
+  const anchor = ANCHORS.find((pattern) => pattern.test(cleaned));
+  if (!anchor) throw new Error('the page has no <head>');
   const tag = `<meta http-equiv="Content-Security-Policy" content="${escapeAttribute(policy)}" />`;
-  return cleaned.replace(CHARSET, `${charset[0]}\n    ${BEGIN}\n    ${tag}\n    ${END}`);
+  return cleaned.replace(anchor, (found) => `${found}\n    ${BEGIN}\n    ${tag}\n    ${END}`);
 }

@@ -85,6 +85,17 @@ describe.each([
     expect(all).not.toContain("'unsafe-eval'");
   });
 
+  it('reports go where the server says, from its header only', () => {
+    const reporting = { https, reportUri: '/reports' };
+    expect(directives(contentSecurityPolicy(SOURCES, reporting)).get('report-uri')).toEqual([
+      '/reports',
+    ]);
+    expect(directives(headers.get('Content-Security-Policy')!).has('report-uri')).toBe(false);
+    expect(
+      directives(contentSecurityPolicy(SOURCES, { ...reporting, meta: true })).has('report-uri'),
+    ).toBe(false);
+  });
+
   it('the meta policy leaves out what a page cannot set for itself', () => {
     const meta = directives(contentSecurityPolicy(SOURCES, { https, meta: true }));
     expect(meta.has('frame-ancestors')).toBe(false);

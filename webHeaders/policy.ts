@@ -17,6 +17,8 @@ export const SAME_ORIGIN_ONLY: PolicySources = { connect: [], img: [], styles: [
 export type Delivery = {
   /** The reply goes out over TLS (the page is https). */
   https: boolean;
+  /** Where browsers report what the policy refused (header only: a meta policy cannot report). */
+  reportUri?: string;
 };
 
 type Directive = readonly [name: string, ...values: string[]];
@@ -58,6 +60,7 @@ export function policyDirectives(
   ];
   if (!delivery.meta) directives.push(['frame-ancestors', "'none'"]);
   if (delivery.https && !delivery.meta) directives.push(['upgrade-insecure-requests']);
+  if (delivery.reportUri && !delivery.meta) directives.push(['report-uri', delivery.reportUri]);
   return directives;
 }
 
@@ -69,12 +72,11 @@ export const contentSecurityPolicy = (
   delivery: Delivery & { meta?: boolean },
 ): string => serialisePolicy(policyDirectives(sources, delivery));
 
-// Every powerful feature off; the app copies texts (clipboard-write stays on by default) and
-// needs nothing else of the device in a browser.
+// Every powerful feature off (those Chromium knows by these names); the app copies texts
+// (clipboard-write stays on by default) and needs nothing else of the device in a browser.
 export const PERMISSIONS_OFF = [
   'accelerometer',
   'autoplay',
-  'bluetooth',
   'browsing-topics',
   'camera',
   'display-capture',

@@ -8,6 +8,8 @@ import path from 'node:path';
 
 import { readBuildPolicy, SOURCES_FILE, writeBuildPolicy } from '../../webHeaders/buildPolicy';
 import { type HeaderList, webBuildHeaders } from '../../webHeaders/policy';
+import { hashSource } from '../../webHeaders/sources';
+import { POLICY_REPORT_PATH } from '../policyReports';
 import { spawnSimulator, type RunningSimulator } from '../process';
 
 const HASH = '0123456789abcdef0123456789abcdef';
@@ -103,7 +105,9 @@ test.each(BUILD_REPLIES)(
     const reply = await send(plain, url);
     expect(reply.status).toBe(status);
     expect(pick(reply, SECURITY)).toEqual(
-      expected(webBuildHeaders(readBuildPolicy(dir), { https: false })),
+      expected(
+        webBuildHeaders(readBuildPolicy(dir), { https: false, reportUri: POLICY_REPORT_PATH }),
+      ),
     );
     expect(reply.headers['content-security-policy']).toContain("frame-ancestors 'none'");
   },
@@ -144,9 +148,13 @@ describe('over TLS', () => {
     expect(reply.headers['strict-transport-security']).toBe('max-age=63072000; includeSubDomains');
     if (!url.startsWith('/api')) {
       expect(pick(reply, SECURITY)).toEqual(
-        expected(webBuildHeaders(readBuildPolicy(dir), { https: true })),
+        expected(
+          webBuildHeaders(readBuildPolicy(dir), { https: true, reportUri: POLICY_REPORT_PATH }),
+        ),
       );
-      expect(reply.headers['content-security-policy']).toMatch(/; upgrade-insecure-requests$/);
+      expect(reply.headers['content-security-policy']).toContain(
+        '; upgrade-insecure-requests; report-uri /dev/policy-reports',
+      );
     }
   });
 
@@ -170,6 +178,70 @@ describe('over TLS', () => {
   });
 });
 
+test('the reports browsers post are listed until the next reseed', async () => {
+  const post = (type: string, body: unknown) =>
+    fetch(`${plain.url}${POLICY_REPORT_PATH}`, {
+      method: 'POST',
+      headers: { 'content-type': type },
+      body: JSON.stringify(body),
+    });
+  const listed = async () =>
+    ((await (await fetch(`${plain.url}${POLICY_REPORT_PATH}`)).json()) as { reports: unknown[] })
+      .reports;
+  const report = {
+    'document-uri': `${plain.url}/`,
+    'effective-directive': 'style-src-elem',
+    'blocked-uri': 'inline',
+    'script-sample': 'body{color:red}',
+  };
+  expect((await post('application/csp-report', { 'csp-report': report })).status).toBe(204);
+  expect(
+    (
+      await post('application/reports+json', [
+        {
+          type: 'csp-violation',
+          body: {
+            effectiveDirective: 'script-src-elem',
+            blockedURL: 'eval',
+            documentURL: `${plain.url}/`,
+            sample: '',
+          },
+        },
+      ])
+    ).status,
+  ).toBe(204);
+  expect((await post('text/plain', { 'csp-report': report })).status).toBe(415);
+  expect(await listed()).toEqual([
+    {
+      directive: 'style-src-elem',
+      blocked: 'inline',
+      page: `${plain.url}/`,
+      sample: 'body{color:red}',
+    },
+    { directive: 'script-src-elem', blocked: 'eval', page: `${plain.url}/`, sample: '' },
+  ]);
+  await fetch(`${plain.url}/dev/reseed`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: '{}',
+  });
+  expect(await listed()).toEqual([]);
+});
+
 test("the build's own notes are not served", async () => {
   expect((await send(plain, `/${SOURCES_FILE}`)).status).toBe(404);
+});
+
+test('a build written anew while the simulator runs is served with its own policy', async () => {
+  const index = path.join(dir, 'index.html');
+  const style = 'body { color: #222; }';
+  fs.writeFileSync(index, FILES['index.html'].replace('</head>', `<style>${style}</style></head>`));
+  writeBuildPolicy(dir, SIMULATOR_SETTINGS);
+  const policy = (await send(plain, '/')).headers['content-security-policy'];
+  expect(policy).toContain(hashSource(style));
+  expect(policy).toBe(
+    new Map(
+      webBuildHeaders(readBuildPolicy(dir), { https: false, reportUri: POLICY_REPORT_PATH }),
+    ).get('Content-Security-Policy'),
+  );
 });
