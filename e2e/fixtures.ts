@@ -2,15 +2,30 @@
 // `pageErrors` collects what the page threw, and any page that breaks the content security
 // policy fails the journey.
 import { test as base, expect } from '@playwright/test';
+import { moveDates, movedClockOffsetMs } from './movedClock';
 import { reseed } from './helpers';
 import { watchPolicyViolations } from './policyViolations';
 
-type Fixtures = { freshData: void; pageErrors: string[]; policyViolations: string[] };
+type Fixtures = {
+  freshData: void;
+  movedClock: void;
+  pageErrors: string[];
+  policyViolations: string[];
+};
 
 export const test = base.extend<Fixtures>({
   freshData: [
     async ({ request }, provide) => {
       await reseed(request);
+      await provide();
+    },
+    { auto: true },
+  ],
+  // With the machine's clock moved (scripts/test-on-day.sh), the pages' dates are moved as much.
+  movedClock: [
+    async ({ context }, provide) => {
+      const offsetMs = movedClockOffsetMs(process.env.FAKETIME);
+      if (offsetMs !== 0) await context.addInitScript(moveDates, offsetMs);
       await provide();
     },
     { auto: true },
