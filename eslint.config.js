@@ -13,6 +13,7 @@ const deviceModules = [
   'expo-device',
   'expo-file-system',
   'expo-intent-launcher',
+  'expo-local-authentication',
   'expo-notifications',
   'expo-secure-store',
   'expo-sharing',
