@@ -1,6 +1,6 @@
 import type { BiometricAnswer, BiometricPrompt, Biometrics } from './types';
 
-let enrolled = true;
+let enrolled = false;
 let answer: BiometricAnswer = 'success';
 const prompts: BiometricPrompt[] = [];
 
@@ -17,7 +17,7 @@ export const biometrics: Biometrics = {
 export const biometricsFake = {
   /** Every prompt shown, in order. */
   prompts,
-  /** Whether the phone has a reader with a finger or face enrolled (yes unless told). */
+  /** Whether the phone has a reader with a finger or face enrolled (no unless told). */
   setEnrolled(value: boolean) {
     enrolled = value;
   },
@@ -26,7 +26,7 @@ export const biometricsFake = {
     answer = value;
   },
   reset() {
-    enrolled = true;
+    enrolled = false;
     answer = 'success';
     prompts.length = 0;
   },

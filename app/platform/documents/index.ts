@@ -1,4 +1,9 @@
-import { type DocumentContent, type Documents, type SavedDocument, documentMimeType } from './types';
+import {
+  type DocumentContent,
+  type Documents,
+  type SavedDocument,
+  documentMimeType,
+} from './types';
 
 function bytesOf(content: DocumentContent): BlobPart {
   if (content.encoding === 'utf8') return content.data;

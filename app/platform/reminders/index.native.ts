@@ -8,7 +8,13 @@ function fromRequest(request: Notifications.NotificationRequest): Reminder | nul
   const { title, body, data } = request.content;
   if (data?.type !== REMINDER_DATA_TYPE) return null;
   if (typeof data.invoice !== 'string' || typeof data.at !== 'number') return null;
-  return { id: request.identifier, invoice: data.invoice, at: data.at, title: title ?? '', message: body ?? '' };
+  return {
+    id: request.identifier,
+    invoice: data.invoice,
+    at: data.at,
+    title: title ?? '',
+    message: body ?? '',
+  };
 }
 
 export const reminders: Reminders = {

@@ -85,7 +85,13 @@ export default function NFScreen({ navigation }: ScreenProps<'NF'>) {
       if (popupOpen.current) return;
       popupOpen.current = true;
       download.open();
-      set({ IsModalVisible: true, sucess: false, error: false, exception: false, savedFile: false });
+      set({
+        IsModalVisible: true,
+        sucess: false,
+        error: false,
+        exception: false,
+        savedFile: false,
+      });
       void pressed.current(note);
     },
     [download, set],

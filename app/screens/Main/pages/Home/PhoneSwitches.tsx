@@ -28,14 +28,14 @@ type State = {
   remindersNote: string | null;
 };
 
-const initialState: State = {
+const initialState = (): State => ({
   biometricShown: false,
   biometricOn: false,
   biometricNote: null,
-  remindersShown: false,
+  remindersShown: reminders.available,
   remindersOn: false,
   remindersNote: null,
-};
+});
 
 /** The profile's phone-only switches: biometric sign-in and due-date reminders. */
 export function PhoneSwitches({ faturas, schmooving }: PhoneSwitchesProps) {
@@ -51,12 +51,15 @@ export function PhoneSwitches({ faturas, schmooving }: PhoneSwitchesProps) {
         isSwitchOn('biometricUnlock'),
         isSwitchOn('dueReminders'),
       ]);
-      set({
-        biometricShown: enrolled,
-        biometricOn: enrolled && biometricOn,
-        remindersShown: reminders.available,
-        remindersOn: reminders.available && remindersOn,
-      });
+      const remindersStayOn = reminders.available && remindersOn;
+      // Most phones show both switches off: nothing to draw again then.
+      if (enrolled || remindersStayOn) {
+        set({
+          biometricShown: enrolled,
+          biometricOn: enrolled && biometricOn,
+          remindersOn: remindersStayOn,
+        });
+      }
     })();
   }, [set]);
 
