@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { GetFatura, getQuitacaoRelatory as exportReport } from '@/api';
 import { loadBarcode, loadFaturas } from '@/api/invoices';
-import { syncDueReminders } from '@/lib/reminderSync';
+import { syncDueReminders } from '@/phoneFeatures/reminderSync';
 import { CanAcessStorage } from '@/lib/storageAccess';
 import { GradientButton } from '@/components/GradientButton';
 import { StatusView } from '@/components/StatusCard';

@@ -1,4 +1,4 @@
-import { isSwitchOn } from '@/lib/phoneSwitches';
+import { isSwitchOn } from '@/phoneFeatures/switches';
 import { biometrics } from '@/platform/biometrics';
 
 import { texts } from './texts';

@@ -1,4 +1,4 @@
-import { switchesOffOnSignOut } from '@/lib/signOutSwitches';
+import { switchesOffOnSignOut } from '@/phoneFeatures/signOut';
 import { forgetSignIn } from '@/platform/signOut';
 import type { Navigation } from '@/navigation/screenProps';
 

@@ -1,4 +1,4 @@
-import { setSwitch } from './phoneSwitches';
+import { setSwitch } from './switches';
 import { dropAllReminders } from './reminderSync';
 
 /** "Sair": whoever signs in next on this phone starts with both switches off and no reminders. */

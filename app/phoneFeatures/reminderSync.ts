@@ -3,8 +3,8 @@
 import { reminders } from '@/platform/reminders';
 import type { Reminder } from '@/platform/reminders/types';
 
-import { reminderChanges, wantedReminders, type DueInvoice } from './dueReminders';
-import { isSwitchOn } from './phoneSwitches';
+import { reminderChanges, wantedReminders, type DueInvoice } from '@/lib/dueReminders';
+import { isSwitchOn } from './switches';
 
 let queue: Promise<void> = Promise.resolve();
 
