@@ -115,7 +115,9 @@ export default function CallExtractScreen({ navigation }: ScreenProps<'CallExtra
         plano ? plano.codsercli : null,
         session.signal,
       );
-      if (session.current) set(saved ? { downloading: false, downloaded: true } : failed);
+      if (session.current) {
+        set(saved ? { downloading: false, downloaded: true, savedFile: saved } : failed);
+      }
     });
   }
 
@@ -143,6 +145,7 @@ export default function CallExtractScreen({ navigation }: ScreenProps<'CallExtra
       isDownloadModalVisible: false,
       downloading: false,
       downloaded: false,
+      savedFile: false,
       error: false,
       exception: false,
     });
@@ -206,6 +209,7 @@ export default function CallExtractScreen({ navigation }: ScreenProps<'CallExtra
         visible={state.isDownloadModalVisible}
         downloading={state.downloading}
         downloaded={state.downloaded}
+        savedFile={state.savedFile}
         error={state.error}
         exception={state.exception}
         onExport={(submethod) => void getFile(submethod)}

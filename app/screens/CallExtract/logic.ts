@@ -4,6 +4,7 @@ import type { PhonePlan } from '@/api/plans';
 import type { CallRecord } from '@/lib/planRecords';
 import { asList } from '@/lib/replyShape';
 import { dayDistance, dayMonthYear, utcDay } from '@/lib/utcDates';
+import type { SavedDocument } from '@/platform/documents/types';
 
 import { texts } from './texts';
 
@@ -26,6 +27,8 @@ export type CallExtractState = {
   isDownloadModalVisible: boolean;
   downloading: boolean;
   downloaded: boolean;
+  /** The extract just saved, for "Compartilhar". */
+  savedFile: SavedDocument | false;
   error: boolean;
   exception: string | false;
   State?: ConnectionState;
@@ -50,6 +53,7 @@ export function initialCallExtractState(now: number): CallExtractState {
     isDownloadModalVisible: false,
     downloading: false,
     downloaded: false,
+    savedFile: false,
     error: false,
     exception: false,
   };

@@ -73,7 +73,7 @@ export default function NFScreen({ navigation }: ScreenProps<'NF'>) {
       }
       if (!session.current) return;
       const saved = await GetNF(note.codnf, state.user, session.signal);
-      if (session.current) set(saved ? { error: false, sucess: true } : failed);
+      if (session.current) set(saved ? { error: false, sucess: true, savedFile: saved } : failed);
     });
   }
 
@@ -85,7 +85,13 @@ export default function NFScreen({ navigation }: ScreenProps<'NF'>) {
       if (popupOpen.current) return;
       popupOpen.current = true;
       download.open();
-      set({ IsModalVisible: true, sucess: false, error: false, exception: false });
+      set({
+        IsModalVisible: true,
+        sucess: false,
+        error: false,
+        exception: false,
+        savedFile: false,
+      });
       void pressed.current(note);
     },
     [download, set],
@@ -161,6 +167,7 @@ export default function NFScreen({ navigation }: ScreenProps<'NF'>) {
       <DownloadPopup
         visible={state.IsModalVisible}
         sucess={state.sucess}
+        savedFile={state.savedFile}
         error={state.error}
         exception={state.exception}
         onClose={closePopup}

@@ -1,3 +1,4 @@
+import { switchesOffOnSignOut } from '@/phoneFeatures/signOut';
 import { forgetSignIn } from '@/platform/signOut';
 import type { Navigation } from '@/navigation/screenProps';
 
@@ -5,7 +6,8 @@ import type { EntryAction, OpenArgs } from './logic';
 
 /**
  * Pushes a route over the home screen, or puts it in the home screen's place; signing out does
- * that after the device has forgotten what it forgets on "Sair".
+ * that after the device has forgotten what it forgets on "Sair", and turns the phone's switches
+ * off.
  */
 export function follow(
   navigation: Navigation,
@@ -14,5 +16,8 @@ export function follow(
 ) {
   if (how === 'navigate') navigation.navigate(...to);
   else if (how === 'replace') navigation.replace(...to);
-  else forgetSignIn(() => navigation.replace(...to));
+  else {
+    void switchesOffOnSignOut();
+    forgetSignIn(() => navigation.replace(...to));
+  }
 }

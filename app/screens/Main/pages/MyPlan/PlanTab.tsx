@@ -14,6 +14,7 @@ import { useBackendLoad } from '@/hooks/useBackendLoad';
 import { usePopupSession } from '@/hooks/useRequestGuards';
 import { useStateRecord } from '@/hooks/useStateRecord';
 import type { PlanRecord } from '@/lib/planRecords';
+import type { SavedDocument } from '@/platform/documents/types';
 
 import { AddonPopup } from './AddonPopup';
 import {
@@ -46,6 +47,8 @@ export type PlanTabState = {
   plano: MyPlanRecord | false;
   downloading: boolean;
   downloaded: boolean;
+  /** The contract or conditions just saved, for "Compartilhar". */
+  savedFile: SavedDocument | false;
   error: boolean;
   exception: string | false;
   isAddModalVisible: boolean;
@@ -61,6 +64,7 @@ const initialState: PlanTabState = {
   plano: false,
   downloading: false,
   downloaded: false,
+  savedFile: false,
   error: false,
   exception: false,
   isAddModalVisible: false,
@@ -97,6 +101,7 @@ export const PlanTab = memo(function PlanTab({ user, planos }: PlanTabProps) {
       isModalVisible: false,
       downloading: false,
       downloaded: false,
+      savedFile: false,
       plano: false,
       error: false,
       exception: false,
@@ -116,7 +121,9 @@ export const PlanTab = memo(function PlanTab({ user, planos }: PlanTabProps) {
         kind === 'ContratoDeServico'
           ? await GetContrato(plan.codsercli, session.signal)
           : await DownloadFile(conditionsAddress(plan, kind), session.signal);
-      if (session.current) set(saved ? { downloaded: true, downloading: false } : failed);
+      if (session.current) {
+        set(saved ? { downloaded: true, downloading: false, savedFile: saved } : failed);
+      }
     });
   }
 
@@ -180,6 +187,7 @@ export const PlanTab = memo(function PlanTab({ user, planos }: PlanTabProps) {
         plano={state.plano}
         downloading={state.downloading}
         downloaded={state.downloaded}
+        savedFile={state.savedFile}
         error={state.error}
         exception={state.exception}
         onClose={closePlan}
