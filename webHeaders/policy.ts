@@ -23,9 +23,9 @@ export type Delivery = {
 
 type Directive = readonly [name: string, ...values: string[]];
 
-// react-native-web (and the icon font's loader) add an empty <style> to the page and write their
-// rules into its sheet through the style sheet API, which the policy does not govern. The hash of
-// the empty text admits that element and nothing else: text put into it is checked again.
+// react-native-web adds an empty <style> to the page and writes its rules into the sheet through
+// the style sheet API, which the policy does not govern. The hash of the empty text admits that
+// element and nothing else: text put into it is checked again.
 export const EMPTY_STYLE = "'sha256-47DEQpj8HBSa+/TImW+5JCeuQeRkm5NMpJWZG3hSuFU='";
 
 const unique = (values: readonly string[]): string[] => [...new Set(values)];
@@ -41,13 +41,13 @@ export function policyDirectives(
   const directives: Directive[] = [
     ['default-src', "'self'"],
     // The animation player's renderer is WebAssembly: compiling it needs 'wasm-unsafe-eval'
-    // (which allows no JavaScript eval).
-    // 'report-sample' puts the start of what was refused into the report (the journeys name it).
+    // (which allows no JavaScript eval). 'report-sample' puts the start of what was refused into
+    // the report (the journeys name it).
     ['script-src', "'self'", "'wasm-unsafe-eval'", "'report-sample'"],
     // The page's own style blocks by hash, and the runtime's empty one.
     ['style-src', "'self'", ...unique([...sources.styles, EMPTY_STYLE]), "'report-sample'"],
-    // Ads' and questionnaires' pictures are any https address the backend sends; data: for the
-    // page's background mark, blob: for the animation player's pictures.
+    // Ads' and questionnaires' pictures are any https address the backend sends (the ads form
+    // takes only https); data: and blob: for pictures the page makes itself (the background mark).
     ['img-src', "'self'", 'data:', 'blob:', 'https:', ...unique(sources.img)],
     ['connect-src', "'self'", ...unique(sources.connect)],
     ['font-src', "'self'"],
