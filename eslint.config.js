@@ -124,6 +124,30 @@ module.exports = defineConfig([
     },
   },
   {
+    // The helpers of app/lib are pure: whatever reaches a device service lives in app/platform
+    // (or in a hook that uses it).
+    files: ['app/lib/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [...deviceModules, reactNativeDeviceApis, reactNativeText, iconBarrel],
+          patterns: [
+            {
+              group: ['@/shell', '@/shell/*'],
+              message: 'The shell sits above: import from @/navigation.',
+            },
+            {
+              group: ['@/platform', '@/platform/*'],
+              allowTypeImports: true,
+              message: 'app/lib holds pure helpers: device services belong in app/platform.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // A screen never imports another: what two routes share lives in components, hooks or lib.
     files: ['app/screens/**/*.{ts,tsx}'],
     rules: {

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { DialHistory, GetDialHistoryFile, GetUserData } from '@/api';
 import { callsOf, phonePlansOf, type PhonePlan } from '@/api/plans';
-import { CanAcessStorage } from '@/lib/storageAccess';
+import { CanAcessStorage } from '@/platform/storagePermission/storageAccess';
 
 import { StatusView } from '@/components/StatusCard';
 import { gradients } from '@/config/theme';

@@ -4,7 +4,7 @@ import { SectionList, StyleSheet, View } from 'react-native';
 
 import { GetNF } from '@/api';
 import { loadFiscalNotes } from '@/api/fiscalNotes';
-import { CanAcessStorage } from '@/lib/storageAccess';
+import { CanAcessStorage } from '@/platform/storagePermission/storageAccess';
 
 import { Text } from '@/components/text/Text';
 import { listRefresh, StatusView } from '@/components/StatusCard';

@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { DownloadFile, GetContrato, GetUserData } from '@/api';
 import { reloadedPlans } from '@/api/plans';
-import { CanAcessStorage } from '@/lib/storageAccess';
+import { CanAcessStorage } from '@/platform/storagePermission/storageAccess';
 import { images } from '@/assets/images';
 
 import { PlanCard } from '@/components/PlanCard';

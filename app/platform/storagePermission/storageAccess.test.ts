@@ -1,4 +1,4 @@
-import { dialogFake, storagePermissionFake } from '../../test/fakes';
+import { dialogFake, storagePermissionFake } from '../../../test/fakes';
 import { CanAcessStorage } from './storageAccess';
 
 describe('CanAcessStorage', () => {
