@@ -13,7 +13,7 @@ import { GradientButton } from '@/components/GradientButton';
 import { InputField } from '@/components/InputField';
 import { MenuRow } from '@/components/MenuRow';
 import { MenuTile } from '@/components/MenuTile';
-import { CallCard, ConnectionCard, PeriodRow, PlanCard } from '@/components/PlanCard';
+import { CallCard, ConnectionCard, PeriodRow, PlanCard } from '@/components/ServiceCards';
 import { Popup } from '@/components/Popup';
 import { StatusRow } from '@/components/StatusRow';
 import { Text } from '@/components/text/Text';

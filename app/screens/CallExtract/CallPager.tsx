@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import type { PagerTab } from '@/components/PagerTabBar';
-import { CallCard } from '@/components/PlanCard';
+import { CallCard } from '@/components/ServiceCards';
 import { TabbedPages } from '@/components/TabbedPages';
 
 import { decorative, StatusCard } from '@/components/StatusCard';

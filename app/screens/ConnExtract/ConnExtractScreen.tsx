@@ -5,7 +5,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { GetUserData } from '@/api';
 import { plansWithConnections } from '@/api/plans';
 
-import { ConnectionCard } from '@/components/PlanCard';
+import { ConnectionCard } from '@/components/ServiceCards';
 import { StatusView } from '@/components/StatusCard';
 import { gradients, spacing } from '@/config/theme';
 import { useBackendLoad } from '@/hooks/useBackendLoad';

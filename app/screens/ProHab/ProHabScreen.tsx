@@ -5,7 +5,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { GetUserData, HabilitacaoProvisoria } from '@/api';
 import { suspendedPlans } from '@/api/plans';
 
-import { PlanCard } from '@/components/PlanCard';
+import { PlanCard } from '@/components/ServiceCards';
 import { Text } from '@/components/text/Text';
 import { listRefresh, StatusView, type StatusViewProps } from '@/components/StatusCard';
 import { colors, fontSize, gradients, spacing } from '@/config/theme';

@@ -6,7 +6,7 @@ import { reloadedPlans } from '@/api/plans';
 import { CanAcessStorage } from '@/platform/storagePermission/storageAccess';
 import { images } from '@/assets/images';
 
-import { PlanCard } from '@/components/PlanCard';
+import { PlanCard } from '@/components/ServiceCards';
 import { StatusView } from '@/components/StatusCard';
 import { colors, spacing, vw } from '@/config/theme';
 import { useConnectivity } from '@/hooks/useConnectivity';
