@@ -11,7 +11,7 @@ import { GradientButton } from '@/components/GradientButton';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/text/Text';
 import { decorative } from '@/components/StatusCard';
-import { ToolBody, type RequestStep } from '@/components/ToolCards';
+import { ToolBody, type RequestStep } from '@/components/StaffTool/ToolBody';
 import { colors, fontSize, gradients, radius, shadow, spacing, vw } from '@/config/theme';
 import { useBackKey } from '@/hooks/useBackKey';
 
