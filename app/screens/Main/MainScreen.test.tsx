@@ -37,7 +37,7 @@ function mockStandIn(name: string) {
     },
   };
 }
-jest.mock('./pages/Home/ProfileTab', () => mockStandIn('ProfileTab'));
+jest.mock('./pages/Profile/ProfileTab', () => mockStandIn('ProfileTab'));
 jest.mock('./pages/MyPlan/PlanTab', () => mockStandIn('PlanTab'));
 jest.mock('./pages/Alerts/AlertsPage', () => mockStandIn('AlertsPage'));
 

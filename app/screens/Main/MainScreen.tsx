@@ -27,7 +27,7 @@ import { MainErrorCard } from './MainErrorCard';
 import { MainPager } from './MainPager';
 import { AlertsPage } from './pages/Alerts/AlertsPage';
 import { HomeMenu } from './pages/Home/HomeMenu';
-import { ProfileTab } from './pages/Home/ProfileTab';
+import { ProfileTab } from './pages/Profile/ProfileTab';
 import { PlanTab } from './pages/MyPlan/PlanTab';
 import { AlertPopup, ReviewPopup, UpdateNotice } from './MainPopups';
 import type { PageKey } from './MainTabBar';

@@ -11,7 +11,7 @@ import { colors, fontSize, radius, shadow, spacing, vw } from '@/config/theme';
 import { useStateRecord } from '@/hooks/useStateRecord';
 import type { Navigation } from '@/navigation/screenProps';
 
-import { follow } from './follow';
+import { follow } from '../follow';
 import { internalTools, profileEntries, profileRows, type EntrySpec } from './logic';
 import { ProfileRow } from './ProfileRow';
 import { texts } from './texts';
