@@ -6,7 +6,7 @@ export type { ReceivedAlertRecord };
 
 export type UserAlertsView = 'list' | 'empty' | 'loading';
 
-export function userAlertsView({
+export function receivedAlertsView({
   alerts,
   updating,
 }: {

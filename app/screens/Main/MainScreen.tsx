@@ -25,7 +25,7 @@ import { initialMainState, type MainState, pageUser, popupsApart, userDataOutcom
 import { MainErrorBoundary } from './MainErrorBoundary';
 import { MainErrorCard } from './MainErrorCard';
 import { MainPager } from './MainPager';
-import { AlertsPage } from './pages/Alerts/AlertsPage';
+import { ReceivedAlertsPage } from './pages/ReceivedAlerts/ReceivedAlertsPage';
 import { HomeMenu } from './pages/Home/HomeMenu';
 import { ProfileTab } from './pages/Profile/ProfileTab';
 import { PlanTab } from './pages/MyPlan/PlanTab';
@@ -178,7 +178,7 @@ function MainHome({ navigation, route }: Props) {
         );
       case 'alerts':
         return (
-          <AlertsPage
+          <ReceivedAlertsPage
             navigation={pages}
             load={receivedAlerts}
             param={alertsRecord}

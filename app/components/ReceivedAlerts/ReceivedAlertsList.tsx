@@ -7,13 +7,13 @@ import { colors, fontSize, radius, shadow, spacing, vw } from '@/config/theme';
 import { images } from '@/assets/images';
 import { useBackKey } from '@/hooks/useBackKey';
 
-import { alertTexts, receivedLine, type ReceivedAlertRecord, userAlertsView } from './logic';
+import { alertTexts, receivedLine, type ReceivedAlertRecord, receivedAlertsView } from './logic';
 import { texts } from './texts';
 
-export type UserAlertsNavigation = { goBack: () => void };
+export type ReceivedAlertsNavigation = { goBack: () => void };
 
-export type UserAlertsProps = {
-  navigation: UserAlertsNavigation;
+export type ReceivedAlertsListProps = {
+  navigation: ReceivedAlertsNavigation;
   /** The user-data record of the home screen, or false before it has arrived. */
   param: object | false;
   /** A page swipe of the home screen is in progress. */
@@ -26,13 +26,18 @@ export type UserAlertsProps = {
 };
 
 /** The alerts the provider sent to the customer; the screen that shows them loads them. */
-export function UserAlerts({ navigation, embedded = false, alerts, updating }: UserAlertsProps) {
+export function ReceivedAlertsList({
+  navigation,
+  embedded = false,
+  alerts,
+  updating,
+}: ReceivedAlertsListProps) {
   useBackKey(() => {
     navigation.goBack();
     return true;
   }, !embedded);
 
-  const view = userAlertsView({ alerts, updating });
+  const view = receivedAlertsView({ alerts, updating });
   if (view === 'list') {
     return (
       <FlatList

@@ -4,7 +4,10 @@ import { fakeBackend } from '../../../test/fakeBackend';
 import { backKeyFake, keyValueFake } from '../../../test/fakes';
 import { renderScreen, settle } from '../../../test/render';
 import { loadReceivedAlerts } from '@/api/receivedAlerts';
-import { UserAlerts, type UserAlertsProps } from '@/components/ReceivedAlerts/UserAlerts';
+import {
+  ReceivedAlertsList,
+  type ReceivedAlertsListProps,
+} from '@/components/ReceivedAlerts/ReceivedAlertsList';
 import { useReceivedAlerts } from '@/hooks/useReceivedAlerts';
 import UserAlertsScreen from './UserAlertsScreen';
 
@@ -20,9 +23,9 @@ const received = [
 const navigation = () => ({ goBack: jest.fn(), replace: jest.fn() });
 
 /** The list as a page shows it: loaded for the stored user each time it is shown. */
-function Loaded(props: Omit<UserAlertsProps, 'alerts' | 'updating'>) {
+function Loaded(props: Omit<ReceivedAlertsListProps, 'alerts' | 'updating'>) {
   const { alerts, updating } = useReceivedAlerts(loadReceivedAlerts);
-  return <UserAlerts {...props} alerts={alerts} updating={updating} />;
+  return <ReceivedAlertsList {...props} alerts={alerts} updating={updating} />;
 }
 
 async function mount(embedded?: boolean) {

@@ -1,11 +1,14 @@
 import { memo } from 'react';
 import type { UserDataRecord } from '@/api';
 import type { ReceivedAlertRecord } from '@/api/receivedAlerts';
-import { UserAlerts, type UserAlertsNavigation } from '@/components/ReceivedAlerts/UserAlerts';
+import {
+  ReceivedAlertsList,
+  type ReceivedAlertsNavigation,
+} from '@/components/ReceivedAlerts/ReceivedAlertsList';
 import { useReceivedAlerts } from '@/hooks/useReceivedAlerts';
 
-export type AlertsPageProps = {
-  navigation: UserAlertsNavigation;
+export type ReceivedAlertsPageProps = {
+  navigation: ReceivedAlertsNavigation;
   param: UserDataRecord | false;
   schmooving: boolean;
   embedded: boolean;
@@ -13,8 +16,11 @@ export type AlertsPageProps = {
   load: (user: string) => Promise<ReceivedAlertRecord[] | null>;
 };
 
-/** The home screen's alerts page: the received alerts, asked for each time the page is shown. */
-export const AlertsPage = memo(function AlertsPage({ load, ...props }: AlertsPageProps) {
+/** The home screen's "Alertas" page: the received alerts, asked for each time the page is shown. */
+export const ReceivedAlertsPage = memo(function ReceivedAlertsPage({
+  load,
+  ...props
+}: ReceivedAlertsPageProps) {
   const { alerts, updating } = useReceivedAlerts(load);
-  return <UserAlerts {...props} alerts={alerts} updating={updating} />;
+  return <ReceivedAlertsList {...props} alerts={alerts} updating={updating} />;
 });
