@@ -3,7 +3,8 @@ import { View } from 'react-native';
 
 import { animations } from '@/assets/animations';
 import { runAfterFrame } from '@/lib/tasksApart';
-import type { AnimationProps } from './Animation';
+
+import type { AnimationProps } from './types';
 
 // The player is large, and the sign-in page shows no animation: it is fetched with the first
 // animation shown. Its renderer is served with the app (public/): by default it comes from a

@@ -5,11 +5,10 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { animations } from '@/assets/animations';
-// The linter resolves both to the web file; jest (as the phone) resolves the first to the other.
-// eslint-disable-next-line import/no-duplicates
-import { Animation } from './Animation';
-// eslint-disable-next-line import/no-duplicates
-import { Animation as WebAnimation } from './Animation.web';
+// Jest resolves the folder as a phone does; the browser's file is named in full.
+import { Animation } from '.';
+
+const { Animation: WebAnimation } = jest.requireActual<typeof import('./index')>('./index.tsx');
 
 jest.mock('lottie-react-native', () => ({ __esModule: true, default: jest.fn(() => null) }));
 jest.mock('@lottiefiles/dotlottie-react', () => ({
@@ -93,7 +92,7 @@ describe('Animation in the browser', () => {
   });
 
   it('ships the renderer of the installed player', () => {
-    const modules = join(__dirname, '..', '..', 'node_modules', '@lottiefiles');
+    const modules = join(__dirname, '..', '..', '..', 'node_modules', '@lottiefiles');
     const nested = join(
       modules,
       'dotlottie-react',
@@ -102,7 +101,9 @@ describe('Animation in the browser', () => {
       'dotlottie-web',
     );
     const web = existsSync(nested) ? nested : join(modules, 'dotlottie-web');
-    const shipped = readFileSync(join(__dirname, '..', '..', 'public', 'dotlottie-player.wasm'));
+    const shipped = readFileSync(
+      join(__dirname, '..', '..', '..', 'public', 'dotlottie-player.wasm'),
+    );
     // The renderer must come from the same release as the player's script.
     expect(shipped.equals(readFileSync(join(web, 'dist', 'dotlottie-player.wasm')))).toBe(true);
   });

@@ -1,16 +1,8 @@
 import LottieView from 'lottie-react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
 
-import { animations, type AnimationName } from '@/assets/animations';
+import { animations } from '@/assets/animations';
 
-export type AnimationProps = {
-  name: AnimationName;
-  /** Plays over and over instead of once. */
-  loop?: boolean;
-  autoPlay?: boolean;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-};
+import type { AnimationProps } from './types';
 
 /** Plays one of the app's vector animations, once unless `loop` is set. */
 export function Animation({ name, loop = false, autoPlay = true, style, testID }: AnimationProps) {
