@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 
 import { createGuard, createLatest } from '@/lib/guard';
-import { createPopupSession, type PopupSession } from '@/lib/popupSession';
 
 /** One guard per screen (or per send button) that lives as long as the screen. */
 export function useGuard() {
@@ -20,13 +19,4 @@ export function useLatest() {
   const latest = ref.current;
   useEffect(() => () => latest.invalidate(), [latest]);
   return latest;
-}
-
-/** A popup's requests (see createPopupSession); leaving the screen closes the session. */
-export function usePopupSession() {
-  const ref = useRef<PopupSession | null>(null);
-  if (!ref.current) ref.current = createPopupSession();
-  const session = ref.current;
-  useEffect(() => () => session.close(), [session]);
-  return session;
 }

@@ -11,7 +11,7 @@ import { gradients } from '@/config/theme';
 import { useBackendLoad } from '@/hooks/useBackendLoad';
 import { useBackKey } from '@/hooks/useBackKey';
 import { useConnectionState } from '@/hooks/useConnectionState';
-import { usePopupSession } from '@/hooks/useRequestGuards';
+import { usePopupSession } from '@/hooks/usePopupSession';
 import { useStateRecord } from '@/hooks/useStateRecord';
 import { useStoredUser } from '@/hooks/useStoredUser';
 import type { ScreenProps } from '@/navigation/screenProps';
@@ -101,21 +101,22 @@ export default function CallExtractScreen({ navigation }: ScreenProps<'CallExtra
   function getFile(submethod: ExportSubmethod) {
     return exportPopup.run('export', async (session) => {
       const failed = { downloading: false, error: true, exception: texts.fileFailed } as const;
-      if ((await CanAcessStorage()) !== true) {
-        if (session.current) set(failed);
+      if ((await session.step(CanAcessStorage())) !== true) {
+        set(failed);
         return;
       }
-      if (!session.current) return;
       const { startDate, endDate, plano } = current.current;
       set({ downloading: true });
-      const saved = await GetDialHistoryFile(
-        startDate,
-        endDate,
-        submethod,
-        plano ? plano.codsercli : null,
-        session.signal,
+      const saved = await session.step(
+        GetDialHistoryFile(
+          startDate,
+          endDate,
+          submethod,
+          plano ? plano.codsercli : null,
+          session.signal,
+        ),
       );
-      if (session.current) set(saved ? { downloading: false, downloaded: true } : failed);
+      set(saved ? { downloading: false, downloaded: true } : failed);
     });
   }
 

@@ -12,7 +12,7 @@ import { colors, fontSize, gradients, radius, spacing } from '@/config/theme';
 import { useBackendLoad } from '@/hooks/useBackendLoad';
 import { useBackKey } from '@/hooks/useBackKey';
 import { useConnectivity } from '@/hooks/useConnectivity';
-import { usePopupSession } from '@/hooks/useRequestGuards';
+import { usePopupSession } from '@/hooks/usePopupSession';
 import { useStateRecord } from '@/hooks/useStateRecord';
 import { useStoredUser } from '@/hooks/useStoredUser';
 import type { ScreenProps } from '@/navigation/screenProps';
@@ -67,13 +67,12 @@ export default function NFScreen({ navigation }: ScreenProps<'NF'>) {
   function DownNF(note: FiscalNote) {
     const failed = { error: true, exception: texts.downloadFailed } as const;
     return download.run('note', async (session) => {
-      if ((await CanAcessStorage()) !== true) {
-        if (session.current) set(failed);
+      if ((await session.step(CanAcessStorage())) !== true) {
+        set(failed);
         return;
       }
-      if (!session.current) return;
-      const saved = await GetNF(note.codnf, state.user, session.signal);
-      if (session.current) set(saved ? { error: false, sucess: true } : failed);
+      const saved = await session.step(GetNF(note.codnf, state.user, session.signal));
+      set(saved ? { error: false, sucess: true } : failed);
     });
   }
 

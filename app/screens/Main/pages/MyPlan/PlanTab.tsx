@@ -11,7 +11,7 @@ import { StatusView } from '@/components/StatusCard';
 import { colors, spacing, vw } from '@/config/theme';
 import { useConnectivity } from '@/hooks/useConnectivity';
 import { useBackendLoad } from '@/hooks/useBackendLoad';
-import { usePopupSession } from '@/hooks/useRequestGuards';
+import { usePopupSession } from '@/hooks/usePopupSession';
 import { useStateRecord } from '@/hooks/useStateRecord';
 import type { PlanRecord } from '@/lib/planRecords';
 
@@ -106,17 +106,17 @@ export const PlanTab = memo(function PlanTab({ user, planos }: PlanTabProps) {
   function manageContracts(plan: MyPlanRecord, kind: ContractKind) {
     const failed = { error: true, exception: texts.downloadFailed, downloading: false } as const;
     return planPopup.run(kind, async (session) => {
-      if ((await CanAcessStorage()) !== true) {
-        if (session.current) set(failed);
+      if ((await session.step(CanAcessStorage())) !== true) {
+        set(failed);
         return;
       }
-      if (!session.current) return;
       set({ downloading: true });
-      const saved =
+      const saved = await session.step(
         kind === 'ContratoDeServico'
-          ? await GetContrato(plan.codsercli, session.signal)
-          : await DownloadFile(conditionsAddress(plan, kind), session.signal);
-      if (session.current) set(saved ? { downloaded: true, downloading: false } : failed);
+          ? GetContrato(plan.codsercli, session.signal)
+          : DownloadFile(conditionsAddress(plan, kind), session.signal),
+      );
+      set(saved ? { downloaded: true, downloading: false } : failed);
     });
   }
 
