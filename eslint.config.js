@@ -115,7 +115,9 @@ module.exports = defineConfig([
               message: 'The shell sits above: import from @/navigation.',
             },
             {
+              // The record types of app/api name what a component draws; they call nothing.
               group: ['@/api', '@/api/*'],
+              allowTypeImports: true,
               message: 'Components do not call the backend: take the data or an onSubmit prop.',
             },
           ],

@@ -5,7 +5,7 @@ import {
   type ConnectionRecord,
   type PlanRecord,
   type UsageRecord,
-} from '@/lib/planRecords';
+} from './records';
 import {
   asList,
   asRecords,

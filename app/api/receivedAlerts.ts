@@ -1,5 +1,5 @@
 // The alerts the provider sent to the customer: the request and its reading, once, at the edge.
-import type { ReceivedAlertRecord } from '@/lib/receivedAlertRecords';
+import type { ReceivedAlertRecord } from './records';
 import { asRecords } from '@/lib/replyShape';
 
 import { isFailure } from './failure';

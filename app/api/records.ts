@@ -1,8 +1,5 @@
-// Records the backend sends in its replies, as far as the app reads them. Every field may be
-// missing or of another type: screens test what they read.
-import type { PlanRecord } from '@/lib/planRecords';
-
-export type { PlanRecord };
+// The records the readers of this folder make of the backend's replies, and that screens and
+// components draw: types only, so that a component may name them without reaching the backend.
 
 /** One ad of the home carousel. `loading` marks the placeholder shown before the reply. */
 export type AdRecord = {
@@ -37,4 +34,70 @@ export type UserDataRecord = {
   question?: unknown[] | false | null;
   SendRequestForReview?: unknown;
   ads?: AdRecord[];
+};
+
+export type ConnectionRecord = {
+  /** Start: date and time in one text; the part before the first blank is the date. */
+  HoraInicio: string;
+  /** End in the same form, or a marker text while the connection is still open. */
+  HoraFim: string;
+  /** The time up to which the figures of an open connection count. */
+  HoraUp?: string;
+  Duracao: string;
+  Download: string;
+  Upload: string;
+  IP: string;
+  MacAddr: string;
+};
+
+export type CallRecord = {
+  /** "Efetuada" for a call made, "Recebida" for a call received. */
+  tipo: string;
+  inicio: string;
+  fim: string;
+  duracao: string;
+  origem: string;
+  destino: string;
+  /** The cost, a number text shown after "R$ ". */
+  valor: string;
+};
+
+export type UsageType = 'SMS' | 'VOICE' | 'DATA';
+
+export type UsageRecord = {
+  Type: UsageType | string;
+  /** The share used, 0 to 100. */
+  ConvertedPercent: number | string;
+  ConvertedUsage: string;
+  ConvertedMax: string;
+  ConvertedFree: string;
+  /** Month number and year separated by "/", e.g. "03/2026". */
+  ReferenceDate: string;
+};
+
+export type MobileLine = { Numero: string; Usage?: UsageRecord[] };
+
+export type PlanLogin = { user: string; password: string };
+
+export type PlanRecord = {
+  plano?: string;
+  tipo?: string;
+  status?: string;
+  codsercli?: string | number;
+  DownloadTotal?: string;
+  UploadTotal?: string;
+  downloadMensal?: string;
+  uploadMensal?: string;
+  numeros?: string[];
+  Numeros?: MobileLine[];
+  ServicosExtras?: unknown[];
+  Cupons?: unknown[];
+  login?: PlanLogin | null;
+};
+
+/** One alert the provider sent to the customer, as `userGetAlert` lists it. */
+export type ReceivedAlertRecord = {
+  /** A day part and a time part joined by one blank; the day's pieces joined by "-". */
+  date?: unknown;
+  alert?: { Titulo?: unknown; Mensagem?: unknown } | null;
 };

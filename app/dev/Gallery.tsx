@@ -18,7 +18,7 @@ import { Popup } from '@/components/Popup';
 import { StatusRow } from '@/components/StatusRow';
 import { Text } from '@/components/text/Text';
 import { colors, fontSize, gradients, radius, screen, spacing } from '@/config/theme';
-import type { CallRecord, ConnectionRecord, MobileLine, PlanRecord } from '@/lib/planRecords';
+import type { CallRecord, ConnectionRecord, MobileLine, PlanRecord } from '@/api/records';
 
 import {
   sampleCalls,

@@ -1,4 +1,4 @@
-import type { ReceivedAlertRecord } from '@/lib/receivedAlertRecords';
+import type { ReceivedAlertRecord } from '@/api/records';
 
 import { texts } from './texts';
 

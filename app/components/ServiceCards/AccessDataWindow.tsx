@@ -4,7 +4,7 @@ import { BackButton } from '@/components/BackButton';
 import { Popup } from '@/components/Popup';
 import { StatusRow } from '@/components/StatusRow';
 import { accessDataRows, COPIED_TOAST } from './planRules';
-import type { PlanLogin } from '@/lib/planRecords';
+import type { PlanLogin } from '@/api/records';
 import { clipboard } from '@/platform/clipboard';
 import { toast } from '@/platform/toast';
 

@@ -3,11 +3,14 @@ import { StyleSheet } from 'react-native';
 import { StatusRow } from '@/components/StatusRow';
 import { fontSize } from '@/config/theme';
 import { callBodyRows, callHeaderText, isOutgoingCall } from './callRules';
-import type { CallListRow } from '@/lib/planRecords';
+import type { CallRecord } from '@/api/records';
 
 import { ExpandableCard } from './ExpandableCard';
 import { IconHeader } from './IconHeader';
 import { planPictures } from './pictures';
+
+/** One row of the call list, as the list hands it to its row renderer. */
+export type CallListRow = { item: CallRecord; index?: number };
 
 export type CallCardProps = {
   /** One row of the call list. */

@@ -7,7 +7,7 @@ import type { IconName } from '@/components/icons';
 import { Text } from '@/components/text/Text';
 import { colors, gradients, radius, spacing, vw } from '@/config/theme';
 import { planIconName } from './cardRules';
-import type { ConnectionRecord } from '@/lib/planRecords';
+import type { ConnectionRecord } from '@/api/records';
 
 import { cardStyles } from './cardStyles';
 import { ConnectionWindow } from './ConnectionWindow';

@@ -6,7 +6,7 @@ import { Popup } from '@/components/Popup';
 import { Text } from '@/components/text/Text';
 import { colors, vw } from '@/config/theme';
 import { connectionWindowTexts } from './connectionRules';
-import type { ConnectionRecord } from '@/lib/planRecords';
+import type { ConnectionRecord } from '@/api/records';
 
 import { TrafficTile } from './TrafficTile';
 import { windowStyles as styles } from './windowStyles';

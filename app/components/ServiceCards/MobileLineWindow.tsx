@@ -14,7 +14,7 @@ import {
   usageOf,
   voiceFreeText,
 } from './planRules';
-import type { MobileLine } from '@/lib/planRecords';
+import type { MobileLine } from '@/api/records';
 
 import { CircleGauge, HalfGauge } from './Gauge';
 import { windowStyles } from './windowStyles';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Text } from '@/components/text/Text';
 import { colors, fontSize, radius, shadow, spacing, vw } from '@/config/theme';
 import { periodText } from './connectionRules';
-import type { ConnectionRecord } from '@/lib/planRecords';
+import type { ConnectionRecord } from '@/api/records';
 
 export type PeriodRowProps = {
   extrato: ConnectionRecord;

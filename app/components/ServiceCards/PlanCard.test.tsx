@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { CallRecord, ConnectionRecord, MobileLine, PlanRecord } from '@/lib/planRecords';
+import type { CallRecord, ConnectionRecord, MobileLine, PlanRecord } from '@/api/records';
 
 import { backKeyFake, clipboardFake, toastFake } from '../../../test/fakes';
 import { fibra500, receivedCall } from '../../../test/replyRecords';

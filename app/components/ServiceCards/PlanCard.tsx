@@ -7,7 +7,7 @@ import { Text } from '@/components/text/Text';
 import { colors, radius, shadow, spacing } from '@/config/theme';
 import { planIconName } from './cardRules';
 import { planBodyRows, type PlanBodyItem, type PlanRowAction } from './planRules';
-import type { MobileLine, PlanRecord } from '@/lib/planRecords';
+import type { MobileLine, PlanRecord } from '@/api/records';
 
 import { AccessDataWindow } from './AccessDataWindow';
 import { cardStyles } from './cardStyles';

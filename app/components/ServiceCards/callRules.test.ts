@@ -1,4 +1,4 @@
-import type { CallRecord } from '@/lib/planRecords';
+import type { CallRecord } from '@/api/records';
 
 import { receivedCall } from '../../../test/replyRecords';
 import { callBodyRows, callHeaderText } from './callRules';

@@ -1,6 +1,6 @@
 // The call card's texts.
 
-import { type CallRecord } from '@/lib/planRecords';
+import type { CallRecord } from '@/api/records';
 
 import type { CardRow } from './cardRules';
 

@@ -1,4 +1,4 @@
-import type { ConnectionRecord } from '@/lib/planRecords';
+import type { ConnectionRecord } from '@/api/records';
 
 import { connectionWindowTexts, durationText, periodText } from './connectionRules';
 

@@ -1,6 +1,9 @@
 // The connection card's and its window's texts.
 
-import { OPEN_CONNECTION_END, type ConnectionRecord } from '@/lib/planRecords';
+import type { ConnectionRecord } from '@/api/records';
+
+/** HoraFim of a connection that is still open (with its leading blank), as the backend sends it. */
+export const OPEN_CONNECTION_END = ' o atual momento';
 
 /** A duration without its first ", 0:00:00" (the backend's empty day part). */
 export function durationText(duracao: string): string {

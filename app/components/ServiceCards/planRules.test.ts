@@ -1,4 +1,4 @@
-import type { MobileLine, PlanRecord } from '@/lib/planRecords';
+import type { MobileLine, PlanRecord } from '@/api/records';
 
 import { fibra500 } from '../../../test/replyRecords';
 import {

@@ -1,11 +1,6 @@
 // The plan card's rows, its access data and its mobile lines.
 import { monthName } from '@/lib/monthNames';
-import {
-  type MobileLine,
-  type PlanRecord,
-  type UsageRecord,
-  type UsageType,
-} from '@/lib/planRecords';
+import { type MobileLine, type PlanRecord, type UsageRecord, type UsageType } from '@/api/records';
 
 import type { CardRow, PlanPicture } from './cardRules';
 

@@ -7,7 +7,7 @@ import { TabbedPages } from '@/components/TabbedPages';
 
 import { decorative, StatusCard } from '@/components/StatusCard';
 import { colors, radius, shadow, spacing } from '@/config/theme';
-import type { CallRecord } from '@/lib/planRecords';
+import type { CallRecord } from '@/api/records';
 
 import { callsOfPage, emptyPageText, type CallExtractState, type CallPage } from './logic';
 import { texts } from './texts';

@@ -1,7 +1,7 @@
 import type { ConnectionState } from '@/hooks/useConnectionState';
 
 import type { PhonePlan } from '@/api/plans';
-import type { CallRecord } from '@/lib/planRecords';
+import type { CallRecord } from '@/api/records';
 import { asList } from '@/lib/replyShape';
 import { dayDistance, dayMonthYear, utcDay } from '@/lib/utcDates';
 

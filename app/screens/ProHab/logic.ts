@@ -1,5 +1,5 @@
 import { readHabilitacao } from '@/api/plans';
-import type { PlanRecord } from '@/lib/planRecords';
+import type { PlanRecord } from '@/api/records';
 
 export type ProHabState = {
   user: string | false;

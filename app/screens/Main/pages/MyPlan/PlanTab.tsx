@@ -13,7 +13,7 @@ import { useConnectivity } from '@/hooks/useConnectivity';
 import { useBackendLoad } from '@/hooks/useBackendLoad';
 import { usePopupSession } from '@/hooks/usePopupSession';
 import { useStateRecord } from '@/hooks/useStateRecord';
-import type { PlanRecord } from '@/lib/planRecords';
+import type { PlanRecord } from '@/api/records';
 
 import { AddonPopup } from './AddonPopup';
 import {
