@@ -16,7 +16,12 @@ export type AlertaRecord = {
   date?: string;
 };
 
-/** The `results` record of GetUserData. */
+/**
+ * The `results` record of GetUserData, as its reader made it: texts as texts, lists as lists (a
+ * member that is missing stays missing), the plans made safe to draw. The flags, the alert and
+ * the questionnaire come as the backend sent them: the home screen decides what they open, and
+ * the alert's popup whether it can be drawn.
+ */
 export type UserDataRecord = {
   nome?: string;
   documento?: string;
@@ -31,10 +36,16 @@ export type UserDataRecord = {
   IsAttDisponible?: unknown;
   alerta?: AlertaRecord | false | null;
   /** The questionnaire's questions, as the questionnaire popup takes them. */
-  question?: unknown[] | false | null;
+  question?: unknown;
   SendRequestForReview?: unknown;
-  ads?: AdRecord[];
+  ads?: unknown[];
 };
+
+/**
+ * What a GetUserData reply tells: the customer's record when the backend says it succeeded
+ * (`error` "false"), otherwise at most the name a refusal still carries.
+ */
+export type UserData = { ok: true; record: UserDataRecord } | { ok: false; nome: string | null };
 
 export type ConnectionRecord = {
   /** Start: date and time in one text; the part before the first blank is the date. */
@@ -93,7 +104,22 @@ export type PlanRecord = {
   ServicosExtras?: unknown[];
   Cupons?: unknown[];
   login?: PlanLogin | null;
+  /** The connections of the last 30 days, oldest first. */
+  ExtratoConexao?: ConnectionRecord[];
 };
+
+/** One coupon or digital service of a plan. */
+export type AddonRecord = {
+  Nome?: string;
+  Código?: string | number;
+  Observação?: string;
+};
+
+/** The addresses of a plan's general-conditions PDFs; either may be missing or empty. */
+export type CondicoesGerais = { Internet?: string; Telefonia?: string };
+
+/** A plan as the plan page reads it: the card's record plus its documents and addons. */
+export type MyPlanRecord = PlanRecord & { condicoesGerais?: CondicoesGerais | null };
 
 /** One alert the provider sent to the customer, as `userGetAlert` lists it. */
 export type ReceivedAlertRecord = {
@@ -101,3 +127,13 @@ export type ReceivedAlertRecord = {
   date?: unknown;
   alert?: { Titulo?: unknown; Mensagem?: unknown } | null;
 };
+
+/** The outcome of an enabling request (`HabilitacaoProvisoria`). */
+export type Habilitacao = { ok: true } | { ok: false; Exception: string };
+
+/** A partner app's token reply. */
+export type TokenOutcome =
+  | { type: 'denied' }
+  | { type: 'granted'; token: string }
+  /** A failure, a `status` reply or one without a token: there is nothing to hand on. */
+  | { type: 'unusable' };

@@ -3,8 +3,10 @@ import { startTransition, useCallback, useEffect, useMemo, useState } from 'reac
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AnswerQuestion, GetUserData } from '@/api';
+import { AnswerQuestion } from '@/api';
 import { loadReceivedAlerts } from '@/api/receivedAlerts';
+import type { UserData } from '@/api/records';
+import { loadUserData } from '@/api/userData';
 import { QuestionModal } from '@/components/QuestionModal';
 import { gradients, vh } from '@/config/theme';
 import { useBackendLoad } from '@/hooks/useBackendLoad';
@@ -88,15 +90,15 @@ function MainHome({ navigation, route }: Props) {
   const [heldPopups, holdPopups] = useState<Partial<MainState> | null>(null);
 
   // The customer's record; signing out (the screen closes) aborts it if it is still on its way.
-  const { load: loadUserData } = useBackendLoad({
-    request: (signal) => GetUserData(route.params.user, signal),
-    apply: (reply) => void applyUserData(reply),
+  const { load: loadRecord } = useBackendLoad({
+    request: (signal) => loadUserData(signal),
+    apply: (data) => void applyUserData(data),
   });
 
-  async function applyUserData(reply: Awaited<ReturnType<typeof GetUserData>>) {
+  async function applyUserData(data: UserData) {
     const reviewAvailable =
       deviceFacts.platform === 'ios' ? await review.isAvailable().catch(() => false) : undefined;
-    const outcome = userDataOutcome(reply, { ...deviceFacts, reviewAvailable });
+    const outcome = userDataOutcome(data, { ...deviceFacts, reviewAvailable });
     if (outcome.nome !== null) void keyValue.set('nome', outcome.nome).catch(() => undefined);
     if (outcome.notification) void push.postLocal(outcome.notification).catch(() => undefined);
     if (!outcome.patch) return;
@@ -109,7 +111,7 @@ function MainHome({ navigation, route }: Props) {
     if (user !== null) set({ user });
   });
   useEffect(() => {
-    void loadUserData();
+    void loadRecord();
     // The record is loaded once; the screen stays alive beneath the screens pushed over it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,14 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  AnswerQuestion,
-  getBemovingToken,
-  GetLeveducaToken,
-  GetUserData,
-  type PlanRecord,
-} from '@/api';
-import { tokenOutcome } from '@/api/partnerTokens';
-import { tvPlansOf } from '@/api/plans';
+import { AnswerQuestion } from '@/api';
+import { loadLearningToken, loadPartnerToken } from '@/api/partnerTokens';
+import type { PlanRecord, TokenOutcome } from '@/api/records';
+import { loadUserData } from '@/api/userData';
 import { images } from '@/assets/images';
 
 import { MenuTile } from '@/components/MenuTile';
@@ -40,6 +35,7 @@ import {
   tokenDialogContent,
   tokenField,
   tokenLink,
+  tvPlans,
   type PartnerService,
   type PlayAction,
   type PlayDecision,
@@ -86,10 +82,10 @@ export default function ServicesScreen({ navigation }: ScreenProps<'Services'>) 
     const login = leveducaCredentials(state.user, state.nome);
     if (!login) return;
     void learning.runAnew('token', async (session) => {
-      const reply = await session.step(
-        GetLeveducaToken(login.username, login.senha, session.signal),
+      const token = await session.step(
+        loadLearningToken(login.username, login.senha, session.signal),
       );
-      const url = learningPlatformUrl(reply);
+      const url = learningPlatformUrl(token);
       if (url) await urlOpener.open(url);
     });
   }
@@ -101,13 +97,12 @@ export default function ServicesScreen({ navigation }: ScreenProps<'Services'>) 
 
   function getToken(service: PartnerService) {
     return tokens.runAnew('token', async (session) => {
-      const reply = await session.step(getBemovingToken(state.user, service, session.signal));
-      await showToken(service, reply, session);
+      const outcome = await session.step(loadPartnerToken(state.user, service, session.signal));
+      await showToken(service, outcome, session);
     });
   }
 
-  async function showToken(service: PartnerService, reply: unknown, session: SessionView) {
-    const outcome = tokenOutcome(reply);
+  async function showToken(service: PartnerService, outcome: TokenOutcome, session: SessionView) {
     const field = tokenField(service);
     // Each opening starts from a clean dialog, whatever the previous one showed.
     if (outcome.type === 'denied')
@@ -147,9 +142,9 @@ export default function ServicesScreen({ navigation }: ScreenProps<'Services'>) 
   function OpenNERIXPlay() {
     set({ planTvList: false, generalModalType: false, isGeneralModalVisible: false });
     return streaming.runAnew('plans', async (session) => {
-      const reply = await session.step(GetUserData(state.user || null, session.signal));
+      const data = await session.step(loadUserData(session.signal));
       // A reply without a plan list leaves the screen as it was.
-      const plans = tvPlansOf(reply);
+      const plans = tvPlans(data);
       if (plans) apply(await decide(playDecision(plans, storePageOf('streaming')), session));
     });
   }

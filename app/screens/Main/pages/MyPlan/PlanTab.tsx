@@ -1,8 +1,9 @@
 import { useMemo, memo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { DownloadFile, GetContrato, GetUserData } from '@/api';
-import { reloadedPlans } from '@/api/plans';
+import { DownloadFile, GetContrato } from '@/api';
+import type { PlanRecord } from '@/api/records';
+import { loadUserData } from '@/api/userData';
 import { CanAcessStorage } from '@/platform/storagePermission/storageAccess';
 import { images } from '@/assets/images';
 
@@ -13,14 +14,13 @@ import { useConnectivity } from '@/hooks/useConnectivity';
 import { useBackendLoad } from '@/hooks/useBackendLoad';
 import { usePopupSession } from '@/hooks/usePopupSession';
 import { useStateRecord } from '@/hooks/useStateRecord';
-import type { PlanRecord } from '@/api/records';
-
 import { AddonPopup } from './AddonPopup';
 import {
   conditionsAddress,
   emptyText,
   listKey,
   planView,
+  reloadedPlans,
   shownPlans,
   type AddonRecord,
   type ConnectionState,
@@ -32,6 +32,7 @@ import { PlanPopup } from './PlanPopup';
 import { texts } from './texts';
 
 export type PlanTabProps = {
+  /** The customer the page stands for; its reload names them by the bearer alone. */
   user: string;
   /** The `planos` of the home screen's user-data record; unset until it has arrived. */
   planos: PlanRecord[] | undefined;
@@ -68,7 +69,7 @@ const initialState: PlanTabState = {
 };
 
 /** The "Meu Plano" page: the customer's plans, their documents, coupons and digital services. */
-export const PlanTab = memo(function PlanTab({ user, planos }: PlanTabProps) {
+export const PlanTab = memo(function PlanTab({ planos }: PlanTabProps) {
   const [state, set] = useStateRecord<PlanTabState>(initialState);
   const planPopup = usePopupSession();
 
@@ -76,9 +77,9 @@ export const PlanTab = memo(function PlanTab({ user, planos }: PlanTabProps) {
   const State: ConnectionState = useConnectivity() ? 'connected' : 'disconnected';
 
   const { load: loadPlans } = useBackendLoad({
-    request: (signal) => GetUserData(user, signal),
-    apply: (reply) => {
-      const reloaded = reloadedPlans(reply);
+    request: (signal) => loadUserData(signal),
+    apply: (data) => {
+      const reloaded = reloadedPlans(data);
       if (reloaded) set({ planos: reloaded, updated: true });
     },
     onSend: () => set({ updating: true }),
