@@ -5,8 +5,6 @@ import { asRecords } from '@/lib/replyShape';
 import { isFailure } from './failure';
 import { userGetAlert } from './operations';
 
-export type { ReceivedAlertRecord };
-
 /**
  * The alerts of a reply to `userGetAlert`; null when it was refused, failed or carries no list,
  * which keeps the alerts already shown.

@@ -1,5 +1,6 @@
 // The records the readers of this folder make of the backend's replies, and that screens and
 // components draw: types only, so that a component may name them without reaching the backend.
+import type { UnknownRecord } from '@/lib/replyShape';
 
 /** One ad of the home carousel. `loading` marks the placeholder shown before the reply. */
 export type AdRecord = {
@@ -137,3 +138,66 @@ export type TokenOutcome =
   | { type: 'granted'; token: string }
   /** A failure, a `status` reply or one without a token: there is nothing to hand on. */
   | { type: 'unusable' };
+
+/** One support ticket as the tickets reply lists it (members already read as text). */
+export type TicketRecord = {
+  numero_oco: string;
+  DATA: string;
+  STATUS: string;
+  cosa?: string;
+  data_sol?: string;
+  descri_fec?: string;
+};
+
+/** A plan a new ticket can be opened for. */
+export type TicketPlan = { codsercli: string; plano: string };
+
+export type TicketList = { atendimentos: TicketRecord[]; planos: TicketPlan[] };
+
+export type CreatedTicket = { ok: true; codoco: string } | { ok: false; Exception: string };
+
+/**
+ * A staff tool's list (ads or alerts): its records as they came, the role the reply gives the
+ * user, and (alerts) the access point names.
+ */
+export type StaffList = { results: UnknownRecord[]; IsSimpleUser: boolean; PonList: string[] };
+
+/** What a sign-in leads to: a page of the Start screen (named by its state), or the bearer. */
+export type LoginOutcome = { kind: 'page'; State: string } | { kind: 'loggedIn'; token: string };
+
+/** A year as the backend lists it (a number or its text). */
+export type Year = string | number;
+
+/**
+ * One invoice as the screens draw it. Optional members are null where the backend sent
+ * nothing to show; the code is sent back exactly as it came.
+ */
+export type Invoice = {
+  codigo: string | number | null;
+  pago: boolean;
+  data_ven: string;
+  data_lan: string;
+  data_pagamento: string | null;
+  /** Days late (negative: days left), or null when the backend's value is not a whole number. */
+  atraso: number | null;
+  valor_a_pagar: string;
+  valor_sem_juros: string;
+  multa: string | null;
+  juros: string | null;
+};
+
+export type InvoiceList = {
+  faturas: Invoice[];
+  YearsRelatory: Year[] | false;
+  currentYear: Year | false;
+};
+
+/** One fiscal note as the screen draws it; the code is sent back exactly as it came. */
+export type FiscalNote = {
+  codnf: string | number | null;
+  /** Day, two-digit month and year joined by "/". */
+  data: string;
+  /** The note's kind; the backend pads it with blanks. */
+  tipo: string;
+  valor: string;
+};

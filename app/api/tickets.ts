@@ -2,19 +2,8 @@
 import { asRecords, asText, isRecord } from '@/lib/replyShape';
 
 import { isFailure } from './failure';
-
-/** One support ticket as the tickets reply lists it (members already read as text). */
-export type TicketRecord = {
-  numero_oco: string;
-  DATA: string;
-  STATUS: string;
-  cosa?: string;
-  data_sol?: string;
-  descri_fec?: string;
-};
-
-/** A plan a new ticket can be opened for. */
-export type TicketPlan = { codsercli: string; plano: string };
+import { CreateAtendimento, GetAtendimentos } from './operations';
+import type { CreatedTicket, TicketList, TicketPlan, TicketRecord } from './records';
 
 const optionalText = (value: unknown): string | undefined =>
   value === undefined || value === null ? undefined : asText(value);
@@ -42,8 +31,6 @@ function readPlans(value: unknown): TicketPlan[] {
     .filter((plan) => plan.codsercli !== '');
 }
 
-export type TicketList = { atendimentos: TicketRecord[]; planos: TicketPlan[] };
-
 /**
  * The tickets and plans of a tickets reply, or null for a refusal, a failed request, a reply
  * with `STATUS` or one without a list of tickets. The tickets come newest first (a reversed
@@ -61,11 +48,20 @@ export function readTickets(reply: unknown): TicketList | null {
   return { atendimentos: tickets, planos: readPlans(planos) };
 }
 
-export type CreatedTicket = { ok: true; codoco: string } | { ok: false; Exception: string };
-
 /** A creation reply: success only when `error` is the text "false". */
 export function readCreatedTicket(reply: unknown): CreatedTicket {
   const record = isRecord(reply) && !isFailure(reply) ? reply : {};
   if (record.error === 'false') return { ok: true, codoco: asText(record.results) };
   return { ok: false, Exception: asText(record.Exception) };
 }
+
+export const loadTickets = (user: unknown, signal?: AbortSignal) =>
+  GetAtendimentos(user, signal).then(readTickets);
+
+export const loadCreatedTicket = (
+  user: unknown,
+  motivo: unknown,
+  descricao: unknown,
+  codsercli: unknown,
+  signal?: AbortSignal,
+) => CreateAtendimento(user, motivo, descricao, codsercli, signal).then(readCreatedTicket);

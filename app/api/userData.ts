@@ -42,5 +42,4 @@ export function readUserData(reply: unknown): UserData {
 }
 
 /** The bearer names the customer: nothing else is sent to say whose record it is. */
-export const loadUserData = (signal?: AbortSignal) =>
-  GetUserData(null, signal).then(readUserData);
+export const loadUserData = (signal?: AbortSignal) => GetUserData(null, signal).then(readUserData);

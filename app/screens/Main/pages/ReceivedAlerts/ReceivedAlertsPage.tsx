@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import type { UserDataRecord } from '@/api';
-import type { ReceivedAlertRecord } from '@/api/receivedAlerts';
+import type { ReceivedAlertRecord } from '@/api/records';
 import {
   ReceivedAlertsList,
   type ReceivedAlertsNavigation,
