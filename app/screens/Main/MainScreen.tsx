@@ -78,10 +78,9 @@ function MainErrorPage({
 function MainHome({ navigation, route }: Props) {
   const [state, set] = useStateRecord<MainState>(initialMainState);
   // The alerts page asks for its list each time it is shown; a showing while the last request
-  // still waits takes that request's answer instead of sending another.
-  const [receivedAlerts] = useState(() =>
-    shareWhilePending((user: string) => loadReceivedAlerts(user)),
-  );
+  // still waits takes that request's answer instead of sending another, and the request ends
+  // once no showing waits for it.
+  const [receivedAlerts] = useState(() => shareWhilePending(loadReceivedAlerts));
   const insets = useSafeAreaInsets();
   // Popups register for the back key after this and so take it first while they show.
   useMinimiseOnBack(navigation);

@@ -64,6 +64,16 @@ describe('UserAlerts', () => {
     expect(screen.getByTestId('userAlerts-loading')).toHaveTextContent('Carregando alertas...');
   });
 
+  it('aborts the request still on its way when the list is left', async () => {
+    fakeBackend.answer('/Alerts', { kind: 'hang' }, 'userGetAll');
+    const view = render(<Loaded navigation={navigation()} param={false} schmooving={false} />);
+    await settle();
+    const [, init] = jest.mocked(global.fetch).mock.calls[0];
+    expect(init?.signal?.aborted).toBe(false);
+    view.unmount();
+    expect(init?.signal?.aborted).toBe(true);
+  });
+
   it.each([
     ['an empty list', { kind: 'json', value: { error: 'false', results: [] } }],
     ['a refusal', { kind: 'json', value: { error: 'true', results: received } }],

@@ -13,7 +13,7 @@ export type ReceivedAlertsPageProps = {
   schmooving: boolean;
   embedded: boolean;
   /** How the list is asked for: the home screen shares one request among the page's showings. */
-  load: (user: string) => Promise<ReceivedAlertRecord[] | null>;
+  load: (user: string, signal?: AbortSignal) => Promise<ReceivedAlertRecord[] | null>;
 };
 
 /** The home screen's "Alertas" page: the received alerts, asked for each time the page is shown. */
