@@ -201,3 +201,10 @@ export type FiscalNote = {
   tipo: string;
   valor: string;
 };
+
+/** A recovery key e-mailed and not yet used: the seconds until another may be asked for. */
+export type KeyPending = { seconds: number; mail: string };
+
+export type KeyCheck = 'matched' | 'wrong';
+
+export type RecoverSent = { sent: true; mail: string } | { sent: false; notFound: boolean };
