@@ -1,8 +1,8 @@
 import { call } from '../../test/replyRecords';
 import { failure } from './failure';
-import { drawablePlan, readCalls } from './plans';
+import { readPlan, readCalls } from './plans';
 
-describe('drawablePlan', () => {
+describe('readPlan', () => {
   it('leaves a well-formed record as it came, fields the card does not read included', () => {
     const record = {
       codsercli: '100201',
@@ -20,12 +20,12 @@ describe('drawablePlan', () => {
       login: { user: 'fibra', password: 'segredo' },
       condicoesGerais: { Internet: 'https://example.test/c.pdf' },
     };
-    expect(drawablePlan(record)).toEqual(record);
+    expect(readPlan(record)).toEqual(record);
   });
 
   it('turns members of the wrong kind into what the card can draw', () => {
     expect(
-      drawablePlan({
+      readPlan({
         plano: { nome: 'x' },
         status: 3,
         numeros: 'x',

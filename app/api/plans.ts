@@ -27,7 +27,7 @@ const optionalList = (value: unknown) =>
   value === undefined || value === null ? undefined : asList(value);
 
 /** A connection record with every member the card reads as text, so a missing one shows blank. */
-export function drawableConnection(record: UnknownRecord): ConnectionRecord {
+export function readConnection(record: UnknownRecord): ConnectionRecord {
   return {
     HoraInicio: asText(record.HoraInicio),
     HoraFim: asText(record.HoraFim),
@@ -45,7 +45,7 @@ export function drawableConnection(record: UnknownRecord): ConnectionRecord {
  * as texts and lists as lists (a malformed member would otherwise stop the whole screen). Every
  * other field is kept as it came, the service code too, which is sent back unchanged.
  */
-export function drawablePlan(record: UnknownRecord): PlanRecord {
+export function readPlan(record: UnknownRecord): PlanRecord {
   const login = isRecord(record.login)
     ? { user: asText(record.login.user), password: asText(record.login.password) }
     : null;
@@ -70,17 +70,17 @@ export function drawablePlan(record: UnknownRecord): PlanRecord {
       })),
     ServicosExtras: optionalList(record.ServicosExtras),
     Cupons: optionalList(record.Cupons),
-    ExtratoConexao: connections && asRecords(connections).map(drawableConnection),
+    ExtratoConexao: connections && asRecords(connections).map(readConnection),
     login,
   } as PlanRecord;
 }
 
 /** A list's plans made safe for the cards: entries that are not records are dropped. */
-export const drawablePlans = (planos: unknown): MyPlanRecord[] =>
-  asRecords(planos).map((plan) => drawablePlan(plan) as MyPlanRecord);
+export const readPlans = (planos: unknown): MyPlanRecord[] =>
+  asRecords(planos).map((plan) => readPlan(plan) as MyPlanRecord);
 
 /** A call record with every member the card reads as text, so a missing one shows blank. */
-export function drawableCall(record: UnknownRecord): CallRecord {
+export function readCall(record: UnknownRecord): CallRecord {
   return {
     tipo: asText(record.tipo),
     inicio: asText(record.inicio),
@@ -104,7 +104,7 @@ export function readCalls(reply: unknown): CallRecord[] | null {
   if (reply.results.length === 0) return [];
   const first: unknown = reply.results[0];
   if (!isRecord(first) || !Array.isArray(first.extrato)) return null;
-  return asRecords(first.extrato).map(drawableCall);
+  return asRecords(first.extrato).map(readCall);
 }
 
 /** The calls of one phone plan over a period; `codsercli` is sent as the list of its one code. */

@@ -6,7 +6,7 @@ import { CheckRecoverKey, CheckRecoverTime, SendRecover } from './operations';
 import type { KeyCheck, KeyPending, RecoverSent } from './records';
 
 /** Seconds left as the backend gives them: a count of whole seconds, 0 when unusable. */
-export function remainingSeconds(value: unknown): number {
+function remainingSeconds(value: unknown): number {
   const n = typeof value === 'string' ? Number(value) : value;
   return typeof n === 'number' && Number.isFinite(n) && n > 0 ? Math.floor(n) : 0;
 }

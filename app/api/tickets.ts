@@ -25,7 +25,7 @@ function readTicket(value: Record<string, unknown>): TicketRecord | null {
   return ticket;
 }
 
-function readPlans(value: unknown): TicketPlan[] {
+function readTicketPlans(value: unknown): TicketPlan[] {
   return asRecords(value)
     .map((plan) => ({ codsercli: asText(plan.codsercli), plano: asText(plan.plano) }))
     .filter((plan) => plan.codsercli !== '');
@@ -45,7 +45,7 @@ export function readTickets(reply: unknown): TicketList | null {
     .map(readTicket)
     .filter((ticket): ticket is TicketRecord => ticket !== null)
     .reverse();
-  return { atendimentos: tickets, planos: readPlans(planos) };
+  return { atendimentos: tickets, planos: readTicketPlans(planos) };
 }
 
 /** A creation reply: success only when `error` is the text "false". */

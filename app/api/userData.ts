@@ -4,7 +4,7 @@ import { asList, asText, isRecord, type UnknownRecord } from '@/lib/replyShape';
 
 import { isFailure } from './failure';
 import { GetUserData } from './operations';
-import { drawablePlans } from './plans';
+import { readPlans } from './plans';
 import type { UserData, UserDataRecord } from './records';
 
 const optionalText = (value: unknown) =>
@@ -14,7 +14,7 @@ const optionalList = (value: unknown) =>
   value === undefined || value === null ? undefined : asList(value);
 
 /** The record's members made what their type says; the others are kept as they came. */
-export function readUserDataRecord(results: UnknownRecord): UserDataRecord {
+function readUserDataRecord(results: UnknownRecord): UserDataRecord {
   const planos = optionalList(results.planos);
   return {
     ...results,
@@ -24,7 +24,7 @@ export function readUserDataRecord(results: UnknownRecord): UserDataRecord {
     enderecoFaturamento: optionalText(results.enderecoFaturamento),
     email: optionalText(results.email),
     faturas: optionalList(results.faturas),
-    planos: planos && drawablePlans(planos),
+    planos: planos && readPlans(planos),
     ads: optionalList(results.ads),
   } as UserDataRecord;
 }

@@ -1,6 +1,6 @@
 import type { ConnectionState } from '@/hooks/useConnectionState';
 
-import { drawablePlans } from '@/api/plans';
+import { readPlans } from '@/api/plans';
 import type { AddonRecord, CondicoesGerais, MyPlanRecord, UserData } from '@/api/records';
 
 import { texts } from './texts';
@@ -19,7 +19,7 @@ const isText = (value: unknown): value is string => typeof value === 'string' &&
 /** The plans a home-screen input stands for: unset until the record arrives. */
 export function inputPlans(planos: unknown): MyPlanRecord[] | undefined {
   if (planos === undefined) return undefined;
-  return drawablePlans(planos);
+  return readPlans(planos);
 }
 
 /**
