@@ -4,17 +4,10 @@ import type { EntryAction } from '../follow';
 import { menuTileRows } from './logic';
 
 const CPF = '529.982.247-25';
-const full: UserDataRecord = {
-  nome: 'Maria Souza',
-  documento: CPF,
-  endereco: 'Rua A, 10',
-  enderecoFaturamento: 'Rua B, 20',
-  email: 'maria@nerix.net.br',
-};
 
 describe('menuTileRows', () => {
   const faturas = [{ codigo: 1 }];
-  const record: UserDataRecord = { ...full, faturas };
+  const record: UserDataRecord = { nome: 'Maria Souza', documento: CPF, faturas };
   const tiles = menuTileRows.flat();
 
   it('lays the six tiles out in three rows of two', () => {
