@@ -51,7 +51,7 @@ export default function CallExtractScreen({ navigation }: ScreenProps<'CallExtra
 
   // Of two pull-downs, the later one's plans count.
   const { load: loadPlans } = useBackendLoad({
-    request: (signal) => loadUserData(signal),
+    request: loadUserData,
     apply: (data) => {
       const outcome = phonePlans(data);
       if (!outcome.ok) {

@@ -36,7 +36,7 @@ export default function ConnExtractScreen({ navigation }: ScreenProps<'ConnExtra
 
   // A pull-down answered before an earlier request is not overwritten by it.
   const { load: loadPlans } = useBackendLoad({
-    request: (signal) => loadUserData(signal),
+    request: loadUserData,
     apply: (data) => {
       const planos = plansWithConnections(data);
       if (planos) set({ planos });

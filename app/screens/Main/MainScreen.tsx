@@ -90,7 +90,7 @@ function MainHome({ navigation, route }: Props) {
 
   // The customer's record; signing out (the screen closes) aborts it if it is still on its way.
   const { load: loadRecord } = useBackendLoad({
-    request: (signal) => loadUserData(signal),
+    request: loadUserData,
     apply: (data) => void applyUserData(data),
   });
 

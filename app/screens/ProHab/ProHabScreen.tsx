@@ -41,7 +41,7 @@ export default function ProHabScreen({ navigation }: ScreenProps<'ProHab'>) {
   });
 
   const { load: loadPlans } = useBackendLoad({
-    request: (signal) => loadUserData(signal),
+    request: loadUserData,
     apply: (data) => {
       const planos = suspendedPlans(data);
       if (planos) set({ planos });

@@ -77,7 +77,7 @@ export const PlanTab = memo(function PlanTab({ planos }: PlanTabProps) {
   const State: ConnectionState = useConnectivity() ? 'connected' : 'disconnected';
 
   const { load: loadPlans } = useBackendLoad({
-    request: (signal) => loadUserData(signal),
+    request: loadUserData,
     apply: (data) => {
       const reloaded = reloadedPlans(data);
       if (reloaded) set({ planos: reloaded, updated: true });
