@@ -75,7 +75,7 @@ function MainErrorPage({
   return <MainErrorCard onHelp={onHelp} onBack={onBack} />;
 }
 
-function MainHome({ navigation, route }: Props) {
+function MainHome({ navigation }: Props) {
   const [state, set] = useStateRecord<MainState>(initialMainState);
   // The alerts page asks for its list each time it is shown; a showing while the last request
   // still waits takes that request's answer instead of sending another, and the request ends
