@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { createGuard, createLatest } from '@/lib/guard';
 
@@ -19,4 +19,11 @@ export function useLatest() {
   const latest = ref.current;
   useEffect(() => () => latest.invalidate(), [latest]);
   return latest;
+}
+
+/** A signal aborted when the screen closes: for a request that lives as long as the screen. */
+export function useClosingSignal(): AbortSignal {
+  const [controller] = useState(() => new AbortController());
+  useEffect(() => () => controller.abort(), [controller]);
+  return controller.signal;
 }

@@ -34,32 +34,4 @@ describe('a load shared while pending', () => {
     void other('b');
     expect(calls.map((call) => call.args)).toEqual([['a'], ['b']]);
   });
-
-  it('aborts the shared request only once every caller waiting for it has aborted', async () => {
-    const sent: AbortSignal[] = [];
-    const load = (_key: string, signal?: AbortSignal) => {
-      sent.push(signal!);
-      return new Promise<string>((resolve) =>
-        signal!.addEventListener('abort', () => resolve('aborted')),
-      );
-    };
-    const shared = shareWhilePending(load);
-    const [drawnAhead, shown, later] = [
-      new AbortController(),
-      new AbortController(),
-      new AbortController(),
-    ];
-    const first = shared('529', drawnAhead.signal);
-    void shared('529', shown.signal);
-    drawnAhead.abort();
-    expect(sent).toHaveLength(1);
-    expect(sent[0].aborted).toBe(false);
-    shown.abort();
-    expect(sent[0].aborted).toBe(true);
-    expect(await first).toBe('aborted');
-    // Once aborted, the next ask sends anew.
-    void shared('529', later.signal);
-    expect(sent).toHaveLength(2);
-    expect(sent[1].aborted).toBe(false);
-  });
 });

@@ -11,6 +11,7 @@ import { QuestionModal } from '@/components/QuestionModal';
 import { gradients, vh } from '@/config/theme';
 import { useBackendLoad } from '@/hooks/useBackendLoad';
 import { useBackKey } from '@/hooks/useBackKey';
+import { useClosingSignal } from '@/hooks/useRequestGuards';
 import { useStateRecord } from '@/hooks/useStateRecord';
 import { useStoredUser } from '@/hooks/useStoredUser';
 import { useValueInTurns } from '@/hooks/useValueInTurns';
@@ -78,9 +79,12 @@ function MainErrorPage({
 function MainHome({ navigation }: Props) {
   const [state, set] = useStateRecord<MainState>(initialMainState);
   // The alerts page asks for its list each time it is shown; a showing while the last request
-  // still waits takes that request's answer instead of sending another, and the request ends
-  // once no showing waits for it.
-  const [receivedAlerts] = useState(() => shareWhilePending(loadReceivedAlerts));
+  // still waits takes that request's answer instead of sending another. So the request belongs
+  // to the home screen, not to one showing: it ends when the home screen closes.
+  const closing = useClosingSignal();
+  const [receivedAlerts] = useState(() =>
+    shareWhilePending((user: string) => loadReceivedAlerts(user, closing)),
+  );
   const insets = useSafeAreaInsets();
   // Popups register for the back key after this and so take it first while they show.
   useMinimiseOnBack(navigation);
