@@ -22,6 +22,7 @@ import { linking, openAskedRoute } from './linking';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { preloadOnFirstFocus } from './preload';
 import { PushSetup } from './PushSetup';
+import { openInvoicesFromReminder } from './reminderTap';
 import { type RootStackParamList, type RouteName, routeOrder } from '@/navigation/routes';
 import { UpdateOffer } from './UpdateOffer';
 import { pageTitle } from './webAddresses';
@@ -141,7 +142,7 @@ export function App() {
             <HomeRoute navigation={noNavigation} route={homeAheadRoute} />
           </Prerender>
         ) : null}
-        <PushSetup />
+        <PushSetup onOpenInvoices={() => openInvoicesFromReminder(navigation)} />
         {Platform.OS === 'web' ? <UpdateOffer /> : null}
         <OverlayHost />
         <StatusBar style="light" />

@@ -118,7 +118,7 @@ export default function CallExtractScreen({ navigation }: ScreenProps<'CallExtra
           session.signal,
         ),
       );
-      set(saved ? { downloading: false, downloaded: true } : failed);
+      set(saved ? { downloading: false, downloaded: true, savedFile: saved } : failed);
     });
   }
 
@@ -146,6 +146,7 @@ export default function CallExtractScreen({ navigation }: ScreenProps<'CallExtra
       isDownloadModalVisible: false,
       downloading: false,
       downloaded: false,
+      savedFile: false,
       error: false,
       exception: false,
     });
@@ -209,6 +210,7 @@ export default function CallExtractScreen({ navigation }: ScreenProps<'CallExtra
         visible={state.isDownloadModalVisible}
         downloading={state.downloading}
         downloaded={state.downloaded}
+        savedFile={state.savedFile}
         error={state.error}
         exception={state.exception}
         onExport={(submethod) => void getFile(submethod)}

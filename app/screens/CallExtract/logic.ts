@@ -3,6 +3,7 @@ import type { ConnectionState } from '@/hooks/useConnectionState';
 import type { CallRecord, UserData } from '@/api/records';
 import { asList, asText } from '@/lib/replyShape';
 import { dayDistance, dayMonthYear, utcDay } from '@/lib/utcDates';
+import type { SavedDocument } from '@/platform/documents/types';
 
 import { texts } from './texts';
 
@@ -42,6 +43,8 @@ export type CallExtractState = {
   isDownloadModalVisible: boolean;
   downloading: boolean;
   downloaded: boolean;
+  /** The extract just saved, for "Compartilhar". */
+  savedFile: SavedDocument | false;
   error: boolean;
   exception: string | false;
   State?: ConnectionState;
@@ -66,6 +69,7 @@ export function initialCallExtractState(now: number): CallExtractState {
     isDownloadModalVisible: false,
     downloading: false,
     downloaded: false,
+    savedFile: false,
     error: false,
     exception: false,
   };

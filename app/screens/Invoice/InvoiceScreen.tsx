@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { GetFatura, getQuitacaoRelatory as exportReport } from '@/api';
 import { loadBarcode, loadFaturas } from '@/api/invoices';
+import { syncDueReminders } from '@/phoneFeatures/reminderSync';
 import { CanAcessStorage } from '@/platform/storagePermission/storageAccess';
 import { GradientButton } from '@/components/GradientButton';
 import { StatusView } from '@/components/StatusCard';
@@ -55,7 +56,9 @@ export default function InvoiceScreen({ navigation }: ScreenProps<'Invoice'>) {
       return loadFaturas(user === false ? null : user, signal);
     },
     apply: (list) => {
-      if (list) set(list);
+      if (!list) return;
+      set(list);
+      void syncDueReminders(list.faturas);
     },
     onSend: () => set({ updating: true }),
     afterSend: () => set({ updating: false }),
@@ -85,7 +88,14 @@ export default function InvoiceScreen({ navigation }: ScreenProps<'Invoice'>) {
 
   function closeInvoice() {
     invoicePopup.close();
-    set({ IsModalVisible: false, error: false, state: false, exception: false, sucess: false });
+    set({
+      IsModalVisible: false,
+      error: false,
+      state: false,
+      exception: false,
+      sucess: false,
+      savedFile: false,
+    });
   }
 
   function CodBarraCopy() {
@@ -116,8 +126,8 @@ export default function InvoiceScreen({ navigation }: ScreenProps<'Invoice'>) {
       set({ state: 'downloading' });
       const saved = await session.step(GetFatura(fatura.codigo, session.signal));
       set(
-        saved === true
-          ? { error: false, sucess: true, state: false }
+        saved
+          ? { error: false, sucess: true, state: false, savedFile: saved }
           : { ...downloadFailed, state: false },
       );
     });
@@ -138,6 +148,7 @@ export default function InvoiceScreen({ navigation }: ScreenProps<'Invoice'>) {
       downloading: false,
       error: false,
       exception: false,
+      savedFile: false,
     });
   }
 
@@ -152,8 +163,8 @@ export default function InvoiceScreen({ navigation }: ScreenProps<'Invoice'>) {
       set({ downloading: true });
       const saved = await session.step(exportReport(year, session.signal));
       set(
-        saved === true
-          ? { downloading: false, downloaded: true }
+        saved
+          ? { downloading: false, downloaded: true, savedFile: saved }
           : { ...downloadFailed, downloading: false },
       );
     });
@@ -219,6 +230,7 @@ export default function InvoiceScreen({ navigation }: ScreenProps<'Invoice'>) {
         sucess={state.sucess}
         error={state.error}
         exception={state.exception}
+        savedFile={state.savedFile}
         onClose={closeInvoice}
         onCopy={CodBarraCopy}
         onDownload={DownFatura}
@@ -232,6 +244,7 @@ export default function InvoiceScreen({ navigation }: ScreenProps<'Invoice'>) {
         exception={state.exception}
         YearsRelatory={state.YearsRelatory}
         currentYear={state.currentYear}
+        savedFile={state.savedFile}
         onClose={closeReport}
         onExport={() => getQuitacaoRelatory(state.currentYear)}
         onOpenYears={() => set({ isSelectModalVisible: true })}

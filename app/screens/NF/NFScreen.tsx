@@ -72,7 +72,7 @@ export default function NFScreen({ navigation }: ScreenProps<'NF'>) {
         return;
       }
       const saved = await session.step(GetNF(note.codnf, state.user, session.signal));
-      set(saved ? { error: false, sucess: true } : failed);
+      set(saved ? { error: false, sucess: true, savedFile: saved } : failed);
     });
   }
 
@@ -84,7 +84,13 @@ export default function NFScreen({ navigation }: ScreenProps<'NF'>) {
       if (popupOpen.current) return;
       popupOpen.current = true;
       download.open();
-      set({ IsModalVisible: true, sucess: false, error: false, exception: false });
+      set({
+        IsModalVisible: true,
+        sucess: false,
+        error: false,
+        exception: false,
+        savedFile: false,
+      });
       void pressed.current(note);
     },
     [download, set],
@@ -160,6 +166,7 @@ export default function NFScreen({ navigation }: ScreenProps<'NF'>) {
       <DownloadPopup
         visible={state.IsModalVisible}
         sucess={state.sucess}
+        savedFile={state.savedFile}
         error={state.error}
         exception={state.exception}
         onClose={closePopup}

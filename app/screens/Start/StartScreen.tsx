@@ -19,6 +19,7 @@ import { LoginPage } from './LoginPage';
 import { isLoginPage, launchOf, pageFor, type StartState } from './logic';
 import { StatusPage } from './StatusPage';
 import { texts } from './texts';
+import { unlockedPassword } from './unlock';
 
 type State = {
   State: StartState;
@@ -89,11 +90,17 @@ export default function StartScreen({ navigation, route }: ScreenProps<'Start'>)
           keyValue.get('user'),
           secureStore.get('password'),
         ]);
+        const signsInAlone = Boolean(user) && launch.launchType === 'Undefined';
         const patch: Partial<State> = {};
         if (user) Object.assign(patch, { user, AlreadyIntroduced: true });
-        if (password) patch.password = password;
+        if (password && !signsInAlone) patch.password = password;
         set(patch);
-        if (user && launch.launchType === 'Undefined') void onLogin(user, password ?? '');
+        if (!user || !signsInAlone) return;
+        // A failed or cancelled biometric check leaves the sign-in page, the password unused.
+        const unlocked = await unlockedPassword(password);
+        if (unlocked === null) return;
+        if (unlocked) set({ password: unlocked });
+        void onLogin(user, unlocked);
       } catch {
         // Unreadable stored values leave the fields empty and sign nothing in.
       }

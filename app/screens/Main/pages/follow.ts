@@ -1,3 +1,4 @@
+import { switchesOffOnSignOut } from '@/phoneFeatures/signOut';
 import { forgetSignIn } from '@/platform/signOut';
 import type { RootStackParamList, RouteName } from '@/navigation/routes';
 import type { Navigation } from '@/navigation/screenProps';
@@ -24,7 +25,8 @@ export const open = (...to: OpenArgs): EntryAction => ({ how: 'navigate', to });
 
 /**
  * Pushes a route over the home screen, or puts it in the home screen's place; signing out does
- * that after the device has forgotten what it forgets on "Sair".
+ * that after the device has forgotten what it forgets on "Sair", and turns the phone's switches
+ * off.
  */
 export function follow(
   navigation: Navigation,
@@ -33,5 +35,8 @@ export function follow(
 ) {
   if (how === 'navigate') navigation.navigate(...to);
   else if (how === 'replace') navigation.replace(...to);
-  else forgetSignIn(() => navigation.replace(...to));
+  else {
+    void switchesOffOnSignOut();
+    forgetSignIn(() => navigation.replace(...to));
+  }
 }

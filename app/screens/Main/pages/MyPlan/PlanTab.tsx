@@ -14,6 +14,8 @@ import { useConnectivity } from '@/hooks/useConnectivity';
 import { useBackendLoad } from '@/hooks/useBackendLoad';
 import { usePopupSession } from '@/hooks/usePopupSession';
 import { useStateRecord } from '@/hooks/useStateRecord';
+import type { SavedDocument } from '@/platform/documents/types';
+
 import { AddonPopup } from './AddonPopup';
 import {
   conditionsAddress,
@@ -47,6 +49,8 @@ export type PlanTabState = {
   plano: MyPlanRecord | false;
   downloading: boolean;
   downloaded: boolean;
+  /** The contract or conditions just saved, for "Compartilhar". */
+  savedFile: SavedDocument | false;
   error: boolean;
   exception: string | false;
   isAddModalVisible: boolean;
@@ -62,6 +66,7 @@ const initialState: PlanTabState = {
   plano: false,
   downloading: false,
   downloaded: false,
+  savedFile: false,
   error: false,
   exception: false,
   isAddModalVisible: false,
@@ -98,6 +103,7 @@ export const PlanTab = memo(function PlanTab({ planos }: PlanTabProps) {
       isModalVisible: false,
       downloading: false,
       downloaded: false,
+      savedFile: false,
       plano: false,
       error: false,
       exception: false,
@@ -117,7 +123,7 @@ export const PlanTab = memo(function PlanTab({ planos }: PlanTabProps) {
           ? GetContrato(plan.codsercli, session.signal)
           : DownloadFile(conditionsAddress(plan, kind), session.signal),
       );
-      set(saved ? { downloaded: true, downloading: false } : failed);
+      set(saved ? { downloaded: true, downloading: false, savedFile: saved } : failed);
     });
   }
 
@@ -181,6 +187,7 @@ export const PlanTab = memo(function PlanTab({ planos }: PlanTabProps) {
         plano={state.plano}
         downloading={state.downloading}
         downloaded={state.downloaded}
+        savedFile={state.savedFile}
         error={state.error}
         exception={state.exception}
         onClose={closePlan}

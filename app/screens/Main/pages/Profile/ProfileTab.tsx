@@ -13,6 +13,7 @@ import type { Navigation } from '@/navigation/screenProps';
 
 import { follow } from '../follow';
 import { internalTools, profileEntries, profileRows, type EntrySpec } from './logic';
+import { PhoneSwitches } from './PhoneSwitches';
 import { ProfileRow } from './ProfileRow';
 import { texts } from './texts';
 
@@ -64,6 +65,7 @@ export const ProfileTab = memo(function ProfileTab({
           ))
         )}
       </View>
+      <PhoneSwitches faturas={param ? param.faturas : undefined} schmooving={schmooving} />
       {profileEntries(param).map((entry) => (
         <MenuRow
           key={entry.id}

@@ -7,4 +7,11 @@ export const texts = Object.freeze({
   internalTools: 'Ferramentas internas',
   ads: 'Anuncios',
   sendAlerts: 'Enviar Alertas',
+  biometricSwitch: 'Entrar com biometria',
+  biometricPrompt: 'Confirme sua biometria para entrar com ela',
+  biometricCancel: 'Cancelar',
+  biometricNotConfirmed: 'Não foi possível confirmar sua biometria. Tente novamente!',
+  remindersSwitch: 'Lembrar vencimentos',
+  remindersRefused:
+    'Para receber os lembretes, permita as notificações do Minha NERIX nas configurações do celular.',
 });
