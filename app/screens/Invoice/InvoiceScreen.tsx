@@ -5,14 +5,14 @@ import { StyleSheet } from 'react-native';
 import { GetFatura, getQuitacaoRelatory as exportReport } from '@/api';
 import { loadBarcode, loadFaturas } from '@/api/invoices';
 import { syncDueReminders } from '@/phoneFeatures/reminderSync';
-import { CanAcessStorage } from '@/lib/storageAccess';
+import { CanAcessStorage } from '@/platform/storagePermission/storageAccess';
 import { GradientButton } from '@/components/GradientButton';
 import { StatusView } from '@/components/StatusCard';
 import { colors, gradients, vw } from '@/config/theme';
 import { useBackendLoad } from '@/hooks/useBackendLoad';
 import { useBackKey } from '@/hooks/useBackKey';
 import { useConnectivity } from '@/hooks/useConnectivity';
-import { usePopupSession } from '@/hooks/useRequestGuards';
+import { usePopupSession } from '@/hooks/usePopupSession';
 import { useStateRecord } from '@/hooks/useStateRecord';
 import { useStoredUser } from '@/hooks/useStoredUser';
 import { clipboard } from '@/platform/clipboard';
@@ -102,18 +102,19 @@ export default function InvoiceScreen({ navigation }: ScreenProps<'Invoice'>) {
     const { fatura } = current.current;
     if (!fatura) return;
     void invoicePopup.run('copy', async (session) => {
-      const code = await loadBarcode(fatura.codigo, session.signal);
-      if (!session.current) return;
+      const code = await session.step(loadBarcode(fatura.codigo, session.signal));
       if (code === null) {
         toast.showLong(texts.copyFailed);
         return;
       }
       // A browser may refuse a write that follows an awaited reply: say so rather than claim it.
-      const copied = await clipboard.copy(code).then(
-        () => true,
-        () => false,
+      const copied = await session.step(
+        clipboard.copy(code).then(
+          () => true,
+          () => false,
+        ),
       );
-      if (session.current) toast.showLong(copied ? texts.copied : texts.copyFailed);
+      toast.showLong(copied ? texts.copied : texts.copyFailed);
     });
   }
 
@@ -121,10 +122,9 @@ export default function InvoiceScreen({ navigation }: ScreenProps<'Invoice'>) {
     const { fatura } = current.current;
     if (!fatura) return;
     void invoicePopup.run('download', async (session) => {
-      if ((await CanAcessStorage()) !== true || !session.current) return;
+      if ((await session.step(CanAcessStorage())) !== true) return;
       set({ state: 'downloading' });
-      const saved = await GetFatura(fatura.codigo, session.signal);
-      if (!session.current) return;
+      const saved = await session.step(GetFatura(fatura.codigo, session.signal));
       set(
         saved
           ? { error: false, sucess: true, state: false, savedFile: saved }
@@ -156,14 +156,12 @@ export default function InvoiceScreen({ navigation }: ScreenProps<'Invoice'>) {
     // Without a year there is nothing to ask for.
     if (year === false) return;
     void reportPopup.run('export', async (session) => {
-      if ((await CanAcessStorage()) !== true) {
-        if (session.current) set({ ...downloadFailed, downloading: false });
+      if ((await session.step(CanAcessStorage())) !== true) {
+        set({ ...downloadFailed, downloading: false });
         return;
       }
-      if (!session.current) return;
       set({ downloading: true });
-      const saved = await exportReport(year, session.signal);
-      if (!session.current) return;
+      const saved = await session.step(exportReport(year, session.signal));
       set(
         saved
           ? { downloading: false, downloaded: true, savedFile: saved }

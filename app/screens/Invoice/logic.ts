@@ -1,4 +1,4 @@
-import type { Invoice, InvoiceList, Year } from '@/api/invoices';
+import type { Invoice, InvoiceList, Year } from '@/api/records';
 import type { ConnectionState } from '@/hooks/useConnectionState';
 import { monthName } from '@/lib/monthNames';
 import { asText } from '@/lib/replyShape';

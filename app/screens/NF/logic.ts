@@ -1,4 +1,4 @@
-import type { FiscalNote } from '@/api/fiscalNotes';
+import type { FiscalNote } from '@/api/records';
 import type { ConnectionState } from '@/hooks/useConnectionState';
 import { monthName } from '@/lib/monthNames';
 import type { PlatformName } from '@/platform/device/types';

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
-import { IsConnected, Login } from '@/api';
+import { IsConnected } from '@/api';
+import { loadLogin } from '@/api/login';
 import { hasIdentifierLength, UserParse } from '@/lib/userParse';
 import { nextTask } from '@/lib/tasksApart';
 import { useBackKey } from '@/hooks/useBackKey';
@@ -15,7 +16,7 @@ import { sha1 } from '@/platform/sha1';
 import type { ScreenProps } from '@/navigation/screenProps';
 
 import { LoginPage } from './LoginPage';
-import { isLoginPage, launchOf, loginOutcome, pageFor, type StartState } from './logic';
+import { isLoginPage, launchOf, pageFor, type StartState } from './logic';
 import { StatusPage } from './StatusPage';
 import { texts } from './texts';
 import { unlockedPassword } from './unlock';
@@ -67,7 +68,7 @@ export default function StartScreen({ navigation, route }: ScreenProps<'Start'>)
     if (!hasIdentifierLength(user)) {
       return set({ error: true, ErrorText: texts.invalidUser, State: 'common' });
     }
-    const outcome = loginOutcome(await Login(user, (await sha1(password)).toLowerCase()));
+    const outcome = await loadLogin(user, (await sha1(password)).toLowerCase());
     if (outcome.kind === 'page') return set({ State: outcome.State });
     await secureStore.set('password', password).catch(() => undefined);
     await secureStore.set('bearer', outcome.token).catch(() => undefined);

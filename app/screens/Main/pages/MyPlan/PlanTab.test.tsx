@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import type { PlanRecord } from '@/lib/planRecords';
+import type { PlanRecord } from '@/api/records';
 
 import { fakeBackend, pdfBytes, recordingNavigation } from '../../../../../test/fakeBackend';
 import {
