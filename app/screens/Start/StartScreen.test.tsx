@@ -17,9 +17,16 @@ import StartScreen from './StartScreen';
 const CPF = '529.982.247-25';
 const SHA1_NERIX2026 = 'f8e052655f3c6ade13304c081262d9b33daa3f12';
 
+/** The sign-in goes on a task after "Conectando" is drawn: replies settle across that task. */
+async function settleAcrossTask() {
+  await settle();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await settle();
+}
+
 async function open(params?: { type: 'disconnect'; status?: unknown }) {
   const utils = renderScreen('Start', StartScreen, params);
-  await settle();
+  await settleAcrossTask();
   return utils;
 }
 
@@ -27,7 +34,7 @@ async function signIn(user: string, password: string) {
   fireEvent.changeText(screen.getByTestId('login-user'), user);
   fireEvent.changeText(screen.getByTestId('login-password'), password);
   fireEvent.press(screen.getByTestId('login-submit'));
-  await settle();
+  await settleAcrossTask();
 }
 
 describe('Start: signing in', () => {
