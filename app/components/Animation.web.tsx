@@ -2,7 +2,7 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { animations } from '@/assets/animations';
-import { runAfterFrame } from '@/lib/tasksApart';
+import { runAfterFrame } from '@/scheduler';
 import type { AnimationProps } from './Animation';
 
 // The player is large, and the sign-in page shows no animation: it is fetched with the first
