@@ -1,5 +1,6 @@
 /**
- * In the browser a part's stages come one per task: the home screen drawn in one piece was one task
- * of over 300 ms at four times slower CPU, in steps its longest is under 100 ms (`npm run bench`).
+ * In the browser a part's stages come one per task. Revealed at once, the home screen's pages and
+ * popups doubled the longest task after the sign-in (117 against 54 ms at CPU ×4, `npm run bench`)
+ * and showed the home screen later.
  */
 export const stagesInTurns = true;
