@@ -20,7 +20,7 @@ function sitePaths(webDir: string, folder: string): string[] {
 /** The preload links for a build, from the files it holds. */
 export function preloadLinks(files: readonly string[]): string[] {
   const font = files.find((file) => /\/AppIcons\.[0-9a-f]+\.ttf$/.test(file));
-  // The sign-in page draws the logo from its drawing (app/screens/Start/logoPicture.web.ts).
+  // The sign-in page draws the logo from its drawing (app/screens/Start/logoPicture.ts).
   const logo = files.find((file) => /\/art\/Common\/Logo\.[0-9a-f]+\.svg$/.test(file));
   const links: string[] = [];
   // Fonts are fetched in CORS mode: the preload must be too, or the browser fetches twice.

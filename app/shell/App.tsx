@@ -21,6 +21,7 @@ import { HomeAhead, useHomeDrawnAhead } from './HomeAhead';
 import { linking, openAskedRoute } from './linking';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { PushSetup } from './PushSetup';
+import { openInvoicesFromReminder } from './reminderTap';
 import { type RootStackParamList, type RouteName, routeOrder } from '@/navigation/routes';
 import { UpdateOffer } from './UpdateOffer';
 import { pageTitle } from './webAddresses';
@@ -109,7 +110,7 @@ export function App() {
           <AppStack />
         </NavigationContainer>
         {homeAhead.drawing ? <HomeAhead /> : null}
-        <PushSetup />
+        <PushSetup onOpenInvoices={() => openInvoicesFromReminder(navigation)} />
         {Platform.OS === 'web' ? <UpdateOffer /> : null}
         <OverlayHost />
         <StatusBar style="light" />

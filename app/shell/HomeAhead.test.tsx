@@ -15,10 +15,10 @@ jest.mock('@/platform/prerender', () => {
 
 // A page that would need navigation while it draws, as a later change might bring.
 let mockPageAsksNavigation = false;
-jest.mock('@/screens/Main/pages/Home/ProfileTab', () => {
+jest.mock('@/screens/Main/pages/Profile/ProfileTab', () => {
   const { createElement } = jest.requireActual('react');
   const { useNavigation } = jest.requireActual('@react-navigation/native');
-  const actual = jest.requireActual('@/screens/Main/pages/Home/ProfileTab');
+  const actual = jest.requireActual('@/screens/Main/pages/Profile/ProfileTab');
   return {
     ProfileTab: (props: object) => {
       const navigation = useNavigation();

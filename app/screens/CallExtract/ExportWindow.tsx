@@ -3,8 +3,10 @@ import { BackButton } from '@/components/BackButton';
 import { CheckAnimation } from '@/components/CheckAnimation';
 import { GradientButton } from '@/components/GradientButton';
 import { Popup } from '@/components/Popup';
+import { ShareButton } from '@/components/ShareButton';
 import { Text } from '@/components/text/Text';
 import { gradients } from '@/config/theme';
+import type { SavedDocument } from '@/platform/documents/types';
 
 import { exportView } from './logic';
 import { texts } from './texts';
@@ -16,6 +18,7 @@ export type ExportWindowProps = {
   visible: boolean;
   downloading: boolean;
   downloaded: boolean;
+  savedFile: SavedDocument | false;
   error: boolean;
   exception: string | false;
   onExport: (submethod: ExportSubmethod) => void;
@@ -41,6 +44,7 @@ export function ExportWindow(props: ExportWindowProps) {
 function ExportContent({
   downloading,
   downloaded,
+  savedFile,
   error,
   exception,
   onExport,
@@ -59,6 +63,7 @@ function ExportContent({
         <>
           <CheckAnimation testID="call-export-saved" />
           <Text style={styles.message}>{texts.saved}</Text>
+          <ShareButton saved={savedFile} Title={texts.share} testID="call-export-share" />
           <BackButton onPress={onClose} testID="call-export-back" />
         </>
       );

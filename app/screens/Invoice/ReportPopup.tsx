@@ -6,6 +6,7 @@ import { CheckAnimation } from '@/components/CheckAnimation';
 import { GradientButton } from '@/components/GradientButton';
 import { Icon } from '@/components/Icon';
 import { Popup } from '@/components/Popup';
+import { ShareButton } from '@/components/ShareButton';
 import { Text } from '@/components/text/Text';
 import { colors, fontSize, gradients, radius, shadow, spacing, vh, vw } from '@/config/theme';
 import { asText } from '@/lib/replyShape';
@@ -23,6 +24,7 @@ export type ReportPopupProps = Pick<
   | 'exception'
   | 'YearsRelatory'
   | 'currentYear'
+  | 'savedFile'
 > & {
   onClose: () => void;
   onExport: () => void;
@@ -71,6 +73,7 @@ function ReportContent(props: ReportPopupProps) {
         <>
           <CheckAnimation testID="report-saved" />
           <Text style={styles.message}>{texts.reportSaved}</Text>
+          <ShareButton saved={props.savedFile} Title={texts.share} testID="report-share" />
           <BackButton onPress={onClose} testID="report-back" />
         </>
       );

@@ -37,9 +37,9 @@ function mockStandIn(name: string) {
     },
   };
 }
-jest.mock('./pages/Home/ProfileTab', () => mockStandIn('ProfileTab'));
+jest.mock('./pages/Profile/ProfileTab', () => mockStandIn('ProfileTab'));
 jest.mock('./pages/MyPlan/PlanTab', () => mockStandIn('PlanTab'));
-jest.mock('./pages/Alerts/AlertsPage', () => mockStandIn('AlertsPage'));
+jest.mock('./pages/ReceivedAlerts/ReceivedAlertsPage', () => mockStandIn('ReceivedAlertsPage'));
 
 const CPF = '529.982.247-25';
 const planos = [{ codsercli: 1 }];
@@ -131,7 +131,7 @@ describe('MainScreen', () => {
       expect(result).toMatchObject({ documento: CPF });
       expect(mockProps.HomeMenu).toMatchObject({ user: CPF, isMoving: false });
       expect(mockProps.PlanTab).toMatchObject({ user: CPF, planos });
-      expect(mockProps.AlertsPage).toMatchObject({
+      expect(mockProps.ReceivedAlertsPage).toMatchObject({
         param: result,
         schmooving: false,
         embedded: true,
@@ -143,7 +143,7 @@ describe('MainScreen', () => {
     it("shares the alerts page's request while it is still on its way, however often the page asks", async () => {
       await open({ error: 'false', results: record() });
       const held = fakeBackend.hold((body) => body.submethod === 'userGetAll');
-      const load = mockProps.AlertsPage.load as (user: string) => Promise<unknown>;
+      const load = mockProps.ReceivedAlertsPage.load as (user: string) => Promise<unknown>;
       const first = load(CPF);
       const again = load(CPF);
       await settle();
@@ -349,7 +349,7 @@ describe('MainScreen', () => {
         renderScreen('Main', MainScreen, { user: CPF });
         await settle();
         const built = () =>
-          ['PlanTab', 'AlertsPage', 'ProfileTab'].filter((page) => page in mockProps);
+          ['PlanTab', 'ReceivedAlertsPage', 'ProfileTab'].filter((page) => page in mockProps);
         expect(screen.getByTestId('home-menu')).toBeTruthy();
         expect(built()).toEqual([]);
         fireEvent.press(screen.getByTestId('main-tab-profile'));
@@ -357,7 +357,7 @@ describe('MainScreen', () => {
         act(() => jest.advanceTimersByTime(0));
         expect(built()).toEqual(['PlanTab', 'ProfileTab']);
         await buildPagesOutOfView();
-        expect(built()).toEqual(['PlanTab', 'AlertsPage', 'ProfileTab']);
+        expect(built()).toEqual(['PlanTab', 'ReceivedAlertsPage', 'ProfileTab']);
       } finally {
         jest.useRealTimers();
         fakeTimers = false;
@@ -369,7 +369,7 @@ describe('MainScreen', () => {
       swipe('dragging');
       expect(mockProps.HomeMenu.isMoving).toBe(true);
       expect(mockProps.ProfileTab.schmooving).toBe(true);
-      expect(mockProps.AlertsPage.schmooving).toBe(true);
+      expect(mockProps.ReceivedAlertsPage.schmooving).toBe(true);
       fireEvent.press(screen.getByTestId('tile-invoices'));
       expect(stack()).toEqual([['Main', { user: CPF }]]);
 

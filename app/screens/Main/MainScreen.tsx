@@ -3,12 +3,15 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AnswerQuestion, GetUserData } from '@/api';
+import { AnswerQuestion } from '@/api';
 import { loadReceivedAlerts } from '@/api/receivedAlerts';
+import type { UserData } from '@/api/records';
+import { loadUserData } from '@/api/userData';
 import { QuestionModal } from '@/components/QuestionModal';
 import { gradients, vh } from '@/config/theme';
 import { useBackendLoad } from '@/hooks/useBackendLoad';
 import { useBackKey } from '@/hooks/useBackKey';
+import { useClosingSignal } from '@/hooks/useRequestGuards';
 import { useStateRecord } from '@/hooks/useStateRecord';
 import { useStoredUser } from '@/hooks/useStoredUser';
 import { shareWhilePending } from '@/lib/shareWhilePending';
@@ -25,9 +28,9 @@ import { initialMainState, type MainState, pageUser, userDataOutcome } from './l
 import { MainErrorBoundary } from './MainErrorBoundary';
 import { MainErrorCard } from './MainErrorCard';
 import { MainPager } from './MainPager';
-import { AlertsPage } from './pages/Alerts/AlertsPage';
+import { ReceivedAlertsPage } from './pages/ReceivedAlerts/ReceivedAlertsPage';
 import { HomeMenu } from './pages/Home/HomeMenu';
-import { ProfileTab } from './pages/Home/ProfileTab';
+import { ProfileTab } from './pages/Profile/ProfileTab';
 import { PlanTab } from './pages/MyPlan/PlanTab';
 import { AlertPopup, ReviewPopup, UpdateNotice } from './MainPopups';
 import type { PageKey } from './MainTabBar';
@@ -79,27 +82,29 @@ function MainErrorPage({
   return <MainErrorCard onHelp={onHelp} onBack={onBack} />;
 }
 
-function MainHome({ navigation, route }: Props) {
+function MainHome({ navigation }: Props) {
   const [state, set] = useStateRecord<MainState>(initialMainState);
   // The alerts page asks for its list each time it is shown; a showing while the last request
-  // still waits takes that request's answer instead of sending another.
+  // still waits takes that request's answer instead of sending another. So the request belongs
+  // to the home screen, not to one showing: it ends when the home screen closes.
+  const closing = useClosingSignal();
   const [receivedAlerts] = useState(() =>
-    shareWhilePending((user: string) => loadReceivedAlerts(user)),
+    shareWhilePending((user: string) => loadReceivedAlerts(user, closing)),
   );
   const insets = useSafeAreaInsets();
   // Popups register for the back key after this and so take it first while they show.
   useMinimiseOnBack(navigation);
 
   // The customer's record; signing out (the screen closes) aborts it if it is still on its way.
-  const { load: loadUserData } = useBackendLoad({
-    request: (signal) => GetUserData(route.params.user, signal),
-    apply: (reply) => void applyUserData(reply),
+  const { load: loadRecord } = useBackendLoad({
+    request: loadUserData,
+    apply: (data) => void applyUserData(data),
   });
 
-  async function applyUserData(reply: Awaited<ReturnType<typeof GetUserData>>) {
+  async function applyUserData(data: UserData) {
     const reviewAvailable =
       deviceFacts.platform === 'ios' ? await review.isAvailable().catch(() => false) : undefined;
-    const outcome = userDataOutcome(reply, { ...deviceFacts, reviewAvailable });
+    const outcome = userDataOutcome(data, { ...deviceFacts, reviewAvailable });
     if (outcome.nome !== null) void keyValue.set('nome', outcome.nome).catch(() => undefined);
     if (outcome.notification) void push.postLocal(outcome.notification).catch(() => undefined);
     if (outcome.patch) set(outcome.patch);
@@ -109,7 +114,7 @@ function MainHome({ navigation, route }: Props) {
     if (user !== null) set({ user });
   });
   useEffect(() => {
-    void loadUserData();
+    void loadRecord();
     // The record is loaded once; the screen stays alive beneath the screens pushed over it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -166,7 +171,7 @@ function MainHome({ navigation, route }: Props) {
         );
       case 'alerts':
         return (
-          <AlertsPage
+          <ReceivedAlertsPage
             navigation={pages}
             load={receivedAlerts}
             param={alertsRecord}

@@ -1,4 +1,4 @@
-import type { AdRecord, AlertaRecord, UserDataRecord } from '@/api';
+import type { AdRecord, AlertaRecord, UserData, UserDataRecord } from '@/api/records';
 import { usableQuestions } from '@/components/QuestionModal';
 import { settings } from '@/config/settings';
 import { asRecords } from '@/lib/replyShape';
@@ -97,15 +97,11 @@ export type UserDataOutcome = {
   notification: LocalNotification | null;
 };
 
-/** What a user-data reply changes: the stored name, the screen's state and the popups. */
-export function userDataOutcome(reply: unknown, facts: ReviewFacts): UserDataOutcome {
-  const results = isRecord(reply) ? reply.results : undefined;
-  if (!isRecord(reply) || !isRecord(results))
-    return { nome: null, patch: null, notification: null };
-  const nome = typeof results.nome === 'string' ? results.nome : null;
-  if (reply.error === 'true') return { nome, patch: null, notification: null };
-
-  const record = results as UserDataRecord;
+/** What the customer's record changes: the stored name, the screen's state and the popups. */
+export function userDataOutcome(data: UserData, facts: ReviewFacts): UserDataOutcome {
+  if (!data.ok) return { nome: data.nome, patch: null, notification: null };
+  const { record } = data;
+  const nome = record.nome ?? null;
   const patch: Partial<MainState> = { result: record };
   let notification: LocalNotification | null = null;
   // A browser always runs the build just served (its service worker offers a newer one): the

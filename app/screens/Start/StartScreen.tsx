@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
-import { IsConnected, Login } from '@/api';
+import { IsConnected } from '@/api';
+import { loadLogin } from '@/api/login';
 import { hasIdentifierLength, UserParse } from '@/lib/userParse';
 import { useBackKey } from '@/hooks/useBackKey';
 import { useKeyboardOpen } from '@/hooks/useKeyboardOpen';
@@ -15,9 +16,10 @@ import { nextTask } from '@/scheduler';
 import { DrawnAhead } from '@/scheduler/DrawnAhead';
 
 import { LoginPage } from './LoginPage';
-import { isLoginPage, launchOf, loginOutcome, pageFor, type StartState } from './logic';
+import { isLoginPage, launchOf, pageFor, type StartState } from './logic';
 import { StatusPage } from './StatusPage';
 import { texts } from './texts';
+import { unlockedPassword } from './unlock';
 
 type State = {
   State: StartState;
@@ -66,7 +68,7 @@ export default function StartScreen({ navigation, route }: ScreenProps<'Start'>)
     if (!hasIdentifierLength(user)) {
       return set({ error: true, ErrorText: texts.invalidUser, State: 'common' });
     }
-    const outcome = loginOutcome(await Login(user, (await sha1(password)).toLowerCase()));
+    const outcome = await loadLogin(user, (await sha1(password)).toLowerCase());
     if (outcome.kind === 'page') return set({ State: outcome.State });
     await secureStore.set('password', password).catch(() => undefined);
     await secureStore.set('bearer', outcome.token).catch(() => undefined);
@@ -88,11 +90,17 @@ export default function StartScreen({ navigation, route }: ScreenProps<'Start'>)
           keyValue.get('user'),
           secureStore.get('password'),
         ]);
+        const signsInAlone = Boolean(user) && launch.launchType === 'Undefined';
         const patch: Partial<State> = {};
         if (user) Object.assign(patch, { user, AlreadyIntroduced: true });
-        if (password) patch.password = password;
+        if (password && !signsInAlone) patch.password = password;
         set(patch);
-        if (user && launch.launchType === 'Undefined') void onLogin(user, password ?? '');
+        if (!user || !signsInAlone) return;
+        // A failed or cancelled biometric check leaves the sign-in page, the password unused.
+        const unlocked = await unlockedPassword(password);
+        if (unlocked === null) return;
+        if (unlocked) set({ password: unlocked });
+        void onLogin(user, unlocked);
       } catch {
         // Unreadable stored values leave the fields empty and sign nothing in.
       }
