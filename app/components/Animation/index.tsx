@@ -2,7 +2,7 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { animations } from '@/assets/animations';
-import { runAfterFrame } from '@/lib/tasksApart';
+import { runAfterFrame } from '@/scheduler';
 
 import type { AnimationProps } from './types';
 

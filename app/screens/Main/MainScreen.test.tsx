@@ -75,14 +75,20 @@ async function open(reply?: unknown) {
   return utils;
 }
 
-/** The pager builds the pages out of view one at a time, each a moment after the one before. */
+/** One turn of the app's scheduler: a task. */
+async function nextTurn() {
+  await act(async () => {
+    if (fakeTimers) jest.advanceTimersToNextTimer();
+    else await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+/**
+ * The pager builds the pages out of view one at a time, and the pages and popups take the record
+ * one after another, each a turn after the one before.
+ */
 async function buildPagesOutOfView() {
-  for (let page = 0; page < 4; page += 1) {
-    await act(async () => {
-      if (fakeTimers) jest.advanceTimersByTime(0);
-      else await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-  }
+  for (let turn = 0; turn < 12; turn += 1) await nextTurn();
 }
 
 /** The hardware back key; true when some handler took it. */
@@ -190,8 +196,10 @@ describe('MainScreen', () => {
         await settle();
         expect(mockProps.HomeMenu.param).toMatchObject({ documento: CPF });
         expect(openPopups()).toEqual([]);
-        // The slides, the plan, the alerts and the profile, one per task.
-        for (let turn = 0; turn < 4; turn++) act(() => jest.advanceTimersToNextTimer());
+        // The pages are built, and take the record, one per task.
+        for (let turn = 0; turn < 12 && !mockProps.ProfileTab?.param; turn++) {
+          act(() => jest.advanceTimersToNextTimer());
+        }
         expect(mockProps.ProfileTab.param).toMatchObject({ documento: CPF });
         expect(openPopups()).toEqual([]);
         act(() => jest.advanceTimersToNextTimer());
@@ -429,7 +437,11 @@ describe('MainScreen', () => {
       jest.useFakeTimers();
       fakeTimers = true;
       try {
-        await open({ error: 'false', results: record({ ads }) });
+        fakeBackend.reply('/Dados', { error: 'false', results: record({ ads }) });
+        renderScreen('Main', MainScreen, { user: CPF });
+        await settle();
+        // The carousel counts from when the slides took the ads, a few turns after the record.
+        for (let turn = 0; turn < 12 && arrows().length === 0; turn++) await nextTurn();
         act(() => jest.advanceTimersByTime(4999));
         expect(arrows()).toEqual(['ad-carousel-next']);
         act(() => jest.advanceTimersByTime(1));

@@ -8,7 +8,6 @@ import {
   MalformedRecordError,
   nextSlide,
   pageUser,
-  popupsApart,
   sentLine,
   SLIDE_PEEK,
   SLIDE_WIDTH,
@@ -254,30 +253,5 @@ describe('carousel', () => {
     [-50, 0],
   ])('offset %p settles on slide %p', (offset, index) => {
     expect(slideAt(offset, 336, 3)).toBe(index);
-  });
-});
-
-describe('popupsApart', () => {
-  it.each([
-    [
-      'the popups and what they show go apart from what the pages take',
-      {
-        result: false,
-        ads: [],
-        IsAlertModalVisible: true,
-        alert: { date: 'x' },
-        IsReviewModalVisible: true,
-      },
-      { result: false, ads: [] },
-      { IsAlertModalVisible: true, alert: { date: 'x' }, IsReviewModalVisible: true },
-    ],
-    [
-      'a record that opens none',
-      { result: false, activeSlide: 0 },
-      { result: false, activeSlide: 0 },
-      null,
-    ],
-  ] as const)('%s', (_case, patch, pages, popups) => {
-    expect(popupsApart(patch as never)).toEqual({ pages, popups });
   });
 });

@@ -124,32 +124,6 @@ export function userDataOutcome(data: UserData, facts: ReviewFacts): UserDataOut
   return { nome, patch, notification };
 }
 
-/** The members of a record's patch that open the popups, and whatever they show. */
-const POPUP_MEMBERS = [
-  'IsAttModalVisible',
-  'alert',
-  'IsAlertModalVisible',
-  'Question',
-  'isQuestionModalVisible',
-  'IsReviewModalVisible',
-] as const satisfies readonly (keyof MainState)[];
-
-/** A record's patch split into what the pages take and what opens the popups (null: none). */
-export function popupsApart(patch: Partial<MainState>): {
-  pages: Partial<MainState>;
-  popups: Partial<MainState> | null;
-} {
-  const pages: Partial<MainState> = { ...patch };
-  const popups: Partial<MainState> = {};
-  for (const member of POPUP_MEMBERS) {
-    if (member in pages) {
-      Object.assign(popups, { [member]: pages[member] });
-      delete pages[member];
-    }
-  }
-  return { pages, popups: Object.keys(popups).length > 0 ? popups : null };
-}
-
 /** The identifier the pages hand on: the record's own document, else the stored one. */
 export function pageUser(result: UserDataRecord | false, user: string): string {
   return result && typeof result.documento === 'string' && result.documento !== ''

@@ -3,17 +3,17 @@ import { useEffect } from 'react';
 import { IsConnected } from '@/api';
 import { loadLogin } from '@/api/login';
 import { hasIdentifierLength, UserParse } from '@/lib/userParse';
-import { nextTask } from '@/lib/tasksApart';
 import { useBackKey } from '@/hooks/useBackKey';
 import { useKeyboardOpen } from '@/hooks/useKeyboardOpen';
 import { useStateRecord } from '@/hooks/useStateRecord';
 import { keyValue } from '@/platform/keyValue';
 import { minimise } from '@/platform/minimise';
-import { Prerender } from '@/platform/prerender';
 import { pushAuth } from '@/platform/pushAuth';
 import { secureStore } from '@/platform/secureStore';
 import { sha1 } from '@/platform/sha1';
 import type { ScreenProps } from '@/navigation/screenProps';
+import { nextTask } from '@/scheduler';
+import { DrawnAhead } from '@/scheduler/DrawnAhead';
 
 import { LoginPage } from './LoginPage';
 import { isLoginPage, launchOf, pageFor, type StartState } from './logic';
@@ -141,7 +141,7 @@ export default function StartScreen({ navigation, route }: ScreenProps<'Start'>)
           onLogin={() => void onLogin(state.user, state.password)}
           onRecover={goRecover}
         />
-        {pressNear ? <Prerender>{statusPage(CONNECTING)}</Prerender> : null}
+        {pressNear ? <DrawnAhead what='"Conectando"'>{statusPage(CONNECTING)}</DrawnAhead> : null}
       </>
     );
   }
