@@ -13,6 +13,7 @@ const deviceModules = [
   'expo-device',
   'expo-file-system',
   'expo-intent-launcher',
+  'expo-local-authentication',
   'expo-notifications',
   'expo-secure-store',
   'expo-sharing',
@@ -45,6 +46,22 @@ const iconBarrel = {
   message: "Use Icon from '@/components/Icon' (add glyphs with scripts/icon-glyphs.ts).",
 };
 
+// Below the shell: the device modules and wrapped controls as everywhere, the shell itself, and
+// whatever a folder must not reach besides. A later block replaces the rule, so each repeats all.
+const restrictedImports = (...patterns) => [
+  'error',
+  {
+    paths: [...deviceModules, reactNativeDeviceApis, reactNativeText, iconBarrel],
+    patterns: [
+      {
+        group: ['@/shell', '@/shell/*'],
+        message: 'The shell sits above: import from @/navigation.',
+      },
+      ...patterns,
+    ],
+  },
+];
+
 // Each folder of app/screens is one route (the home screen's pages live in its own folder).
 const screenFolders = fs
   .readdirSync(path.join(__dirname, 'app', 'screens'), { withFileTypes: true })
@@ -69,7 +86,7 @@ module.exports = defineConfig([
   },
   {
     // Node code: the bundler's inlining of EXPO_PUBLIC_* does not apply.
-    files: ['scripts/**', 'server/**', 'e2e/**', '*.config.{js,ts}'],
+    files: ['scripts/**', 'server/**', 'e2e/**', 'webHeaders/**', '*.config.{js,ts}'],
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
   {
@@ -85,42 +102,31 @@ module.exports = defineConfig([
   {
     // Imports point down: the shell draws the screens, never the other way round. The route
     // table and its types live below them, in app/navigation.
-    files: ['app/{screens,components,hooks,lib,api,navigation}/**/*.{ts,tsx}'],
+    files: ['app/{screens,components,hooks,lib,api,navigation,phoneFeatures}/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': restrictedImports() },
+  },
+  {
+    // Components draw and report; the screen that owns them calls the backend. The record types
+    // of app/api name what a component draws; they call nothing.
+    files: ['app/components/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [...deviceModules, reactNativeDeviceApis, reactNativeText, iconBarrel],
-          patterns: [
-            {
-              group: ['@/shell', '@/shell/*'],
-              message: 'The shell sits above: import from @/navigation.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': restrictedImports({
+        group: ['@/api', '@/api/*'],
+        allowTypeImports: true,
+        message: 'Components do not call the backend: take the data or an onSubmit prop.',
+      }),
     },
   },
   {
-    // Components draw and report; the screen that owns them calls the backend.
-    files: ['app/components/**/*.{ts,tsx}'],
+    // The helpers of app/lib are pure: whatever reaches a device service lives in app/platform
+    // (or in a hook that uses it).
+    files: ['app/lib/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [...deviceModules, reactNativeDeviceApis, reactNativeText, iconBarrel],
-          patterns: [
-            {
-              group: ['@/shell', '@/shell/*'],
-              message: 'The shell sits above: import from @/navigation.',
-            },
-            {
-              group: ['@/api', '@/api/*'],
-              message: 'Components do not call the backend: take the data or an onSubmit prop.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': restrictedImports({
+        group: ['@/platform', '@/platform/*'],
+        allowTypeImports: true,
+        message: 'app/lib holds pure helpers: device services belong in app/platform.',
+      }),
     },
   },
   {

@@ -27,10 +27,11 @@ module.exports = {
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/app/$1' },
     },
     {
-      // Build tooling: the app's config, its native settings and the checks of the phone builds.
+      // Build tooling: the app's config, its native settings, the checks of the phone builds and
+      // the web build's header policy.
       displayName: 'scripts',
       testEnvironment: 'node',
-      roots: ['<rootDir>/scripts', '<rootDir>/plugins'],
+      roots: ['<rootDir>/scripts', '<rootDir>/plugins', '<rootDir>/webHeaders'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
     },
     {

@@ -8,4 +8,8 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
+// The web page's content security policy allows no eval: the animation player's glue is built
+// without it (scripts/metro/evalFreeLottie.js).
+config.transformer.babelTransformerPath = require.resolve('./scripts/metro/babelTransformer');
+
 module.exports = config;

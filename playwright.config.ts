@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { chromiumOrExplain, CHROMIUM_ARGS } from './e2e/browser';
+import { browserEnv, chromiumOrExplain, CHROMIUM_ARGS } from './e2e/browser';
 
 // E2E_BASE_URL is set by the global setup (the simulator it starts) before the workers load this.
 export default defineConfig({
@@ -18,7 +18,7 @@ export default defineConfig({
   use: {
     baseURL: process.env.E2E_BASE_URL,
     browserName: 'chromium',
-    launchOptions: { executablePath: chromiumOrExplain(), args: CHROMIUM_ARGS },
+    launchOptions: { executablePath: chromiumOrExplain(), args: CHROMIUM_ARGS, env: browserEnv() },
     locale: 'pt-BR',
     timezoneId: 'America/Sao_Paulo',
     viewport: { width: 412, height: 915 },

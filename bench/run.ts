@@ -6,7 +6,8 @@
 //   npm run bench [-- --runs N] [--app-dir DIR] [--ref-dir DIR] [--vs-app DIR] [--keep]
 //     --app-dir DIR   measure an app build already made (skips the build)
 //     --ref-dir DIR   a reference build already made (skips copying and building it)
-//     --vs-app DIR    also time sign-in → home against another app build (before/after)
+//     --vs-app DIR    also time the first load and sign-in → home against another app build
+//                     (before/after), side by side
 // The shared folder is ../shared beside the project (BENCH_SHARED_DIR overrides it).
 import { execFileSync, spawn, type ExecFileSyncOptions } from 'node:child_process';
 import fs from 'node:fs';
@@ -83,24 +84,32 @@ type MeasureWeb = {
   ratioAB: Record<string, { median: number; min: number; max: number; n: number }>;
 };
 
-/** Cold loads, app and reference alternating; measure-web's report goes to stderr. */
-function coldLoad(shared: string, appDir: string, refDir: string, runs: number) {
+/**
+ * Cold loads, the app and another build alternating: the reference (waited for by its text) or
+ * another app build (by the same button). measure-web's report goes to stderr.
+ */
+function coldLoad(
+  shared: string,
+  appDir: string,
+  otherDir: string,
+  runs: number,
+  other: 'reference' | 'other app',
+) {
   const args = [
     path.join(shared, 'tools', 'measure-web.mjs'),
     appDir,
     '--selector',
     '[data-testid="login-submit"]',
     '--vs',
-    refDir,
-    '--text-b',
-    'Hello start',
+    otherDir,
+    ...(other === 'reference' ? ['--text-b', 'Hello start'] : []),
     '--abba',
     '--runs',
     String(runs),
     '--label-a',
     'app',
     '--label-b',
-    'reference',
+    other,
   ];
   return new Promise<MeasureWeb>((resolve, reject) => {
     const child = spawn(process.execPath, args, {
@@ -136,7 +145,14 @@ async function main(): Promise<void> {
     const refDir = options.refDir ?? buildReference(shared, work);
 
     console.error(`bench: cold load, ${options.runs} alternating pairs (CPU ×4, 390×844)...`);
-    const cold = await coldLoad(shared, appDir, refDir, options.runs);
+    const cold = await coldLoad(shared, appDir, refDir, options.runs, 'reference');
+    let coldVs: MeasureWeb | null = null;
+    if (options.vsApp) {
+      console.error(
+        `bench: cold load against ${options.vsApp}, ${options.runs} alternating pairs...`,
+      );
+      coldVs = await coldLoad(shared, appDir, options.vsApp, options.runs, 'other app');
+    }
     console.error(
       `bench: first and repeat visit, ${options.runs} runs (CPU ×4, ${PHONE_NETWORK.name})...`,
     );
@@ -157,6 +173,15 @@ async function main(): Promise<void> {
     console.log(
       `  cold-load ratio app/reference: ${visible.median.toFixed(2)}× (pairs ${visible.min.toFixed(2)}–${visible.max.toFixed(2)}, n=${visible.n})`,
     );
+    if (coldVs) {
+      const pairs = coldVs.ratioAB.visibleMs;
+      console.log(
+        `  other app  ${ms(coldVs.b.metrics.visibleMs.median)} (${options.vsApp}), against the app's ${ms(coldVs.a.metrics.visibleMs.median)} in the same pairs`,
+      );
+      console.log(
+        `  ratio app/other: ${pairs.median.toFixed(2)}× (pairs ${pairs.min.toFixed(2)}–${pairs.max.toFixed(2)}, n=${pairs.n})`,
+      );
+    }
     console.log(`First and repeat visit of the sign-in page (${PHONE_NETWORK.name}), medians:`);
     console.log(`  first      ${ms(repeat.first.medianMs)}`);
     console.log(

@@ -34,6 +34,13 @@ export async function expectAccessible(
   // Screens slide in and popups fade: check what has settled, not a frame of a transition
   // (half-faded text would count as faint).
   await page.waitForLoadState('load');
+  // Two frames first: a fade that a render has just asked for is listed only once its frame ran.
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+      ),
+  );
   await page.waitForFunction(
     () => document.getAnimations().every((animation) => animation.playState !== 'running'),
     undefined,

@@ -37,3 +37,14 @@ export const CHROMIUM_ARGS = [
   '--disable-quic',
   '--disable-dev-shm-usage',
 ];
+
+/**
+ * The browser's environment. A run with the machine's clock moved (scripts/test-on-day.sh) keeps
+ * libfaketime out of Chromium, which it slows down a hundredfold; the pages' dates are moved by
+ * movedClock.ts instead.
+ */
+export function browserEnv(env: NodeJS.ProcessEnv = process.env): NodeJS.ProcessEnv | undefined {
+  if (!env.FAKETIME) return undefined;
+  const { LD_PRELOAD: _preload, FAKETIME: _faketime, ...rest } = env;
+  return rest;
+}

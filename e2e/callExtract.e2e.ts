@@ -58,6 +58,17 @@ test('a period picked on the calendar reloads the calls with its dates', async (
 
   await openCalendar(page);
   await expectAccessible(page, 'o calendário');
+  // Two months before the period nothing is marked, so the neighbouring months' days show plain.
+  const arrow = (side: 'left' | 'right') =>
+    page.getByTestId(`call-calendar-widget.header.${side}Arrow`);
+  const opened = await page.getByTestId('call-calendar-widget.header.title').textContent();
+  await arrow('left').click();
+  await arrow('left').click();
+  await expect(page.getByTestId('call-calendar-widget.header.title')).not.toHaveText(opened!);
+  await expectAccessible(page, 'o calendário sem período marcado');
+  await arrow('right').click();
+  await arrow('right').click();
+  await expect(page.getByTestId('call-calendar-widget.header.title')).toHaveText(opened!);
   // The calendar opens on the month of the period's first day; both days lie in it.
   const first = `${start.slice(0, 8)}02`;
   const last = `${start.slice(0, 8)}10`;

@@ -21,7 +21,10 @@ async function listedInvoices(page: Page) {
   const reply = await page.waitForResponse(
     (r) => r.url().endsWith('/api/Fatura') && r.request().postDataJSON()?.submethod === 'getAll',
   );
-  return (await reply.json()) as { results: { codigo: string; pago: boolean }[] };
+  return (await reply.json()) as {
+    results: { codigo: string; pago: boolean }[];
+    AllowedYearsRelatory?: number[];
+  };
 }
 
 test('an unpaid boleto is saved under its code as a real PDF, and the popup says so', async ({
@@ -66,7 +69,13 @@ test('the barcode of an unpaid invoice is copied, with the long toast', async ({
 });
 
 test('the settlement report of a chosen year is saved as a PDF', async ({ page }) => {
+  const listed = listedInvoices(page);
   await invoices(page, 'customer');
+  // The years offered are those the backend allows, the newest first chosen: never the calendar's.
+  const allowed = (await listed).AllowedYearsRelatory ?? [];
+  expect(allowed.length).toBeGreaterThanOrEqual(2);
+  const newest = allowed[allowed.length - 1];
+  const chosen = allowed[allowed.length - 2];
   await page.getByTestId('invoice-tab-paid').click();
   await expect(page.getByTestId('invoice-paid-0')).toBeInViewport();
   await expectAccessible(page, 'the paid invoices');
@@ -74,13 +83,11 @@ test('the settlement report of a chosen year is saved as a PDF', async ({ page }
   await expect(page.getByText('Relatório de quitação', { exact: true })).toBeVisible();
   await expectAccessible(page, 'the settlement report popup');
   const row = page.getByTestId('report-year');
-  const newest = new Date().getFullYear();
   await expect(row).toContainText(`Ano de ${newest}`);
   await row.click();
   const years = page.getByTestId('report-years');
-  await expect(years.getByText(/^Ano de \d{4}$/)).toHaveCount(3);
+  await expect(years.getByText(/^Ano de \d{4}$/)).toHaveCount(allowed.length);
   await expectAccessible(page, 'the list of years');
-  const chosen = newest - 1;
   await page.getByTestId(`report-year-${chosen}`).click();
   await expect(years).toBeHidden();
   await expect(row).toContainText(`Ano de ${chosen}`);

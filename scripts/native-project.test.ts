@@ -110,6 +110,12 @@ describe('the generated Android and iOS projects', () => {
       'permission android.permission.CAMERA is declared but not needed',
     ],
     [
+      'the biometric permission missing',
+      (f) =>
+        edit(f, MANIFEST, '<uses-permission android:name="android.permission.USE_BIOMETRIC"/>', ''),
+      'permission android.permission.USE_BIOMETRIC is not declared',
+    ],
+    [
       "a library's permission left in",
       (f) =>
         edit(
@@ -259,9 +265,25 @@ describe('the generated Android and iOS projects', () => {
           f,
           PLIST,
           '<key>LSRequiresIPhoneOS</key>',
-          '<key>NSFaceIDUsageDescription</key><string>Allow $(PRODUCT_NAME) to access your Face ID biometric data.</string><key>LSRequiresIPhoneOS</key>',
+          '<key>NSLocationWhenInUseUsageDescription</key><string>Allow $(PRODUCT_NAME) to use your location</string><key>LSRequiresIPhoneOS</key>',
         ),
-      'NSFaceIDUsageDescription is declared, but the app asks for nothing that needs it',
+      'NSLocationWhenInUseUsageDescription is declared, but the app asks for nothing that needs it',
+    ],
+    [
+      "a library's English Face ID text in place of the app's",
+      (f) =>
+        edit(
+          f,
+          PLIST,
+          /(<key>NSFaceIDUsageDescription<\/key>\s*<string>)[^<]*/,
+          '$1Allow $(PRODUCT_NAME) to access your Face ID biometric data.',
+        ),
+      'NSFaceIDUsageDescription is "Allow $(PRODUCT_NAME) to access your Face ID biometric data.", not the app\'s own text',
+    ],
+    [
+      'no Face ID text',
+      (f) => edit(f, PLIST, /<key>NSFaceIDUsageDescription<\/key>\s*<string>[^<]*<\/string>/, ''),
+      'NSFaceIDUsageDescription is missing',
     ],
     [
       'system dialogs in English',

@@ -17,6 +17,9 @@ export const expected = {
   androidPermissions: [
     'android.permission.INTERNET',
     'android.permission.POST_NOTIFICATIONS',
+    /** The fingerprint or face check; Android 6 to 8 know it by the older fingerprint name. */
+    'android.permission.USE_BIOMETRIC',
+    'android.permission.USE_FINGERPRINT',
     'android.permission.VIBRATE',
     'android.permission.WRITE_EXTERNAL_STORAGE',
   ],
@@ -25,8 +28,14 @@ export const expected = {
     'android.permission.READ_EXTERNAL_STORAGE',
     'android.permission.SYSTEM_ALERT_WINDOW',
   ],
-  /** The app asks for nothing that iOS wants explained (notifications need no text). */
-  iosUsageTexts: [] as string[],
+  /**
+   * What iOS shows when the app first asks for each thing it must explain, in the app's own
+   * words (notifications need no text): only the Face ID of "Entrar com biometria".
+   */
+  iosUsageTexts: {
+    NSFaceIDUsageDescription:
+      'O Minha NERIX usa o Face ID para confirmar que é você ao entrar no aplicativo.',
+  } as Record<string, string>,
   /** Scoped storage from Android 11 (API 30) on; the app asks for the permission below it. */
   writeStorageMaxSdk: '29',
 } as const;
@@ -294,8 +303,14 @@ export async function checkIos(files: ProjectFiles): Promise<string[]> {
   for (const [key, value] of Object.entries(info)) {
     if (!/^NS\w+UsageDescription$/.test(key)) continue;
     if (typeof value !== 'string' || !value.trim()) problems.push(`${key} has no text`);
-    if (!expected.iosUsageTexts.includes(key)) {
+    if (!(key in expected.iosUsageTexts)) {
       problems.push(`${key} is declared, but the app asks for nothing that needs it`);
+    }
+  }
+  for (const [key, text] of Object.entries(expected.iosUsageTexts)) {
+    if (info[key] === undefined) problems.push(`${key} is missing: iOS refuses to ask without it`);
+    else if (info[key] !== text) {
+      problems.push(`${key} is "${String(info[key])}", not the app's own text "${text}"`);
     }
   }
   // System dialogs inside the app (share sheet, permission prompt) follow this language.

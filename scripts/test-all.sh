@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Every test: jest (app and simulator), then the end-to-end journeys in Chromium.
+# Every test: jest (app and simulator), then the end-to-end journeys in Chromium, then the
+# policy journey in Firefox and WebKit (skipped, saying so, where they are not installed outside CI).
 # The last line printed is "N passed, N failed", summed over both; the exit status is non-zero
 # when anything failed.
 set -uo pipefail
@@ -13,16 +14,18 @@ if ! CHROMIUM_PATH=$(bash scripts/e2e.sh --find-browser); then
 fi
 export CHROMIUM_PATH
 
-rm -f test-results/jest.json test-results/e2e.json
+rm -f test-results/jest.json test-results/e2e.json test-results/engines.json
 npx jest --json --outputFile=test-results/jest.json
 jest_status=$?
 bash scripts/e2e.sh
 e2e_status=$?
+npx tsx e2e/engines/run.ts --if-installed --report test-results/engines.json
+engines_status=$?
 
 # Counts from the JSON reports; a run that left no report counts as one failure.
-node - "$jest_status" "$e2e_status" <<'JS'
+node - "$jest_status" "$e2e_status" "$engines_status" <<'JS'
 const fs = require('node:fs');
-const [jestStatus, e2eStatus] = process.argv.slice(2).map(Number);
+const [jestStatus, e2eStatus, enginesStatus] = process.argv.slice(2).map(Number);
 const read = (file) => {
   try {
     return JSON.parse(fs.readFileSync(file, 'utf8'));
@@ -46,6 +49,12 @@ if (e2e) {
 }
 if (!e2e || (e2eStatus !== 0 && e2eFailed === 0)) e2eFailed += 1;
 failed += e2eFailed;
+const engines = read('test-results/engines.json');
+if (engines) {
+  passed += engines.passed;
+  failed += engines.failed;
+}
+if (!engines || (enginesStatus !== 0 && (engines?.failed ?? 0) === 0)) failed += 1;
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed > 0 ? 1 : 0);
 JS

@@ -33,7 +33,8 @@ beforeAll(async () => {
   }
   await finishWebBuild(dir);
   await finishWebBuild(dir);
-});
+  // Two workbox builds: a few seconds on a busy machine, past jest's 5 s.
+}, 60_000);
 
 afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
 

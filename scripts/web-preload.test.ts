@@ -55,6 +55,11 @@ describe('the preloads of the sign-in page', () => {
       expect(html.match(/id="splash"/g)).toHaveLength(1);
       expect(html.indexOf('rel="preload"')).toBeLessThan(html.indexOf('</head>'));
       expect(html).toContain(`href="${font}"`);
+      // The icon font's face, where expo-font looks for it before writing a style of its own.
+      expect(html.match(/<style id="expo-generated-fonts">/g)).toHaveLength(1);
+      expect(html).toContain(
+        `<style id="expo-generated-fonts">@font-face{font-family:app-icons;src:url("${font}");font-display:block}</style>`,
+      );
     } finally {
       fs.rmSync(dir, { recursive: true, force: true });
     }

@@ -5,6 +5,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { ICON_FONT_FAMILY } from '../app/components/iconFont';
 import { escapeAttribute, withHeadBlock } from './htmlHead';
 
 /** Files of the build under a folder, as site paths ("/assets/…"). */
@@ -20,7 +21,7 @@ function sitePaths(webDir: string, folder: string): string[] {
 /** The preload links for a build, from the files it holds. */
 export function preloadLinks(files: readonly string[]): string[] {
   const font = files.find((file) => /\/AppIcons\.[0-9a-f]+\.ttf$/.test(file));
-  // The sign-in page draws the logo from its drawing (app/screens/Start/logoPicture.web.ts).
+  // The sign-in page draws the logo from its drawing (app/screens/Start/logoPicture.ts).
   const logo = files.find((file) => /\/art\/Common\/Logo\.[0-9a-f]+\.svg$/.test(file));
   const links: string[] = [];
   // Fonts are fetched in CORS mode: the preload must be too, or the browser fetches twice.
@@ -35,6 +36,25 @@ export function preloadLinks(files: readonly string[]): string[] {
   const home = files.find((file) => /\/MainScreen-[0-9a-f]{32}\.js$/.test(file));
   if (home) links.push(`<link rel="prefetch" href="${escapeAttribute(home)}" as="script" />`);
   return links;
+}
+
+// expo-font's own style element, with the icon font's face already in it: the loader finds the
+// face and writes none (it would write it as text into a <style>, which the page's content
+// security policy refuses). The family is written as a plain name: the loader compares it with
+// the rule's family as the browser gives it back, which some browsers give quoted when it was
+// written quoted. Displayed as the icon set asks (app/components/Icon.tsx).
+export const FONT_FACE_STYLE_ID = 'expo-generated-fonts';
+
+/** The icon font's face, for a build that holds the font. */
+export function iconFontFace(files: readonly string[]): string | null {
+  const font = files.find((file) => /\/AppIcons\.[0-9a-f]+\.ttf$/.test(file));
+  if (!font) return null;
+  if (!/^[a-z][a-z0-9-]*$/.test(ICON_FONT_FAMILY))
+    throw new Error(`the icon font's family "${ICON_FONT_FAMILY}" is not a plain CSS name`);
+  return (
+    `<style id="${FONT_FACE_STYLE_ID}">@font-face{font-family:${ICON_FONT_FAMILY};` +
+    `src:url(${JSON.stringify(font)});font-display:block}</style>`
+  );
 }
 
 const SPLASH_STYLE =
@@ -62,7 +82,12 @@ export function addPreloads(webDir: string): string[] {
   const files = [...sitePaths(webDir, 'assets'), ...sitePaths(webDir, '_expo')];
   const links = preloadLinks(files);
   const splash = splashMarkup(files);
-  const page = withHeadBlock(html, 'preloads', [...links, ...(splash ? [SPLASH_STYLE] : [])]);
+  const fontFace = iconFontFace(files);
+  const page = withHeadBlock(html, 'preloads', [
+    ...links,
+    ...(fontFace ? [fontFace] : []),
+    ...(splash ? [SPLASH_STYLE] : []),
+  ]);
   if (!ROOT.test(page)) throw new Error(`${index} has no empty <div id="root">`);
   // React replaces what the root holds with the app's first screen.
   fs.writeFileSync(index, page.replace(ROOT, `<div id="root">${splash}</div>`));

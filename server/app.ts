@@ -4,8 +4,12 @@ import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { MISSING_BUILD_PAGE } from './assets/pages';
+import { currentBuildPolicy } from '../webHeaders/buildPolicy';
+import { cacheControlFor, NO_CACHE } from '../webHeaders/cache';
+import { backendHeaders, SAME_ORIGIN_ONLY, webBuildHeaders } from '../webHeaders/policy';
+import { POLICY_REPORT_PATH, PolicyReports } from './policyReports';
 import { ReplyHold } from './replyHold';
-import { cacheControlFor, NO_CACHE } from './webCache';
+import { servedOverTls } from './transport';
 import type { RuntimeState, SimulatorOptions } from './config';
 import { rebaseDates } from './db/rebase';
 import { openDatabase, type Db } from './db/schema';
@@ -72,8 +76,21 @@ export async function createSimulator(options: SimulatorOptions): Promise<Simula
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
 
+  const webDir =
+    options.webDir && fs.existsSync(path.join(options.webDir, 'index.html'))
+      ? options.webDir
+      : null;
+  const policy = webDir ? currentBuildPolicy(webDir) : () => SAME_ORIGIN_ONLY;
+
   app.addHook('onRequest', async (request, reply) => {
     rebaseDates(db, now());
+    // Every reply carries its headers, errors and preflights included: the web build's policy
+    // on the page and its files (any address outside the backend's is one), nosniff on the rest.
+    const https = servedOverTls(request.raw, options.behindTlsProxy);
+    const headers = RESERVED.test(request.url.split('?')[0])
+      ? backendHeaders({ https })
+      : webBuildHeaders(policy(), { https, reportUri: POLICY_REPORT_PATH });
+    for (const [name, value] of headers) reply.header(name, value);
     // The developer tools are for this machine's own tools and page: no other origin reads them.
     if (request.url.startsWith('/dev/')) return undefined;
     const requestOrigin = request.headers.origin;
@@ -118,13 +135,15 @@ export async function createSimulator(options: SimulatorOptions): Promise<Simula
   );
 
   const hold = new ReplyHold();
+  const policyReports = new PolicyReports();
   const reseed = async (): Promise<void> => {
     await seed(db, now());
     if (options.longHistory) await seedLongHistory(db, now());
     Object.assign(state, initial());
     hold.set(false);
+    policyReports.clear();
   };
-  registerDevTools(app, { db, state, now, reseed, hold });
+  registerDevTools(app, { db, state, now, reseed, hold, policyReports });
   registerPublic(app, db, documents);
 
   app.all('/api/*', { compress: false }, async (request, reply) => {
@@ -136,15 +155,13 @@ export async function createSimulator(options: SimulatorOptions): Promise<Simula
     return handleApi(request, reply, { db, state, origin, log, now, documents }, apiPath);
   });
 
-  const webDir =
-    options.webDir && fs.existsSync(path.join(options.webDir, 'index.html'))
-      ? options.webDir
-      : null;
   if (webDir)
     await app.register(fastifyStatic, {
       root: path.resolve(webDir),
       prefix: '/',
       index: ['index.html'],
+      // The build's notes (its settings stamp, the policy's sources) are not for browsers.
+      dotfiles: 'ignore',
       cacheControl: false,
       setHeaders: (response, filePath) =>
         response.setHeader('cache-control', cacheControlFor(filePath)),

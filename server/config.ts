@@ -9,6 +9,8 @@ export type SimulatorOptions = {
   webDir: string | null;
   /** Fixed origin for absolute addresses in replies; by default taken from the request. */
   publicOrigin: string | null;
+  /** A TLS-terminating proxy on this machine forwards to the simulator (its X-Forwarded-Proto counts). */
+  behindTlsProxy: boolean;
   maintenance: boolean;
   minAppVersion: string | null;
   latestAppVersion: string | null;
@@ -64,6 +66,7 @@ export function optionsFromEnv(
     dataDir: path.resolve(env.DATA_DIR ?? path.join(root, 'data')),
     webDir: env.WEB_DIR === '' ? null : path.resolve(env.WEB_DIR ?? path.join(root, 'dist', 'web')),
     publicOrigin: env.PUBLIC_ORIGIN ? env.PUBLIC_ORIGIN.replace(/\/+$/, '') : null,
+    behindTlsProxy: truthy(env.BEHIND_TLS_PROXY),
     maintenance: truthy(env.MAINTENANCE),
     minAppVersion: env.MIN_APP_VERSION || null,
     latestAppVersion: env.LATEST_APP_VERSION || currentAppVersion(root),

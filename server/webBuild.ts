@@ -41,6 +41,8 @@ const SOURCES = [
   'scripts/web-preload.ts',
   'scripts/web-app.ts',
   'scripts/web-worker.ts',
+  'scripts/metro',
+  'webHeaders',
 ];
 
 function newestMtime(entry: string): number {
@@ -100,7 +102,7 @@ export async function ensureWebBuild(
   );
   if (result.status !== 0)
     throw new Error(`expo export failed (exit ${result.status ?? result.signal})`);
-  console.log(`Finished the web build: ${await finishWebBuild(WEB_DIR)}`);
+  console.log(`Finished the web build: ${await finishWebBuild(WEB_DIR, settings)}`);
   fs.writeFileSync(path.join(WEB_DIR, STAMP), JSON.stringify(settings));
 }
 

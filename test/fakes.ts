@@ -1,6 +1,7 @@
 // Levers of every device-service twin, for tests to act as the user or the phone would.
 export { assistiveFake } from '@/platform/assistive/fake';
 export { backKeyFake } from '@/platform/backKey/fake';
+export { biometricsFake } from '@/platform/biometrics/fake';
 export { clipboardFake } from '@/platform/clipboard/fake';
 export { connectivityFake } from '@/platform/connectivity/fake';
 export { deviceFake } from '@/platform/device/fake';
@@ -12,6 +13,7 @@ export { layoutFitFake } from '@/platform/layoutFit/fake';
 export { minimiseFake } from '@/platform/minimise/fake';
 export { pushAuthFake } from '@/platform/pushAuth/fake';
 export { pushFake } from '@/platform/push/fake';
+export { remindersFake } from '@/platform/reminders/fake';
 export { reviewFake } from '@/platform/review/fake';
 export { secureStoreFake } from '@/platform/secureStore/fake';
 export { forgetSignInFake } from '@/platform/signOut/fake';

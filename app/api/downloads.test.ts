@@ -48,10 +48,14 @@ describe('document downloads', () => {
       'Extrato de Telefonia.pdf',
     ],
   ])(
-    '%s posts its request and saves the PDF under its name, then shows it',
+    '%s posts its request, saves the PDF under its name, shows it and delivers what it saved',
     async (_n, run, path, body, fileName) => {
       fakeBackend.answer(path, pdf);
-      expect(await run()).toBe(true);
+      expect(await run()).toEqual({
+        location: `file:///Download/${fileName}`,
+        fileName,
+        kind: 'pdf',
+      });
       const request = fakeBackend.last()!;
       expect(request.url).toBe(settings.ApiBaseUrl + path);
       expect(request.body).toBe(body);
@@ -75,9 +79,11 @@ describe('document downloads', () => {
   it('saves a GetXlsx call extract as UTF-8 CSV text, shown as text/csv', async () => {
     const csv = 'Data;Número;Duração\n01/11/2026;(34) 3236-4100;0:01:05\n';
     fakeBackend.answer('/DialHistory', { kind: 'text', text: csv });
-    expect(await downloads.GetDialHistoryFile('2026-11-01', '2026-11-30', 'GetXlsx', 55)).toBe(
-      true,
-    );
+    expect(await downloads.GetDialHistoryFile('2026-11-01', '2026-11-30', 'GetXlsx', 55)).toEqual({
+      location: 'file:///Download/Extrato de Telefonia.csv',
+      fileName: 'Extrato de Telefonia.csv',
+      kind: 'csv',
+    });
     expect(documentsFake.files.get('Extrato de Telefonia.csv')).toEqual({
       fileName: 'Extrato de Telefonia.csv',
       content: { encoding: 'utf8', data: csv },
@@ -134,7 +140,7 @@ describe('document downloads', () => {
     ['2026.11', '2026.11.pdf'],
   ])('keeps the invoice code %p inside the folder as %p', async (code, fileName) => {
     fakeBackend.answer('/Fatura', pdf);
-    expect(await downloads.GetFatura(code)).toBe(true);
+    expect(await downloads.GetFatura(code)).toMatchObject({ fileName });
     expect([...documentsFake.files.keys()]).toEqual([fileName]);
   });
 

@@ -1,7 +1,8 @@
-// Documents from the backend: fetched, checked, written under a fixed name, then shown.
+// Documents from the backend: fetched, checked, written under a fixed name, then shown. Each
+// download delivers what it saved (for the popup's "Compartilhar"), or false.
 import { settings } from '@/config/settings';
 import { documents } from '@/platform/documents';
-import type { DocumentContent, DocumentKind } from '@/platform/documents/types';
+import type { DocumentContent, DocumentKind, SavedDocument } from '@/platform/documents/types';
 
 import { asciiPrefix, bytesToBase64, utf8Text } from './bytes';
 import { authorization, fetchWithTimeout } from './post';
@@ -43,7 +44,7 @@ async function download(
   kind: DocumentKind,
   check: Check,
   signal: AbortSignal | undefined,
-): Promise<boolean> {
+): Promise<SavedDocument | false> {
   let bytes: Uint8Array;
   try {
     const response = await fetchWithTimeout(request.url, request.init, signal);
@@ -68,7 +69,7 @@ async function download(
     return false;
   }
   void documents.show(location, kind);
-  return true;
+  return { location, fileName, kind };
 }
 
 async function backendRequest(path: string, body: Record<string, unknown>): Promise<Request> {

@@ -3,16 +3,7 @@ import { asCode, asRecords, asText, isRecord } from '@/lib/replyShape';
 
 import { isFailure } from './failure';
 import { GetAllNF } from './operations';
-
-/** One fiscal note as the screen draws it; the code is sent back exactly as it came. */
-export type FiscalNote = {
-  codnf: string | number | null;
-  /** Day, two-digit month and year joined by "/". */
-  data: string;
-  /** The note's kind; the backend pads it with blanks. */
-  tipo: string;
-  valor: string;
-};
+import type { FiscalNote } from './records';
 
 export const readFiscalNote = (record: Record<string, unknown>): FiscalNote => ({
   codnf: asCode(record.codnf),

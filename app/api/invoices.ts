@@ -3,33 +3,7 @@ import { asCode, asList, asRecords, asText, isRecord, isZeroOrFalse } from '@/li
 
 import { isFailure } from './failure';
 import { GetAllFaturas, GetCodBarra } from './operations';
-
-/** A year as the backend lists it (a number or its text). */
-export type Year = string | number;
-
-/**
- * One invoice as the screens draw it. Optional members are null where the backend sent
- * nothing to show; the code is sent back exactly as it came.
- */
-export type Invoice = {
-  codigo: string | number | null;
-  pago: boolean;
-  data_ven: string;
-  data_lan: string;
-  data_pagamento: string | null;
-  /** Days late (negative: days left), or null when the backend's value is not a whole number. */
-  atraso: number | null;
-  valor_a_pagar: string;
-  valor_sem_juros: string;
-  multa: string | null;
-  juros: string | null;
-};
-
-export type InvoiceList = {
-  faturas: Invoice[];
-  YearsRelatory: Year[] | false;
-  currentYear: Year | false;
-};
+import type { Invoice, InvoiceList, Year } from './records';
 
 /** Paid is `pago` true or the text "true"; anything else is unpaid, so no invoice is lost. */
 const paid = (pago: unknown) => pago === true || pago === 'true';

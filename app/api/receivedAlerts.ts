@@ -1,11 +1,9 @@
 // The alerts the provider sent to the customer: the request and its reading, once, at the edge.
-import type { ReceivedAlertRecord } from '@/lib/receivedAlertRecords';
+import type { ReceivedAlertRecord } from './records';
 import { asRecords } from '@/lib/replyShape';
 
 import { isFailure } from './failure';
 import { userGetAlert } from './operations';
-
-export type { ReceivedAlertRecord };
 
 /**
  * The alerts of a reply to `userGetAlert`; null when it was refused, failed or carries no list,

@@ -1,7 +1,10 @@
-// The replies of the two staff tools (alerts and ads), read once, here.
-import { asList, asRecords, isRecord, type UnknownRecord } from '@/lib/replyShape';
+// The replies of the two staff tools (alerts and ads), read once, here. Their records are kept
+// as they came: the tools send them back whole.
+import { asList, asRecords, isRecord } from '@/lib/replyShape';
 
 import { isFailure } from './failure';
+import { GetAds, GetAlert, InsertAds, InsertAlert, VerifyAlert } from './operations';
+import type { StaffList } from './records';
 
 /** A record waiting for an approver: its `AwaitingApproval` is true, or 1. */
 export const isPending = (record: unknown): boolean =>
@@ -18,9 +21,7 @@ export const saysApprover = (IsSimpleUser: unknown): boolean =>
  * The records and the role of a list reply, or null when the load failed: a refusal, a failed
  * request, a redirect, or a reply without a list (which must never pass for an empty one).
  */
-export function staffList(
-  reply: unknown,
-): { results: UnknownRecord[]; IsSimpleUser: boolean; PonList: string[] } | null {
+export function readStaffList(reply: unknown): StaffList | null {
   if (!isRecord(reply) || isFailure(reply)) return null;
   if (reply.error === 'true' || !Array.isArray(reply.results)) return null;
   return {
@@ -36,4 +37,25 @@ const accessPointNames = (list: unknown): string[] => [
 ];
 
 /** A send, approval or refusal went through only when `error` is the text "false". */
-export const wentThrough = (reply: unknown): boolean => isRecord(reply) && reply.error === 'false';
+export const readWentThrough = (reply: unknown): boolean =>
+  isRecord(reply) && reply.error === 'false';
+
+export const loadStaffAds = (user: unknown, signal?: AbortSignal) =>
+  GetAds(user, signal).then(readStaffList);
+
+export const loadStaffAlerts = (user: unknown, signal?: AbortSignal) =>
+  GetAlert(user, signal).then(readStaffList);
+
+/** The ads sent whole; true when they went through. */
+export const loadInsertAds = (user: unknown, ads: unknown) =>
+  InsertAds(user, ads).then(readWentThrough);
+
+export const loadInsertAlert = (user: unknown, alert: unknown, ponsToSend: unknown) =>
+  InsertAlert(user, alert, ponsToSend).then(readWentThrough);
+
+export const loadVerifyAlert = (
+  user: unknown,
+  alert: unknown,
+  ponsToSend: unknown,
+  Approved: unknown,
+) => VerifyAlert(user, alert, ponsToSend, Approved).then(readWentThrough);

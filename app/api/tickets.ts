@@ -2,19 +2,8 @@
 import { asRecords, asText, isRecord } from '@/lib/replyShape';
 
 import { isFailure } from './failure';
-
-/** One support ticket as the tickets reply lists it (members already read as text). */
-export type TicketRecord = {
-  numero_oco: string;
-  DATA: string;
-  STATUS: string;
-  cosa?: string;
-  data_sol?: string;
-  descri_fec?: string;
-};
-
-/** A plan a new ticket can be opened for. */
-export type TicketPlan = { codsercli: string; plano: string };
+import { CreateAtendimento, GetAtendimentos } from './operations';
+import type { CreatedTicket, TicketList, TicketPlan, TicketRecord } from './records';
 
 const optionalText = (value: unknown): string | undefined =>
   value === undefined || value === null ? undefined : asText(value);
@@ -36,13 +25,11 @@ function readTicket(value: Record<string, unknown>): TicketRecord | null {
   return ticket;
 }
 
-function readPlans(value: unknown): TicketPlan[] {
+function readTicketPlans(value: unknown): TicketPlan[] {
   return asRecords(value)
     .map((plan) => ({ codsercli: asText(plan.codsercli), plano: asText(plan.plano) }))
     .filter((plan) => plan.codsercli !== '');
 }
-
-export type TicketList = { atendimentos: TicketRecord[]; planos: TicketPlan[] };
 
 /**
  * The tickets and plans of a tickets reply, or null for a refusal, a failed request, a reply
@@ -58,10 +45,8 @@ export function readTickets(reply: unknown): TicketList | null {
     .map(readTicket)
     .filter((ticket): ticket is TicketRecord => ticket !== null)
     .reverse();
-  return { atendimentos: tickets, planos: readPlans(planos) };
+  return { atendimentos: tickets, planos: readTicketPlans(planos) };
 }
-
-export type CreatedTicket = { ok: true; codoco: string } | { ok: false; Exception: string };
 
 /** A creation reply: success only when `error` is the text "false". */
 export function readCreatedTicket(reply: unknown): CreatedTicket {
@@ -69,3 +54,14 @@ export function readCreatedTicket(reply: unknown): CreatedTicket {
   if (record.error === 'false') return { ok: true, codoco: asText(record.results) };
   return { ok: false, Exception: asText(record.Exception) };
 }
+
+export const loadTickets = (user: unknown, signal?: AbortSignal) =>
+  GetAtendimentos(user, signal).then(readTickets);
+
+export const loadCreatedTicket = (
+  user: unknown,
+  motivo: unknown,
+  descricao: unknown,
+  codsercli: unknown,
+  signal?: AbortSignal,
+) => CreateAtendimento(user, motivo, descricao, codsercli, signal).then(readCreatedTicket);

@@ -3,6 +3,7 @@ import { FontDisplay, type FontResource } from 'expo-font';
 import type { ComponentProps } from 'react';
 import { Platform } from 'react-native';
 
+import { ICON_FONT_FAMILY } from './iconFont';
 import { iconGlyphs } from './iconGlyphs';
 
 // The full icon set brings a map of seven thousand glyph names into the first download of the
@@ -17,7 +18,7 @@ const fontSource =
     : fontFile;
 const GlyphIcon = createIconSet(
   iconGlyphs,
-  'app-icons',
+  ICON_FONT_FAMILY,
   // The icon set hands this to expo-font's loadAsync, which takes a resource with its display.
   fontSource as unknown as number,
 );

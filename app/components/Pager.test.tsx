@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { Text } from '@/components/text/Text';
-import { DrawnAheadProvider } from '@/platform/prerender/drawnAhead';
+import { DrawnAheadContext } from '@/scheduler';
 
 import { Pager } from './Pager';
 
@@ -40,7 +40,7 @@ describe('Pager', () => {
   });
 
   it('drawn ahead, builds every page at once', () => {
-    render(<DrawnAheadProvider value>{pager()}</DrawnAheadProvider>);
+    render(<DrawnAheadContext.Provider value>{pager()}</DrawnAheadContext.Provider>);
     expect(built()).toEqual(['home', 'plan', 'alerts']);
   });
 });

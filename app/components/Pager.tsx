@@ -1,9 +1,9 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { colors, screen } from '@/config/theme';
-import { useDrawnAhead } from '@/platform/prerender/drawnAhead';
+import { useStage } from '@/scheduler';
 
 import { HiddenFromFocus } from './HiddenFromFocus';
 
@@ -22,20 +22,6 @@ export type PagerProps<K extends string> = {
   onSwipeEnd?: () => void;
 };
 
-/**
- * How many pages are built, counted from the first: one more in each task after the first has
- * been drawn, so that no single task builds them all while the customer starts to tap.
- */
-function useBuiltPages(count: number) {
-  const [built, setBuilt] = useState(1);
-  useEffect(() => {
-    if (built >= count) return undefined;
-    const next = setTimeout(() => setBuilt((n) => n + 1), 0);
-    return () => clearTimeout(next);
-  }, [built, count]);
-  return built;
-}
-
 /** Pages swiped sideways or picked from a tab bar, the first one showing first. */
 export function Pager<K extends string>({
   routes,
@@ -46,11 +32,9 @@ export function Pager<K extends string>({
   onSwipeEnd,
 }: PagerProps<K>) {
   const [index, setIndex] = useState(0);
-  const builtInTurn = useBuiltPages(routes.length);
-  // Drawn ahead, every page is built at once (the tab view's own delay included): their code is
-  // then loaded and compiled before they are built for real.
-  const drawnAhead = useDrawnAhead();
-  const built = drawnAhead ? routes.length : builtInTurn;
+  // The first page is built at once, the others one per turn (drawn ahead, all at once), so that
+  // no single task builds them all while the customer starts to tap.
+  const built = 1 + useStage(routes.length - 1);
   // Only the page shown takes the focus and is read; a page picked becomes reachable at once.
   const page = (key: K, shown: boolean) => (
     <HiddenFromFocus hidden={!shown} style={styles.page}>
@@ -70,7 +54,8 @@ export function Pager<K extends string>({
       onSwipeEnd={onSwipeEnd}
       renderTabBar={({ jumpTo }) => renderTabBar(index, jumpTo as (key: K) => void)}
       tabBarPosition={tabBarPosition}
-      lazyPreloadDistance={drawnAhead ? routes.length : 0}
+      // The tab view's own delay of hidden pages is left out: when they are built is decided above.
+      lazyPreloadDistance={routes.length}
       initialLayout={{ width: screen.width }}
       style={styles.pager}
       commonOptions={commonOptions}

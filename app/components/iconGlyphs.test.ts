@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import fontGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
 
-import { planIconName } from '@/components/PlanCard/cardRules';
+import { planIconName } from '@/components/ServiceCards/cardRules';
 
 import { iconGlyphs } from './iconGlyphs';
 

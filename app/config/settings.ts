@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { resolveBaseUrl } from './baseUrl';
+import { type BaseName, productionBases } from './productionBases';
 
 export type StorePages = { android: string; ios: string };
 export type Branch = { Nome: string; Telefone: string };
@@ -15,15 +16,6 @@ const overrides = {
   WebAssetHost: process.env.EXPO_PUBLIC_WEB_ASSET_HOST,
   LearningPlatformWebUrl: process.env.EXPO_PUBLIC_LEARNING_PLATFORM_WEB_URL,
 };
-
-export const productionBases = {
-  ApiBaseUrl: 'https://api.nerix.net.br/minhanerix',
-  LearningPlatformApiUrl: 'https://api.nerixeduca.com.br',
-  WebAssetHost: 'https://static.nerix.net.br',
-  LearningPlatformWebUrl: 'https://app.nerixeduca.com.br',
-} as const;
-
-type BaseName = keyof typeof productionBases;
 
 function base(name: BaseName): string {
   const value = overrides[name] || productionBases[name];

@@ -13,12 +13,12 @@ import { GradientButton } from '@/components/GradientButton';
 import { InputField } from '@/components/InputField';
 import { MenuRow } from '@/components/MenuRow';
 import { MenuTile } from '@/components/MenuTile';
-import { CallCard, ConnectionCard, PeriodRow, PlanCard } from '@/components/PlanCard';
+import { CallCard, ConnectionCard, PeriodRow, PlanCard } from '@/components/ServiceCards';
 import { Popup } from '@/components/Popup';
 import { StatusRow } from '@/components/StatusRow';
 import { Text } from '@/components/text/Text';
 import { colors, fontSize, gradients, radius, screen, spacing } from '@/config/theme';
-import type { CallRecord, ConnectionRecord, MobileLine, PlanRecord } from '@/lib/planRecords';
+import type { CallRecord, ConnectionRecord, MobileLine, PlanRecord } from '@/api/records';
 
 import {
   sampleCalls,

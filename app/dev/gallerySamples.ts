@@ -1,4 +1,4 @@
-import type { CallRecord, ConnectionRecord, MobileLine, PlanRecord } from '@/lib/planRecords';
+import type { CallRecord, ConnectionRecord, MobileLine, PlanRecord } from '@/api/records';
 
 // Sample records for the gallery, shaped as the backend sends them.
 

@@ -1,5 +1,6 @@
-import type { ReceivedAlertRecord } from '@/lib/receivedAlertRecords';
+import type { ReceivedAlertRecord } from '@/api/records';
 
+import { useBackendLoad } from './useBackendLoad';
 import { useStateRecord } from './useStateRecord';
 import { useStoredUser } from './useStoredUser';
 
@@ -17,19 +18,21 @@ export const initialReceivedAlertsState: ReceivedAlertsState = {
 
 /**
  * The received alerts, asked for the stored user each time the list is shown; a reply without
- * a list (null) keeps the alerts already shown.
+ * a list (null) keeps the alerts already shown. Leaving the list aborts its request.
  */
 export function useReceivedAlerts(
-  load: (user: string) => Promise<ReceivedAlertRecord[] | null>,
+  load: (user: string, signal?: AbortSignal) => Promise<ReceivedAlertRecord[] | null>,
 ): ReceivedAlertsState {
   const [state, set] = useStateRecord(initialReceivedAlertsState);
+  const { load: loadAlerts } = useBackendLoad({
+    request: (signal, user: string) => load(user, signal),
+    apply: (alerts) => set(alerts ? { alerts, updating: false } : { updating: false }),
+  });
   // Loads once each time the list is shown.
   useStoredUser((stored) => {
     const user = stored ?? '';
     set({ user, updating: true });
-    void load(user).then((alerts) =>
-      set(alerts ? { alerts, updating: false } : { updating: false }),
-    );
+    void loadAlerts(user);
   });
   return state;
 }

@@ -1,7 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { createGuard, createLatest } from '@/lib/guard';
-import { createPopupSession, type PopupSession } from '@/lib/popupSession';
 
 /** One guard per screen (or per send button) that lives as long as the screen. */
 export function useGuard() {
@@ -22,11 +21,9 @@ export function useLatest() {
   return latest;
 }
 
-/** A popup's requests (see createPopupSession); leaving the screen closes the session. */
-export function usePopupSession() {
-  const ref = useRef<PopupSession | null>(null);
-  if (!ref.current) ref.current = createPopupSession();
-  const session = ref.current;
-  useEffect(() => () => session.close(), [session]);
-  return session;
+/** A signal aborted when the screen closes: for a request that lives as long as the screen. */
+export function useClosingSignal(): AbortSignal {
+  const [controller] = useState(() => new AbortController());
+  useEffect(() => () => controller.abort(), [controller]);
+  return controller.signal;
 }

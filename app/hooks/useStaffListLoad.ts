@@ -1,7 +1,5 @@
 import { useEffect } from 'react';
 
-import { wentThrough } from '@/api/staffLists';
-
 import { useBackendLoad } from './useBackendLoad';
 import { useConnectivity } from './useConnectivity';
 import { useGuard } from './useRequestGuards';
@@ -60,13 +58,13 @@ export function useStaffListLoad<R, S extends ListState>({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [connected]);
 
-  function send(call: () => Promise<unknown>, success: Partial<S> = {}) {
+  /** Sends a change; `call` delivers whether it went through. */
+  function send(call: () => Promise<boolean>, success: Partial<S> = {}) {
     void guard.run(async () => {
       // A list reply still on its way would hide the result: it is dropped.
       cancel();
       setList({ updating: true, sending: true });
-      const reply = await call();
-      if (wentThrough(reply)) set({ sucess: true, ...success });
+      if (await call()) set({ sucess: true, ...success });
       else setList({ error: true, responseMessage: failedText });
     });
   }

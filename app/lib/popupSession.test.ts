@@ -54,4 +54,34 @@ describe('a popup session', () => {
     expect(token.seen[0].current).toBe(false);
     expect(token.seen[1].current).toBe(true);
   });
+
+  it('goes on past a step only while its popup is open; a task so cut short still ends its run', async () => {
+    const popup = createPopupSession();
+    const seen: string[] = [];
+    const replies: ((reply: string) => void)[] = [];
+    const reply = () => new Promise<string>((resolve) => replies.push(resolve));
+    const run = popup.run('copy', async (session) => {
+      seen.push(await session.step(reply()));
+      seen.push(await session.step(reply()));
+      seen.push('copied');
+    });
+    const tasksDone = () => new Promise((resolve) => setTimeout(resolve, 0));
+    replies[0]('barcode');
+    await tasksDone();
+    popup.close();
+    replies[1]('late');
+    await run;
+    expect(seen).toEqual(['barcode']);
+    const again = popup.run('copy', async (session) => {
+      seen.push(await session.step(Promise.resolve('again')));
+    });
+    await again;
+    expect(seen).toEqual(['barcode', 'again']);
+  });
+
+  it('lets any other failure of a task through', async () => {
+    const popup = createPopupSession();
+    const failing = popup.run('export', (session) => session.step(Promise.reject(new Error('x'))));
+    await expect(failing).rejects.toThrow('x');
+  });
 });

@@ -4,7 +4,16 @@ export type SessionView = {
   readonly signal: AbortSignal;
   /** False once the popup has closed or opened anew: the result belongs to no popup on screen. */
   readonly current: boolean;
+  /**
+   * Waits for `promise` and hands over its value only while the session is current: once the
+   * popup has closed or opened anew, the task ends there and nothing after the step runs. Every
+   * await of a popup's task goes through a step, so no task checks `current` itself.
+   */
+  step<T>(promise: Promise<T>): Promise<T>;
 };
+
+/** What a step throws once its session has ended; `run` takes it, so the task only stops. */
+const ENDED: unique symbol = Symbol('popup session ended');
 
 /**
  * The requests of a popup. Each opening is a session: closing the popup aborts what is still on
@@ -27,9 +36,16 @@ export function createPopupSession() {
       get current() {
         return session === own;
       },
+      async step(promise) {
+        const value = await promise;
+        if (session !== own) throw ENDED;
+        return value;
+      },
     };
     try {
       await task(view);
+    } catch (error) {
+      if (error !== ENDED) throw error;
     } finally {
       own.busy.delete(action);
     }

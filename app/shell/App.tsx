@@ -12,7 +12,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { colors, screen } from '@/config/theme';
 import { layoutFit } from '@/platform/layoutFit';
 import { OverlayHost } from '@/platform/overlay';
-import { Prerender } from '@/platform/prerender';
 import { screenFocus } from '@/platform/screenFocus';
 import { initialMetrics } from '@/platform/safeArea';
 
@@ -20,10 +19,11 @@ import { backKey } from '@/platform/backKey';
 import { statusRedirect } from '@/api/statusRedirect';
 import { startRedirect } from '@/navigation/startRedirect';
 
+import { HomeAhead, useHomeDrawnAhead } from './HomeAhead';
 import { linking, openAskedRoute } from './linking';
 import type { ScreenProps } from '@/navigation/screenProps';
-import { preloadOnFirstFocus } from './preload';
 import { PushSetup } from './PushSetup';
+import { openInvoicesFromReminder } from './reminderTap';
 import { type RootStackParamList, type RouteName, routeOrder } from '@/navigation/routes';
 import { UpdateOffer } from './UpdateOffer';
 import { pageTitle } from './webAddresses';
@@ -80,33 +80,6 @@ function useEscapeGoesBack(navigation: NavigationContainerRefWithCurrent<RootSta
   }, [navigation]);
 }
 
-const onSignInPage = (navigation: NavigationContainerRefWithCurrent<RootStackParamList>) =>
-  !navigation.isReady() || navigation.getCurrentRoute()?.name === 'Start';
-
-/**
- * The home screen is drawn ahead, hidden, once its code has come while the sign-in page shows,
- * until another route is shown: the home screen's first drawing for real is then a short task.
- */
-function useHomeDrawnAhead(navigation: NavigationContainerRefWithCurrent<RootStackParamList>) {
-  const [ahead, setAhead] = useState<'waiting' | 'drawing' | 'over'>('waiting');
-  useEffect(
-    () =>
-      preloadOnFirstFocus('Main', () =>
-        setAhead((now) => (now === 'waiting' && onSignInPage(navigation) ? 'drawing' : 'over')),
-      ),
-    [navigation],
-  );
-  const onRouteChange = () => {
-    if (!onSignInPage(navigation)) setAhead('over');
-  };
-  return { drawing: ahead === 'drawing', onRouteChange };
-}
-
-const HomeRoute = routeComponents.get('Main')!;
-// Never called: a screen drawn ahead runs no effect, and nothing in it can be pressed.
-const noNavigation = {} as ScreenProps<'Main'>['navigation'];
-const homeAheadRoute = { key: 'Main-ahead', name: 'Main', params: { user: '' } } as const;
-
 export function App() {
   const navigation = useNavigationContainerRef<RootStackParamList>();
   // Known metrics let the provider draw the app in its first render rather than after measuring.
@@ -140,12 +113,8 @@ export function App() {
         >
           <AppStack />
         </NavigationContainer>
-        {homeAhead.drawing ? (
-          <Prerender>
-            <HomeRoute navigation={noNavigation} route={homeAheadRoute} />
-          </Prerender>
-        ) : null}
-        <PushSetup />
+        {homeAhead.drawing ? <HomeAhead /> : null}
+        <PushSetup onOpenInvoices={() => openInvoicesFromReminder(navigation)} />
         {Platform.OS === 'web' ? <UpdateOffer /> : null}
         <OverlayHost />
         <StatusBar style="light" />

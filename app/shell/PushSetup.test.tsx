@@ -17,6 +17,8 @@ const notification = (over: Partial<PushNotification>): PushNotification => ({
   ...over,
 });
 
+const reminder = { type: 'Vencimento', invoice: '3004031', at: 0 };
+
 describe('what a reported notification turns into', () => {
   it.each([
     ['android', 'the update title', { title: UPDATE_NOTICE_TITLE }, 'openStore'],
@@ -25,6 +27,19 @@ describe('what a reported notification turns into', () => {
     ['ios', 'only the update title', { title: UPDATE_NOTICE_TITLE }, 'post'],
     ['android', 'an ordinary push', {}, 'post'],
     ['android', "the app's own ordinary notification", { origin: 'local' as const }, 'none'],
+    [
+      'android',
+      'a tapped due-date reminder',
+      { origin: 'local' as const, data: reminder },
+      'openInvoices',
+    ],
+    [
+      'ios',
+      'a tapped due-date reminder',
+      { origin: 'local' as const, data: reminder },
+      'openInvoices',
+    ],
+    ['android', 'a push that claims to be a reminder', { data: reminder }, 'post'],
     [
       'android',
       "the app's own update notice",
@@ -66,5 +81,14 @@ describe('PushSetup', () => {
     expect(pushFake.posted).toEqual([
       { title: 'Oi', message: 'Olá', action: 'view', data: { id: 69 } },
     ]);
+  });
+
+  it('hands a tapped due-date reminder to the shell, posting nothing', async () => {
+    const onOpenInvoices = jest.fn();
+    render(<PushSetup onOpenInvoices={onOpenInvoices} />);
+    act(() => pushFake.emitNotification(notification({ origin: 'local', data: reminder })));
+    await act(async () => undefined);
+    expect(onOpenInvoices).toHaveBeenCalledTimes(1);
+    expect(pushFake.posted).toEqual([]);
   });
 });

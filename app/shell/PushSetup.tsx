@@ -8,8 +8,13 @@ import { urlOpener } from '@/platform/urlOpener';
 
 import { actionForNotification, foregroundNotification } from './pushRules';
 
+export type PushSetupProps = {
+  /** A tapped due-date reminder: the boletos are to be opened. */
+  onOpenInvoices?: () => void;
+};
+
 /** Shows nothing: stores the push token and turns incoming notifications into local ones. */
-export function PushSetup() {
+export function PushSetup({ onOpenInvoices }: PushSetupProps) {
   useEffect(() => {
     const saveToken = (token: string) => void keyValue.set('token', token).catch(() => undefined);
     const unsubscribes = [
@@ -18,6 +23,7 @@ export function PushSetup() {
         const action = actionForNotification(notification, deviceFacts.platform);
         if (action.kind === 'openStore') void urlOpener.open(storePageUrl(deviceFacts.platform));
         if (action.kind === 'post') void push.postLocal(action.notification);
+        if (action.kind === 'openInvoices') onOpenInvoices?.();
       }),
       push.onForegroundMessage((message) => void push.postLocal(foregroundNotification(message))),
     ];
@@ -26,6 +32,8 @@ export function PushSetup() {
       if (token) saveToken(token);
     });
     return () => unsubscribes.forEach((unsubscribe) => unsubscribe());
+    // Set up once for the life of the app; the handler given is the shell's, which never changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return null;
 }

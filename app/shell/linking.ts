@@ -32,6 +32,11 @@ export const linking: LinkingOptions<RootStackParamList> = {
     CommonActions.reset({ ...state, index: 0 } as unknown as NavigationState),
 };
 
+/** Asks for a screen without an address (a tapped reminder): opened as an address's would be. */
+export function askForRoute(route: AskedRoute) {
+  asked = route;
+}
+
 /** Opens the screen an address asked for, once the home screen is on top. */
 export function openAskedRoute(navigation: NavigationContainerRefWithCurrent<RootStackParamList>) {
   if (!asked || !navigation.isReady()) return;

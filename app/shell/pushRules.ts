@@ -1,5 +1,6 @@
 import type { PlatformName } from '@/platform/device/types';
 import type { LocalNotification, PushNotification } from '@/platform/push/types';
+import { REMINDER_DATA_TYPE } from '@/platform/reminders/types';
 import { UPDATE_NOTICE_TITLE, UPDATE_NOTICE_TYPE } from '@/lib/updateNotice';
 
 /** Android knows an update notice by its title too; iOS only by its `type`. */
@@ -11,7 +12,10 @@ export function isUpdateNotice(notification: PushNotification, platform: Platfor
 }
 
 export type NotificationAction =
-  { kind: 'openStore' } | { kind: 'post'; notification: LocalNotification } | { kind: 'none' };
+  | { kind: 'openStore' }
+  | { kind: 'openInvoices' }
+  | { kind: 'post'; notification: LocalNotification }
+  | { kind: 'none' };
 
 /** What a reported notification turns into. */
 export function actionForNotification(
@@ -19,6 +23,10 @@ export function actionForNotification(
   platform: PlatformName,
 ): NotificationAction {
   if (isUpdateNotice(notification, platform)) return { kind: 'openStore' };
+  // A due-date reminder leads to the boletos.
+  if (notification.origin === 'local' && notification.data.type === REMINDER_DATA_TYPE) {
+    return { kind: 'openInvoices' };
+  }
   // The app's own notifications are already on show; posting them again on every tap would
   // add a copy each time.
   if (notification.origin === 'local') return { kind: 'none' };

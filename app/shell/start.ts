@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each module is run here, ahead of its first use */
 import { startTransition } from 'react';
 
-import { runTasksApart } from '@/lib/tasksApart';
+import { runTasksApart } from '@/scheduler';
 
 /**
  * The page shows its splash meanwhile. The largest parts of the app's code are first run one per

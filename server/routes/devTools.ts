@@ -3,6 +3,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { RuntimeState } from '../config';
 import type { Db } from '../db/schema';
+import { POLICY_REPORT_PATH, type PolicyReports, readReports } from '../policyReports';
 import type { ReplyHold } from '../replyHold';
 import { isPlainObject } from '../lib/json';
 import { clearSignInLimits } from '../signInLimit';
@@ -40,6 +41,7 @@ type DevDeps = {
   now: () => Date;
   reseed: () => Promise<void>;
   hold: ReplyHold;
+  policyReports: PolicyReports;
 };
 
 function parse(request: FastifyRequest): Record<string, unknown> | null {
@@ -75,7 +77,10 @@ export function registerDevTools(app: FastifyInstance, deps: DevDeps): void {
     if (!request.url.startsWith('/dev/')) return undefined;
     if (!fromLoopback(request))
       return sendJson(reply, 403, { error: 'true', Exception: 'Loopback only' });
-    if (!fromOwnPages(request))
+    // A browser posts a policy report on its own (WebKit with the origin "null"); a report
+    // changes nothing but the list of reports.
+    const isReport = request.method === 'POST' && request.url.split('?')[0] === POLICY_REPORT_PATH;
+    if (!isReport && !fromOwnPages(request))
       return sendJson(reply, 403, { error: 'true', Exception: 'Not from another site' });
     return undefined;
   });
@@ -102,6 +107,25 @@ export function registerDevTools(app: FastifyInstance, deps: DevDeps): void {
       })),
     });
   });
+
+  // Browsers post their policy reports as csp-report or reports+json: a forged one, even from
+  // another site, can do no more than fail a journey.
+  app.post(POLICY_REPORT_PATH, async (request, reply) => {
+    const type = request.headers['content-type'] ?? '';
+    if (!/^application\/(csp-report|reports\+json|json)\s*(;|$)/i.test(type))
+      return sendJson(reply, 415, { error: 'true', Exception: 'Expected a policy report' });
+    let body: unknown = null;
+    try {
+      body = JSON.parse(typeof request.body === 'string' ? request.body : '');
+    } catch {
+      return sendJson(reply, 400, { error: 'true', Exception: 'Bad request' });
+    }
+    deps.policyReports.add(readReports(body));
+    return reply.code(204).send();
+  });
+  app.get(POLICY_REPORT_PATH, async (_request, reply) =>
+    sendJson(reply, 200, { reports: [...deps.policyReports.all] }),
+  );
 
   app.get('/dev/maintenance', async (_request, reply) =>
     sendJson(reply, 200, { on: deps.state.maintenance }),

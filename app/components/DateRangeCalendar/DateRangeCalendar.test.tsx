@@ -1,5 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Calendar, LocaleConfig } from 'react-native-calendars';
+
+import { colors } from '@/config/theme';
 
 import { dialogFake } from '../../../test/fakes';
 import { DateRangeCalendar } from './DateRangeCalendar';
@@ -104,4 +107,33 @@ it('accepts exactly 45 days', () => {
   press('2024-03-16');
   expect(dialogFake.dialogs).toHaveLength(0);
   expect(onSuccess).toHaveBeenCalledWith('2024-01-31', '2024-03-16');
+});
+
+/** WCAG contrast ratio of two "#rrggbb" colours. */
+function contrast(a: string, b: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((i) => {
+      const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+it("draws the other months' days readable and lets them begin a period", () => {
+  // December 2026 starts on a Tuesday: 29 and 30 November fill its first week.
+  const onSuccess = show(['2026-12-10', '2026-12-12']);
+  const colourOf = (day: string, label: string) =>
+    StyleSheet.flatten(
+      within(screen.getByTestId(`calendar.day_${day}`)).getByText(label).props.style,
+    ).color as string;
+  const otherMonth = colourOf('2026-11-30', '30');
+  expect(otherMonth).not.toBe(colourOf('2026-12-01', '1'));
+  expect(contrast(otherMonth, colors.white)).toBeGreaterThanOrEqual(4.5);
+
+  press('2026-11-30');
+  press('2026-12-02');
+  expect(onSuccess).toHaveBeenCalledWith('2026-11-30', '2026-12-02');
 });

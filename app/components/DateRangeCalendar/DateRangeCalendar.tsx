@@ -30,6 +30,9 @@ export type DateRangeCalendarProps = Omit<
 const widgetTheme = {
   todayTextColor: colors.accentText,
   dayTextColor: colors.text,
+  // The widget draws the neighbouring months' days, which stay pickable, in a pale grey of 1.3:1
+  // on white: a grey of 4.7:1 keeps them readable and still lighter than this month's days.
+  textDisabledColor: colors.grey,
   textDayFontSize: fontSize.body,
 } as const;
 

@@ -1,4 +1,4 @@
-import { alertTexts, receivedLine, userAlertsView } from './logic';
+import { alertTexts, receivedLine, receivedAlertsView } from './logic';
 
 const alert = { date: '2021-03-05 14:20', alert: { Titulo: 'Manutenção', Mensagem: 'Sábado' } };
 
@@ -9,7 +9,7 @@ describe('received alerts', () => {
     [[], false, 'empty'],
     [[], true, 'loading'],
   ] as const)('alerts %j, updating %p: %p', (alerts, updating, view) =>
-    expect(userAlertsView({ alerts: [...alerts], updating })).toBe(view),
+    expect(receivedAlertsView({ alerts: [...alerts], updating })).toBe(view),
   );
 
   it.each([

@@ -1,4 +1,4 @@
-import type { ReceivedAlertRecord } from '@/lib/receivedAlertRecords';
+import type { ReceivedAlertRecord } from '@/api/records';
 
 import { texts } from './texts';
 
@@ -6,7 +6,7 @@ export type { ReceivedAlertRecord };
 
 export type UserAlertsView = 'list' | 'empty' | 'loading';
 
-export function userAlertsView({
+export function receivedAlertsView({
   alerts,
   updating,
 }: {

@@ -6,7 +6,13 @@ import { Platform } from 'react-native';
 import { keyValue } from '@/platform/keyValue';
 
 import { documentNameOf } from './documentName';
-import { type DocumentContent, type DocumentKind, type Documents, documentMimeType } from './types';
+import {
+  type DocumentContent,
+  type DocumentKind,
+  type Documents,
+  type SavedDocument,
+  documentMimeType,
+} from './types';
 
 const FLAG_GRANT_READ_URI_PERMISSION = 1;
 const UTI = { pdf: 'com.adobe.pdf', csv: 'public.comma-separated-values-text' } as const;
@@ -70,6 +76,18 @@ async function downloadFolder(): Promise<Directory | null> {
   return picking;
 }
 
+/**
+ * The share sheet takes only files of the app's own on Android: a document in the shared folder
+ * (a content address) goes by a copy in the app's cache.
+ */
+async function shareableAddress({ location, fileName }: SavedDocument): Promise<string> {
+  if (!location.startsWith('content://')) return location;
+  const copy = new File(Paths.cache, fileName);
+  if (copy.exists) copy.delete();
+  await new File(location).copy(copy);
+  return copy.uri;
+}
+
 export const documents: Documents = {
   async write(fileName, content, kind) {
     if (Platform.OS === 'android') {
@@ -101,6 +119,18 @@ export const documents: Documents = {
       }
     } catch {
       // No app can show this type, or the user closed the dialog: nothing more to do.
+    }
+  },
+  canShare: () => true,
+  async share(saved) {
+    try {
+      await Sharing.shareAsync(await shareableAddress(saved), {
+        mimeType: documentMimeType[saved.kind],
+        UTI: UTI[saved.kind],
+        dialogTitle: saved.fileName,
+      });
+    } catch {
+      // The file is gone, or the sheet could not open: the document stays where it was saved.
     }
   },
 };

@@ -40,6 +40,12 @@ jest.mock('expo-file-system', () => {
       if (!file) throw new Error('no such file');
       files.set(this.uri, { ...file, data, encoding: options.encoding });
     }
+    async copy(destination: File) {
+      const file = files.get(this.uri);
+      if (!file) throw new Error('no such file');
+      if (files.has(destination.uri)) throw new Error('exists');
+      files.set(destination.uri, { ...file });
+    }
   }
 
   class Directory {
@@ -76,7 +82,10 @@ jest.mock('expo-file-system', () => {
   return {
     File,
     Directory,
-    Paths: { document: new Directory('file:///data/user/0/br.com.nerix.minhanerix/files') },
+    Paths: {
+      document: new Directory('file:///data/user/0/br.com.nerix.minhanerix/files'),
+      cache: new Directory('file:///data/user/0/br.com.nerix.minhanerix/cache'),
+    },
     fake: { files, withdrawn, SAF_ROOT },
   };
 });
@@ -198,6 +207,50 @@ describe('documents on Android', () => {
   it('does not reject when no app shows the type', async () => {
     jest.mocked(IntentLauncher.startActivityAsync).mockRejectedValueOnce(new Error('no activity'));
     await expect(documents.show(`${PRIVATE}/x.pdf`, 'pdf')).resolves.toBeUndefined();
+  });
+});
+
+describe('sharing a saved document on Android', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+  const CACHE = 'file:///data/user/0/br.com.nerix.minhanerix/cache';
+
+  it('hands the share sheet a copy in the app’s cache of a document in the shared folder', async () => {
+    keyValueFake.values.set(DOWNLOAD_FOLDER_KEY, CHOSEN);
+    await documents.write('123.pdf', pdf('Rk9P'), 'pdf');
+    const location = await documents.write('123.pdf', pdf('Qk9MRVRP'), 'pdf');
+    const saved = { location, fileName: '123.pdf', kind: 'pdf' as const };
+    expect(documents.canShare(saved)).toBe(true);
+    await documents.share(saved);
+    await documents.share(saved);
+    expect(fs.files.get(`${CACHE}/123.pdf`)?.data).toBe('Qk9MRVRP');
+    expect(jest.mocked(Sharing.shareAsync).mock.calls).toEqual([
+      [
+        `${CACHE}/123.pdf`,
+        { mimeType: 'application/pdf', UTI: 'com.adobe.pdf', dialogTitle: '123.pdf' },
+      ],
+      [
+        `${CACHE}/123.pdf`,
+        { mimeType: 'application/pdf', UTI: 'com.adobe.pdf', dialogTitle: '123.pdf' },
+      ],
+    ]);
+  });
+
+  it('shares a document of the app’s own folder as it is, and never rejects', async () => {
+    const location = `${PRIVATE}/Extrato de Telefonia.csv`;
+    await documents.share({ location, fileName: 'Extrato de Telefonia.csv', kind: 'csv' });
+    expect(jest.mocked(Sharing.shareAsync).mock.calls[0]).toEqual([
+      location,
+      {
+        mimeType: 'text/csv',
+        UTI: 'public.comma-separated-values-text',
+        dialogTitle: 'Extrato de Telefonia.csv',
+      },
+    ]);
+    const gone = `${CHOSEN}/document/primary%3ADownload%2FMinha%20NERIX%2Fgone.pdf`;
+    await expect(
+      documents.share({ location: gone, fileName: 'gone.pdf', kind: 'pdf' }),
+    ).resolves.toBeUndefined();
+    expect(Sharing.shareAsync).toHaveBeenCalledTimes(1);
   });
 });
 

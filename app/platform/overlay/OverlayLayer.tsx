@@ -6,16 +6,16 @@ import { createPortal } from 'react-dom';
 // shown over a calendar window), so in the browser they get a layer of their own, above all.
 const LAYER_Z_INDEX = '2147483000';
 
-const layerStyle = (active: boolean) =>
-  `position: fixed; inset: 0; z-index: ${LAYER_Z_INDEX}; pointer-events: none; ` +
-  `display: ${active ? 'flex' : 'none'};`;
+const LAYER_STYLE = `position: fixed; inset: 0; z-index: ${LAYER_Z_INDEX}; pointer-events: none; display: none;`;
 
+// Styled through the style object: a style attribute written as text is inline style, which the
+// page's content security policy refuses.
 function createLayer(): HTMLElement {
   const layer = document.createElement('div');
   layer.setAttribute('data-testid', 'overlay-layer');
   // Kept inside the app's frame by the page's style in a wide window.
   layer.setAttribute('data-frame-layer', '');
-  layer.setAttribute('style', layerStyle(false));
+  layer.style.cssText = LAYER_STYLE;
   return layer;
 }
 
@@ -30,7 +30,7 @@ export function OverlayLayer({ children, active }: Props) {
   // An idle layer is taken out of the page, so nothing (contrast checks included) sees it lie
   // over the app.
   useEffect(() => {
-    layer.setAttribute('style', layerStyle(active));
+    layer.style.setProperty('display', active ? 'flex' : 'none');
   }, [layer, active]);
   return createPortal(children, layer);
 }

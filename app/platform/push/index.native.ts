@@ -22,7 +22,8 @@ function fromNotification(notification: Notifications.Notification): PushNotific
 }
 
 let channelReady: Promise<unknown> | null = null;
-function ensureChannel() {
+/** Makes the app's Android channel once (reminders go to it too). */
+export function ensureChannel() {
   if (Platform.OS !== 'android') return Promise.resolve();
   channelReady ??= Notifications.setNotificationChannelAsync(CHANNEL_ID, {
     name: 'Minha NERIX',
@@ -76,7 +77,12 @@ export const push: Push = {
   onNotification(listener) {
     // The notification that launched the app, then every one the user opens.
     Notifications.getLastNotificationResponseAsync()
-      .then((response) => response && listener(fromNotification(response.notification)))
+      .then((response) => {
+        if (!response) return;
+        // Handed over once: the app started again in the same process would meet it again.
+        Notifications.clearLastNotificationResponse();
+        listener(fromNotification(response.notification));
+      })
       .catch(() => undefined);
     const subscription = Notifications.addNotificationResponseReceivedListener((response) =>
       listener(fromNotification(response.notification)),

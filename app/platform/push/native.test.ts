@@ -12,6 +12,16 @@ jest.mock('expo-notifications', () => ({
   setNotificationHandler: jest.fn(),
   requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
   scheduleNotificationAsync: jest.fn(async () => 'id'),
+  getLastNotificationResponseAsync: jest.fn(async () => ({
+    notification: {
+      request: {
+        content: { title: 'Seu boleto vence hoje', body: '…', data: { type: 'Vencimento' } },
+        trigger: { type: 'date' },
+      },
+    },
+  })),
+  clearLastNotificationResponse: jest.fn(),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
 
 type Loaded = {
@@ -80,5 +90,25 @@ describe('the Android notification channel', () => {
     expect(notifications.scheduleNotificationAsync).toHaveBeenCalledWith(
       expect.objectContaining({ trigger: null }),
     );
+  });
+});
+
+describe('the notification that launched the app', () => {
+  it('is handed over once, then forgotten, so a later start in the same process does not repeat it', async () => {
+    const { push, notifications } = load('android');
+    const listener = jest.fn();
+    push.onNotification(listener);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(listener.mock.calls).toEqual([
+      [
+        {
+          title: 'Seu boleto vence hoje',
+          message: '…',
+          data: { type: 'Vencimento' },
+          origin: 'local',
+        },
+      ],
+    ]);
+    expect(notifications.clearLastNotificationResponse).toHaveBeenCalledTimes(1);
   });
 });

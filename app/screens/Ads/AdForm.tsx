@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { CountedField } from '@/components/CountedField';
 import { Popup } from '@/components/Popup';
-import { FormButtons, FormError } from '@/components/ToolCards';
+import { FormButtons, FormError } from '@/components/StaffTool/StaffForm';
 import { spacing } from '@/config/theme';
 
 import { LIMITS, type AdsState } from './logic';

@@ -2,8 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { FlatList, Image, Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
 
-import { GetAds, InsertAds } from '@/api';
-import { isPending } from '@/api/staffLists';
+import { isPending, loadInsertAds, loadStaffAds } from '@/api/staffLists';
 import { images } from '@/assets/images';
 import { AdCard } from '@/components/AdCard';
 import { CheckBox } from '@/components/CheckBox';
@@ -11,7 +10,7 @@ import { GradientButton } from '@/components/GradientButton';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/text/Text';
 import { decorative } from '@/components/StatusCard';
-import { ToolBody, type RequestStep } from '@/components/ToolCards';
+import { ToolBody, type RequestStep } from '@/components/StaffTool/ToolBody';
 import { colors, fontSize, gradients, radius, shadow, spacing, vw } from '@/config/theme';
 import { useBackKey } from '@/hooks/useBackKey';
 
@@ -25,7 +24,7 @@ import {
   adCardProps,
   adsToSend,
   adsView,
-  afterAdsReply,
+  afterAdsList,
   initialAdsState,
   isActive,
   newAd,
@@ -44,8 +43,8 @@ export default function AdsScreen({ navigation, route }: ScreenProps<'Ads'>) {
     load: getAds,
     send,
   } = useStaffListLoad({
-    request: (signal, user) => GetAds(user, signal),
-    apply: (reply) => set(afterAdsReply(reply)),
+    request: (signal, user) => loadStaffAds(user, signal),
+    apply: (list) => set(afterAdsList(list)),
     state,
     set,
     failedText: texts.failed,
@@ -60,7 +59,8 @@ export default function AdsScreen({ navigation, route }: ScreenProps<'Ads'>) {
     return true;
   });
 
-  const sendAds = () => send(() => InsertAds(state.user, adsToSend(state.ads, state.IsSimpleUser)));
+  const sendAds = () =>
+    send(() => loadInsertAds(state.user, adsToSend(state.ads, state.IsSimpleUser)));
 
   function addAd() {
     const built = newAd(state.IsSimpleUser, state);

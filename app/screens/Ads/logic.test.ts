@@ -1,16 +1,21 @@
 import * as fc from 'fast-check';
 
+import { readStaffList } from '@/api/staffLists';
+
 import {
   adCardProps,
   adsToSend,
   adsView,
-  afterAdsReply,
+  afterAdsList,
   initialAdsState,
   newAd,
   onOffControl,
   safeAddress,
   withActive,
 } from './logic';
+
+/** What a reply changes, read as the screen reads it. */
+const afterAdsReply = (reply: unknown) => afterAdsList(readStaffList(reply));
 
 const form = {
   Imagem: false as string | false,

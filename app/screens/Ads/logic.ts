@@ -1,7 +1,8 @@
 import type { ConnectionState } from '@/hooks/useConnectionState';
 import { isLoopback } from '@/config/baseUrl';
 import { asText, isRecord, type UnknownRecord } from '@/lib/replyShape';
-import { isPending, staffList } from '@/api/staffLists';
+import type { StaffList } from '@/api/records';
+import { isPending } from '@/api/staffLists';
 
 import { texts } from './texts';
 
@@ -46,9 +47,8 @@ export const initialAdsState: AdsState = {
 
 export const LIMITS = { Title: 40, Subtitle: 100 } as const;
 
-/** What a reply to `GetAds` changes; a failed load keeps the rest. */
-export function afterAdsReply(reply: unknown): Partial<AdsState> {
-  const list = staffList(reply);
+/** What the list changes; a failed load (null) keeps the rest. */
+export function afterAdsList(list: StaffList | null): Partial<AdsState> {
   if (!list) return { updating: false };
   return { ads: list.results, IsSimpleUser: list.IsSimpleUser, updating: false, loaded: true };
 }

@@ -5,7 +5,7 @@ import { CountedField } from '@/components/CountedField';
 import { Icon } from '@/components/Icon';
 import { Popup } from '@/components/Popup';
 import { Text } from '@/components/text/Text';
-import { FormButtons, FormError } from '@/components/ToolCards';
+import { FormButtons, FormError } from '@/components/StaffTool/StaffForm';
 import { colors, fontSize, radius, spacing, vw } from '@/config/theme';
 
 import { LIMITS, type AlertsState } from './logic';

@@ -2,15 +2,14 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { GetAlert, InsertAlert, VerifyAlert } from '@/api';
-import { isPending } from '@/api/staffLists';
+import { isPending, loadInsertAlert, loadStaffAlerts, loadVerifyAlert } from '@/api/staffLists';
 import { images } from '@/assets/images';
 import { AlertCard } from '@/components/AlertCard';
 import { GradientButton } from '@/components/GradientButton';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/text/Text';
 import { decorative } from '@/components/StatusCard';
-import { ToolBody, type RequestStep } from '@/components/ToolCards';
+import { ToolBody, type RequestStep } from '@/components/StaffTool/ToolBody';
 import { colors, fontSize, gradients, radius, shadow, spacing, vw } from '@/config/theme';
 import { useBackKey } from '@/hooks/useBackKey';
 
@@ -21,7 +20,7 @@ import type { ScreenProps } from '@/navigation/screenProps';
 
 import { AlertForm } from './AlertForm';
 import {
-  afterAlertsReply,
+  afterAlertsList,
   alertCardTexts,
   alertLine,
   alertsView,
@@ -46,8 +45,8 @@ export default function AlertsScreen({ navigation, route }: ScreenProps<'Alerts'
     send: request,
     sending,
   } = useStaffListLoad({
-    request: (signal, user) => GetAlert(user, signal),
-    apply: (reply) => set(afterAlertsReply(reply)),
+    request: (signal, user) => loadStaffAlerts(user, signal),
+    apply: (list) => set(afterAlertsList(list)),
     state,
     set,
     failedText: texts.failed,
@@ -90,11 +89,11 @@ export default function AlertsScreen({ navigation, route }: ScreenProps<'Alerts'
       responseMessage: false,
       error: false,
     });
-    request(() => InsertAlert(state.user, record, pons), { message: texts.sent });
+    request(() => loadInsertAlert(state.user, record, pons), { message: texts.sent });
   }
 
   const verify = (record: UnknownRecord, Approved: boolean) =>
-    request(() => VerifyAlert(state.user, record.alert, record.ponsToSend, Approved), {
+    request(() => loadVerifyAlert(state.user, record.alert, record.ponsToSend, Approved), {
       message: Approved ? texts.sent : texts.removed,
     });
 

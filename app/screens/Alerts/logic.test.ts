@@ -1,7 +1,9 @@
 import * as fc from 'fast-check';
 
+import { readStaffList } from '@/api/staffLists';
+
 import {
-  afterAlertsReply,
+  afterAlertsList,
   alertLine,
   alertsView,
   filterPons,
@@ -11,6 +13,9 @@ import {
   selectAllState,
   togglePon,
 } from './logic';
+
+/** What a reply changes, read as the screen reads it. */
+const afterAlertsReply = (reply: unknown) => afterAlertsList(readStaffList(reply));
 
 const PONS = ['PON Centro 01', 'PON Centro 02', 'PON Jardim América', 'PON Vila Nova'];
 

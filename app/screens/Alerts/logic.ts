@@ -1,6 +1,7 @@
 import type { ConnectionState } from '@/hooks/useConnectionState';
 import { asList, asText, isRecord, type UnknownRecord } from '@/lib/replyShape';
-import { isPending, staffList } from '@/api/staffLists';
+import type { StaffList } from '@/api/records';
+import { isPending } from '@/api/staffLists';
 
 import { sentLine, texts } from './texts';
 
@@ -55,9 +56,8 @@ export const initialAlertsState: AlertsState = {
 
 export const LIMITS = { Title: 60, Subtitle: 170, LongMessage: 500, filter: 50 } as const;
 
-/** What a reply to `GetAlert` changes; a failed load keeps the rest. */
-export function afterAlertsReply(reply: unknown): Partial<AlertsState> {
-  const list = staffList(reply);
+/** What the list changes; a failed load (null) keeps the rest. */
+export function afterAlertsList(list: StaffList | null): Partial<AlertsState> {
   if (!list) return { updating: false };
   const names = list.PonList;
   return {

@@ -2,7 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CreateAtendimento, GetAtendimentos } from '@/api';
+import type { CreatedTicket } from '@/api/records';
+import { loadCreatedTicket, loadTickets } from '@/api/tickets';
 
 import { StatusCard } from '@/components/StatusCard';
 import { Text } from '@/components/text/Text';
@@ -18,8 +19,8 @@ import { ChoiceWindow } from './ChoiceWindow';
 import { CreateButton } from './CreateButton';
 import { CreateWindow } from './CreateWindow';
 import {
-  afterCreateReply,
-  afterTicketsReply,
+  afterCreation,
+  afterTickets,
   atendimentosView,
   composeDescription,
   INITIAL_MOTIVO,
@@ -48,8 +49,8 @@ export default function AtendimentosScreen({ navigation }: ScreenProps<'Atendime
   // Stable, like the pager's other handlers, so typing in a window does not redraw the lists.
   const { load: getAtendimentos } = useBackendLoad({
     request: (signal) =>
-      user.current === '' ? Promise.resolve(null) : GetAtendimentos(user.current, signal),
-    apply: (reply) => set({ updating: false, ...afterTicketsReply(reply) }),
+      user.current === '' ? Promise.resolve(null) : loadTickets(user.current, signal),
+    apply: (list) => set({ updating: false, ...afterTickets(list) }),
     onSend: () => set({ updating: true }),
   });
   const reload = useCallback(() => void getAtendimentos(), [getAtendimentos]);
@@ -87,11 +88,12 @@ export default function AtendimentosScreen({ navigation }: ScreenProps<'Atendime
       }
       set({ updating: true, sending: true, error: false, responseMessage: false });
       const descricao = composeDescription(state.explicacao, state.PhoneNumber || '');
-      const reply =
+      // Before the identifier has been read nothing is sent, and nothing was created.
+      const created: CreatedTicket =
         user.current === ''
-          ? null
-          : await CreateAtendimento(user.current, state.motivo, descricao, state.codsercli);
-      set(afterCreateReply(reply));
+          ? { ok: false, Exception: '' }
+          : await loadCreatedTicket(user.current, state.motivo, descricao, state.codsercli);
+      set(afterCreation(created));
     });
 
   const view = atendimentosView(state);

@@ -1,8 +1,10 @@
 import * as fc from 'fast-check';
 
+import { readCreatedTicket, readTickets } from '@/api/tickets';
+
 import {
-  afterCreateReply,
-  afterTicketsReply,
+  afterCreation,
+  afterTickets,
   atendimentosView,
   composeDescription,
   filterPhone,
@@ -16,6 +18,10 @@ import {
   type TicketRecord,
 } from './logic';
 import { texts } from './texts';
+
+/** What a reply changes, read as the screen reads it. */
+const afterTicketsReply = (reply: unknown) => afterTickets(readTickets(reply));
+const afterCreateReply = (reply: unknown) => afterCreation(readCreatedTicket(reply));
 
 const ticket = (STATUS: string, numero_oco = '1'): TicketRecord => ({
   numero_oco,

@@ -1,4 +1,4 @@
-import { readCreatedTicket, readTickets, type TicketPlan, type TicketRecord } from '@/api/tickets';
+import type { CreatedTicket, TicketList, TicketPlan, TicketRecord } from '@/api/records';
 
 import { texts } from './texts';
 
@@ -105,12 +105,10 @@ export function splitTickets(atendimentos: TicketRecord[] | '') {
 }
 
 /**
- * What a tickets reply changes besides `updating`: nothing for a refusal, a failed request, a
- * reply with `STATUS` or one without a list of tickets; otherwise the tickets newest first (a
- * reversed copy, the reply stays as it came) and the plans, the first one chosen.
+ * What the tickets change besides `updating`: nothing when the reply held none (see
+ * readTickets); otherwise the tickets newest first and the plans, the first one chosen.
  */
-export function afterTicketsReply(reply: unknown): Partial<AtendimentosState> | null {
-  const list = readTickets(reply);
+export function afterTickets(list: TicketList | null): Partial<AtendimentosState> | null {
   return list && { ...list, codsercli: list.planos[0]?.codsercli ?? false };
 }
 
@@ -130,9 +128,8 @@ export function sendProblem(
 export const composeDescription = (explicacao: string, PhoneNumber: string): string =>
   `${explicacao}${texts.phoneLine}${PhoneNumber}`;
 
-/** What a creation reply changes: success only when `error` is the text "false". */
-export function afterCreateReply(reply: unknown): Partial<AtendimentosState> {
-  const created = readCreatedTicket(reply);
+/** What the outcome of a new ticket changes. */
+export function afterCreation(created: CreatedTicket): Partial<AtendimentosState> {
   return created.ok
     ? { sucess: true, codoco: created.codoco }
     : { error: true, responseMessage: created.Exception };

@@ -552,3 +552,19 @@ describe('replies of any shape', () => {
     );
   });
 });
+
+it('"Compartilhar" hands over the call extract just saved', async () => {
+  await show();
+  fakeBackend.answer('/DialHistory', { kind: 'text', text: 'Tipo;Início\r\n' }, 'GetXlsx');
+  await press('call-selector-export');
+  expect(screen.queryByText('Compartilhar')).toBeNull();
+  await press('call-export-csv');
+  await press('call-export-share');
+  expect(documentsFake.shared).toEqual([
+    {
+      location: 'file:///Download/Extrato de Telefonia.csv',
+      fileName: 'Extrato de Telefonia.csv',
+      kind: 'csv',
+    },
+  ]);
+});

@@ -2,16 +2,17 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { DialHistory, GetDialHistoryFile, GetUserData } from '@/api';
-import { callsOf, phonePlansOf, type PhonePlan } from '@/api/plans';
-import { CanAcessStorage } from '@/lib/storageAccess';
+import { GetDialHistoryFile } from '@/api';
+import { loadCalls } from '@/api/plans';
+import { loadUserData } from '@/api/userData';
+import { CanAcessStorage } from '@/platform/storagePermission/storageAccess';
 
 import { StatusView } from '@/components/StatusCard';
 import { gradients } from '@/config/theme';
 import { useBackendLoad } from '@/hooks/useBackendLoad';
 import { useBackKey } from '@/hooks/useBackKey';
 import { useConnectionState } from '@/hooks/useConnectionState';
-import { usePopupSession } from '@/hooks/useRequestGuards';
+import { usePopupSession } from '@/hooks/usePopupSession';
 import { useStateRecord } from '@/hooks/useStateRecord';
 import { useStoredUser } from '@/hooks/useStoredUser';
 import type { ScreenProps } from '@/navigation/screenProps';
@@ -24,8 +25,10 @@ import {
   callExtractView,
   initialCallExtractState,
   periodLabel,
+  phonePlans,
   planLabel,
   type CallExtractState,
+  type PhonePlan,
 } from './logic';
 import { PlanWindow } from './PlanWindow';
 import { SelectorRow } from './SelectorRow';
@@ -48,9 +51,9 @@ export default function CallExtractScreen({ navigation }: ScreenProps<'CallExtra
 
   // Of two pull-downs, the later one's plans count.
   const { load: loadPlans } = useBackendLoad({
-    request: (signal) => GetUserData(current.current.user || null, signal),
-    apply: (reply) => {
-      const outcome = phonePlansOf(reply);
+    request: loadUserData,
+    apply: (data) => {
+      const outcome = phonePlans(data);
       if (!outcome.ok) {
         set({ error: true, exception: texts.plansFailed });
         return;
@@ -64,7 +67,7 @@ export default function CallExtractScreen({ navigation }: ScreenProps<'CallExtra
   const getPlans = () => void loadPlans();
 
   // A late reply for an earlier plan or period never replaces a newer list.
-  const { load: loadCalls } = useBackendLoad({
+  const { load: loadCallList } = useBackendLoad({
     request: async (
       signal,
       code: PhonePlan['codsercli'] | undefined,
@@ -72,12 +75,11 @@ export default function CallExtractScreen({ navigation }: ScreenProps<'CallExtra
       endDate: string,
     ) => {
       // The calls are asked for on behalf of the stored customer only.
-      // An empty stored identifier is sent as none, as the plans request sends it.
+      // An empty stored identifier is sent as none.
       const user = (await whenUserRead()) || null;
-      return DialHistory(user, [code ?? null], startDate, endDate, signal);
+      return loadCalls(user, code ?? null, startDate, endDate, signal);
     },
-    apply: (reply) => {
-      const extrato = callsOf(reply);
+    apply: (extrato) => {
       if (extrato) set({ extrato });
       else set({ error: true, exception: texts.fileFailed });
     },
@@ -89,7 +91,7 @@ export default function CallExtractScreen({ navigation }: ScreenProps<'CallExtra
     const chosen = plano ?? current.current.plano;
     const code = codsercli ?? (chosen ? chosen.codsercli : undefined);
     const { startDate, endDate } = current.current;
-    void loadCalls(code, startDate, endDate);
+    void loadCallList(code, startDate, endDate);
   }
 
   /** A pull-down asks for calls, or for the plans when none has been chosen yet. */
@@ -101,21 +103,22 @@ export default function CallExtractScreen({ navigation }: ScreenProps<'CallExtra
   function getFile(submethod: ExportSubmethod) {
     return exportPopup.run('export', async (session) => {
       const failed = { downloading: false, error: true, exception: texts.fileFailed } as const;
-      if ((await CanAcessStorage()) !== true) {
-        if (session.current) set(failed);
+      if ((await session.step(CanAcessStorage())) !== true) {
+        set(failed);
         return;
       }
-      if (!session.current) return;
       const { startDate, endDate, plano } = current.current;
       set({ downloading: true });
-      const saved = await GetDialHistoryFile(
-        startDate,
-        endDate,
-        submethod,
-        plano ? plano.codsercli : null,
-        session.signal,
+      const saved = await session.step(
+        GetDialHistoryFile(
+          startDate,
+          endDate,
+          submethod,
+          plano ? plano.codsercli : null,
+          session.signal,
+        ),
       );
-      if (session.current) set(saved ? { downloading: false, downloaded: true } : failed);
+      set(saved ? { downloading: false, downloaded: true, savedFile: saved } : failed);
     });
   }
 
@@ -143,6 +146,7 @@ export default function CallExtractScreen({ navigation }: ScreenProps<'CallExtra
       isDownloadModalVisible: false,
       downloading: false,
       downloaded: false,
+      savedFile: false,
       error: false,
       exception: false,
     });
@@ -206,6 +210,7 @@ export default function CallExtractScreen({ navigation }: ScreenProps<'CallExtra
         visible={state.isDownloadModalVisible}
         downloading={state.downloading}
         downloaded={state.downloaded}
+        savedFile={state.savedFile}
         error={state.error}
         exception={state.exception}
         onExport={(submethod) => void getFile(submethod)}

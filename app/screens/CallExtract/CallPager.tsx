@@ -2,12 +2,12 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import type { PagerTab } from '@/components/PagerTabBar';
-import { CallCard } from '@/components/PlanCard';
+import { CallCard } from '@/components/ServiceCards';
 import { TabbedPages } from '@/components/TabbedPages';
 
 import { decorative, StatusCard } from '@/components/StatusCard';
 import { colors, radius, shadow, spacing } from '@/config/theme';
-import type { CallRecord } from '@/lib/planRecords';
+import type { CallRecord } from '@/api/records';
 
 import { callsOfPage, emptyPageText, type CallExtractState, type CallPage } from './logic';
 import { texts } from './texts';

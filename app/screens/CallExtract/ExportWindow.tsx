@@ -3,9 +3,11 @@ import { BackButton } from '@/components/BackButton';
 import { CheckAnimation } from '@/components/CheckAnimation';
 import { GradientButton } from '@/components/GradientButton';
 import { Popup } from '@/components/Popup';
+import { ShareButton } from '@/components/ShareButton';
 import { AnnouncedText } from '@/components/text/AnnouncedText';
 import { Text } from '@/components/text/Text';
 import { gradients } from '@/config/theme';
+import type { SavedDocument } from '@/platform/documents/types';
 
 import { exportView } from './logic';
 import { texts } from './texts';
@@ -17,6 +19,7 @@ export type ExportWindowProps = {
   visible: boolean;
   downloading: boolean;
   downloaded: boolean;
+  savedFile: SavedDocument | false;
   error: boolean;
   exception: string | false;
   onExport: (submethod: ExportSubmethod) => void;
@@ -42,6 +45,7 @@ export function ExportWindow(props: ExportWindowProps) {
 function ExportContent({
   downloading,
   downloaded,
+  savedFile,
   error,
   exception,
   onExport,
@@ -60,6 +64,7 @@ function ExportContent({
         <>
           <CheckAnimation testID="call-export-saved" />
           <AnnouncedText style={styles.message}>{texts.saved}</AnnouncedText>
+          <ShareButton saved={savedFile} Title={texts.share} testID="call-export-share" />
           <BackButton onPress={onClose} testID="call-export-back" />
         </>
       );

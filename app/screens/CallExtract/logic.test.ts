@@ -6,9 +6,13 @@ import {
   exportView,
   initialCallExtractState,
   periodLabel,
+  phonePlans,
   planLabel,
+  type PhonePlan,
 } from './logic';
-import type { PhonePlan } from '@/api/plans';
+
+import { failure } from '@/api/failure';
+import { readUserData } from '@/api/userData';
 
 import { call } from '../../../test/replyRecords';
 
@@ -99,4 +103,46 @@ it.each([
   [{ downloading: false, downloaded: false, error: false }, 'choice'],
 ])('the export window with %j shows %s', (progress, view) => {
   expect(exportView(progress)).toBe(view);
+});
+
+describe('the phone plans', () => {
+  const phonePlansOf = (reply: unknown) => phonePlans(readUserData(reply));
+
+  describe('phonePlans', () => {
+    const planos = [
+      { codsercli: '1', plano: 'Fibra', tipo: 'home' },
+      { codsercli: '2', plano: 'Fone A', tipo: 'fone' },
+      { codsercli: '3', plano: 'Fone B', tipo: 'fone' },
+      { codsercli: '4', plano: 'Fone C', tipo: 'Fone' },
+    ];
+
+    it('keeps the plans of kind "fone" in order and chooses the first', () => {
+      expect(phonePlansOf({ error: 'false', results: { planos } })).toEqual({
+        ok: true,
+        planos: [fone('2', 'Fone A'), fone('3', 'Fone B')],
+        plano: fone('2', 'Fone A'),
+      });
+    });
+
+    it.each([
+      ['no phone plan', [planos[0]]],
+      ['planos that are not a list', 'none'],
+    ])('gives no plan for %s', (_case, list) => {
+      expect(phonePlansOf({ error: 'false', results: { planos: list } })).toEqual({
+        ok: true,
+        planos: [],
+        plano: false,
+      });
+    });
+
+    it.each([
+      ['a failure', failure('network')],
+      ['a redirect', false],
+      ['an error reply', { error: 'true', results: { planos } }],
+      ['error false as a boolean', { error: false, results: { planos } }],
+      ['no results', { error: 'false' }],
+    ])('fails after %s', (_case, reply) => {
+      expect(phonePlansOf(reply)).toEqual({ ok: false });
+    });
+  });
 });

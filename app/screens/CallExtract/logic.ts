@@ -1,13 +1,30 @@
 import type { ConnectionState } from '@/hooks/useConnectionState';
 
-import type { PhonePlan } from '@/api/plans';
-import type { CallRecord } from '@/lib/planRecords';
-import { asList } from '@/lib/replyShape';
+import type { CallRecord, UserData } from '@/api/records';
+import { asList, asText } from '@/lib/replyShape';
 import { dayDistance, dayMonthYear, utcDay } from '@/lib/utcDates';
+import type { SavedDocument } from '@/platform/documents/types';
 
 import { texts } from './texts';
 
-export type { PhonePlan };
+/** A phone plan as this screen reads it. */
+export type PhonePlan = { codsercli: string | number | undefined; plano: string; tipo: 'fone' };
+
+export type PlansOutcome =
+  { ok: true; planos: PhonePlan[]; plano: PhonePlan | false } | { ok: false };
+
+/** The phone plans of the customer's record, in its order; the first is chosen. */
+export function phonePlans(data: UserData): PlansOutcome {
+  if (!data.ok) return { ok: false };
+  const planos = (data.record.planos ?? [])
+    .filter((plan) => plan.tipo === 'fone')
+    .map((plan): PhonePlan => ({
+      codsercli: typeof plan.codsercli === 'number' ? plan.codsercli : asText(plan.codsercli),
+      plano: plan.plano ?? '',
+      tipo: 'fone',
+    }));
+  return { ok: true, planos, plano: planos[0] ?? false };
+}
 
 /** The default period reaches back 30 × 24 hours from now. */
 export const DEFAULT_PERIOD_MS = 30 * 24 * 60 * 60 * 1000;
@@ -26,6 +43,8 @@ export type CallExtractState = {
   isDownloadModalVisible: boolean;
   downloading: boolean;
   downloaded: boolean;
+  /** The extract just saved, for "Compartilhar". */
+  savedFile: SavedDocument | false;
   error: boolean;
   exception: string | false;
   State?: ConnectionState;
@@ -50,6 +69,7 @@ export function initialCallExtractState(now: number): CallExtractState {
     isDownloadModalVisible: false,
     downloading: false,
     downloaded: false,
+    savedFile: false,
     error: false,
     exception: false,
   };

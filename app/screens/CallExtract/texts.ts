@@ -11,6 +11,7 @@ export const texts = Object.freeze({
   plansFailed: 'Um erro ocorreu!',
   fileFailed: 'Não foi possivel baixar o arquivo neste momento!',
   exporting: 'Exportando extrato de ligações',
+  share: 'Compartilhar',
   saved: 'Seu extrato de ligações está salvo em sua pasta de Downloads!',
   exportTitle: 'Exportar Extrato de ligações',
   exportPdf: 'Exportar em formato PDF',

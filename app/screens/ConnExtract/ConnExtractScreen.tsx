@@ -2,10 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { GetUserData } from '@/api';
-import { plansWithConnections } from '@/api/plans';
+import { loadUserData } from '@/api/userData';
 
-import { ConnectionCard } from '@/components/PlanCard';
+import { ConnectionCard } from '@/components/ServiceCards';
 import { StatusView } from '@/components/StatusCard';
 import { gradients, spacing } from '@/config/theme';
 import { useBackendLoad } from '@/hooks/useBackendLoad';
@@ -15,7 +14,13 @@ import { useStateRecord } from '@/hooks/useStateRecord';
 import { useStoredUser } from '@/hooks/useStoredUser';
 import type { ScreenProps } from '@/navigation/screenProps';
 
-import { connExtractView, initialConnExtractState, newestFirst, planKey } from './logic';
+import {
+  connExtractView,
+  initialConnExtractState,
+  newestFirst,
+  planKey,
+  plansWithConnections,
+} from './logic';
 import { texts } from './texts';
 
 /** The internet connections of the last 30 days, one card per plan that has any. */
@@ -31,20 +36,19 @@ export default function ConnExtractScreen({ navigation }: ScreenProps<'ConnExtra
 
   // A pull-down answered before an earlier request is not overwritten by it.
   const { load: loadPlans } = useBackendLoad({
-    request: (signal, user: string | false) => GetUserData(user === false ? null : user, signal),
-    apply: (reply) => {
-      const planos = plansWithConnections(reply);
+    request: loadUserData,
+    apply: (data) => {
+      const planos = plansWithConnections(data);
       if (planos) set({ planos });
     },
     onSend: () => set({ updating: true }),
     afterSend: () => set({ updating: false }),
   });
-  const getPlans = (user: string | false) => void loadPlans(user);
+  const getPlans = () => void loadPlans();
 
   useStoredUser((stored) => {
-    const user = stored ?? false;
-    set({ user });
-    getPlans(user);
+    set({ user: stored ?? false });
+    getPlans();
   });
 
   // Reversed once per reply, on copies: the order stays the same however often the list redraws.
@@ -60,7 +64,7 @@ export default function ConnExtractScreen({ navigation }: ScreenProps<'ConnExtra
     [state.planos],
   );
 
-  const reload = () => getPlans(state.user);
+  const reload = getPlans;
   const view = connExtractView(state);
   return (
     <LinearGradient colors={gradients.orange} style={styles.root} testID="connextract-screen">

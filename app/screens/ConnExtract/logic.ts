@@ -1,9 +1,16 @@
 import type { ConnectionState } from '@/hooks/useConnectionState';
 
-import type { ConnectionPlan } from '@/api/plans';
-import { asList } from '@/lib/replyShape';
+import type { ConnectionRecord, UserData } from '@/api/records';
+import { asList, asText } from '@/lib/replyShape';
 
-export type { ConnectionPlan };
+/** A plan as this screen lists it: its card's title, kind, identity and connections. */
+export type ConnectionPlan = {
+  codsercli: string;
+  plano: string;
+  tipo?: string;
+  /** In the record's order (oldest first as the backend sends them). */
+  ExtratoConexao: ConnectionRecord[];
+};
 
 export type ConnExtractState = {
   user: string | false;
@@ -17,6 +24,26 @@ export const initialConnExtractState: ConnExtractState = {
   updating: false,
   planos: false,
 };
+
+/**
+ * The plans of the customer's record that have connections, in the record's order; null when
+ * the reply changes nothing (a refusal, a failure, or a record without a list of plans).
+ */
+export function plansWithConnections(data: UserData): ConnectionPlan[] | null {
+  if (!data.ok || data.record.planos === undefined) return null;
+  return data.record.planos.flatMap((plan) => {
+    const connections = plan.ExtratoConexao ?? [];
+    if (connections.length === 0) return [];
+    return [
+      {
+        codsercli: asText(plan.codsercli),
+        plano: plan.plano ?? '',
+        tipo: plan.tipo,
+        ExtratoConexao: connections,
+      },
+    ];
+  });
+}
 
 export type ConnExtractView = 'loading' | 'empty' | 'list';
 

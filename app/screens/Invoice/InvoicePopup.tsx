@@ -5,6 +5,7 @@ import { BackButton } from '@/components/BackButton';
 import { CheckAnimation } from '@/components/CheckAnimation';
 import { GradientButton } from '@/components/GradientButton';
 import { Popup } from '@/components/Popup';
+import { ShareButton } from '@/components/ShareButton';
 import { AnnouncedText } from '@/components/text/AnnouncedText';
 import { Text } from '@/components/text/Text';
 import { colors, fontSize, gradients, spacing, vw } from '@/config/theme';
@@ -14,7 +15,7 @@ import { texts } from './texts';
 
 export type InvoicePopupProps = Pick<
   InvoiceState,
-  'IsModalVisible' | 'fatura' | 'state' | 'sucess' | 'error' | 'exception'
+  'IsModalVisible' | 'fatura' | 'state' | 'sucess' | 'error' | 'exception' | 'savedFile'
 > & {
   onClose: () => void;
   onCopy: () => void;
@@ -41,6 +42,7 @@ export function InvoicePopup(props: InvoicePopupProps) {
           <AnnouncedText style={styles.message}>
             {`${texts.savedPrefix}${texts.savedFolder}${texts.savedEnd}`}
           </AnnouncedText>
+          <ShareButton saved={props.savedFile} Title={texts.share} testID="invoice-share" />
         </>
       ) : view === 'downloading' ? (
         <>

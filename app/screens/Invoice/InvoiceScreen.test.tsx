@@ -529,3 +529,48 @@ describe('Invoice: replies of any shape', () => {
     );
   });
 });
+
+describe('Invoice: sharing a saved document', () => {
+  it('"Compartilhar" hands over the boleto just saved, and the settlement report', async () => {
+    fakeBackend.answer('/Fatura', { kind: 'bytes', bytes: pdfBytes() }, 'getFatura');
+    fakeBackend.answer('/QuitacaoRelatory', { kind: 'bytes', bytes: pdfBytes() }, 'GetPDF');
+    await open();
+    await press('invoice-pending-1');
+    expect(screen.queryByText('Compartilhar')).toBeNull();
+    await press('invoice-download');
+    await press('invoice-share');
+    expect(documentsFake.shared).toEqual([
+      { location: 'file:///Download/3004031.pdf', fileName: '3004031.pdf', kind: 'pdf' },
+    ]);
+    pressBack();
+
+    await showPaid();
+    await press('invoice-report');
+    expect(screen.queryByText('Compartilhar')).toBeNull();
+    await press('report-export');
+    await press('report-share');
+    expect(documentsFake.shared.at(-1)).toEqual({
+      location: 'file:///Download/Relatório de quitação NERIX.pdf',
+      fileName: 'Relatório de quitação NERIX.pdf',
+      kind: 'pdf',
+    });
+  });
+
+  it('offers no "Compartilhar" where the device cannot share files, nor after a failure', async () => {
+    documentsFake.setCanShare(false);
+    fakeBackend.answer('/Fatura', { kind: 'bytes', bytes: pdfBytes() }, 'getFatura');
+    await open();
+    await press('invoice-pending-1');
+    await press('invoice-download');
+    expect(screen.getByTestId('invoice-popup-saved')).toBeTruthy();
+    expect(screen.queryByText('Compartilhar')).toBeNull();
+
+    documentsFake.setCanShare(true);
+    pressBack();
+    fakeBackend.answer('/Fatura', { kind: 'network-error' }, 'getFatura');
+    await press('invoice-pending-1');
+    await press('invoice-download');
+    expect(screen.getByTestId('invoice-popup-failed')).toBeTruthy();
+    expect(screen.queryByText('Compartilhar')).toBeNull();
+  });
+});

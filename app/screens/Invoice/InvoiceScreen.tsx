@@ -4,14 +4,15 @@ import { StyleSheet } from 'react-native';
 
 import { GetFatura, getQuitacaoRelatory as exportReport } from '@/api';
 import { loadBarcode, loadFaturas } from '@/api/invoices';
-import { CanAcessStorage } from '@/lib/storageAccess';
+import { syncDueReminders } from '@/phoneFeatures/reminderSync';
+import { CanAcessStorage } from '@/platform/storagePermission/storageAccess';
 import { GradientButton } from '@/components/GradientButton';
 import { StatusView } from '@/components/StatusCard';
 import { colors, gradients, vw } from '@/config/theme';
 import { useBackendLoad } from '@/hooks/useBackendLoad';
 import { useBackKey } from '@/hooks/useBackKey';
 import { useConnectivity } from '@/hooks/useConnectivity';
-import { usePopupSession } from '@/hooks/useRequestGuards';
+import { usePopupSession } from '@/hooks/usePopupSession';
 import { useStateRecord } from '@/hooks/useStateRecord';
 import { useStoredUser } from '@/hooks/useStoredUser';
 import { clipboard } from '@/platform/clipboard';
@@ -55,7 +56,9 @@ export default function InvoiceScreen({ navigation }: ScreenProps<'Invoice'>) {
       return loadFaturas(user === false ? null : user, signal);
     },
     apply: (list) => {
-      if (list) set(list);
+      if (!list) return;
+      set(list);
+      void syncDueReminders(list.faturas);
     },
     onSend: () => set({ updating: true }),
     afterSend: () => set({ updating: false }),
@@ -85,25 +88,33 @@ export default function InvoiceScreen({ navigation }: ScreenProps<'Invoice'>) {
 
   function closeInvoice() {
     invoicePopup.close();
-    set({ IsModalVisible: false, error: false, state: false, exception: false, sucess: false });
+    set({
+      IsModalVisible: false,
+      error: false,
+      state: false,
+      exception: false,
+      sucess: false,
+      savedFile: false,
+    });
   }
 
   function CodBarraCopy() {
     const { fatura } = current.current;
     if (!fatura) return;
     void invoicePopup.run('copy', async (session) => {
-      const code = await loadBarcode(fatura.codigo, session.signal);
-      if (!session.current) return;
+      const code = await session.step(loadBarcode(fatura.codigo, session.signal));
       if (code === null) {
         toast.showLong(texts.copyFailed);
         return;
       }
       // A browser may refuse a write that follows an awaited reply: say so rather than claim it.
-      const copied = await clipboard.copy(code).then(
-        () => true,
-        () => false,
+      const copied = await session.step(
+        clipboard.copy(code).then(
+          () => true,
+          () => false,
+        ),
       );
-      if (session.current) toast.showLong(copied ? texts.copied : texts.copyFailed);
+      toast.showLong(copied ? texts.copied : texts.copyFailed);
     });
   }
 
@@ -111,13 +122,12 @@ export default function InvoiceScreen({ navigation }: ScreenProps<'Invoice'>) {
     const { fatura } = current.current;
     if (!fatura) return;
     void invoicePopup.run('download', async (session) => {
-      if ((await CanAcessStorage()) !== true || !session.current) return;
+      if ((await session.step(CanAcessStorage())) !== true) return;
       set({ state: 'downloading' });
-      const saved = await GetFatura(fatura.codigo, session.signal);
-      if (!session.current) return;
+      const saved = await session.step(GetFatura(fatura.codigo, session.signal));
       set(
-        saved === true
-          ? { error: false, sucess: true, state: false }
+        saved
+          ? { error: false, sucess: true, state: false, savedFile: saved }
           : { ...downloadFailed, state: false },
       );
     });
@@ -138,6 +148,7 @@ export default function InvoiceScreen({ navigation }: ScreenProps<'Invoice'>) {
       downloading: false,
       error: false,
       exception: false,
+      savedFile: false,
     });
   }
 
@@ -145,17 +156,15 @@ export default function InvoiceScreen({ navigation }: ScreenProps<'Invoice'>) {
     // Without a year there is nothing to ask for.
     if (year === false) return;
     void reportPopup.run('export', async (session) => {
-      if ((await CanAcessStorage()) !== true) {
-        if (session.current) set({ ...downloadFailed, downloading: false });
+      if ((await session.step(CanAcessStorage())) !== true) {
+        set({ ...downloadFailed, downloading: false });
         return;
       }
-      if (!session.current) return;
       set({ downloading: true });
-      const saved = await exportReport(year, session.signal);
-      if (!session.current) return;
+      const saved = await session.step(exportReport(year, session.signal));
       set(
-        saved === true
-          ? { downloading: false, downloaded: true }
+        saved
+          ? { downloading: false, downloaded: true, savedFile: saved }
           : { ...downloadFailed, downloading: false },
       );
     });
@@ -221,6 +230,7 @@ export default function InvoiceScreen({ navigation }: ScreenProps<'Invoice'>) {
         sucess={state.sucess}
         error={state.error}
         exception={state.exception}
+        savedFile={state.savedFile}
         onClose={closeInvoice}
         onCopy={CodBarraCopy}
         onDownload={DownFatura}
@@ -234,6 +244,7 @@ export default function InvoiceScreen({ navigation }: ScreenProps<'Invoice'>) {
         exception={state.exception}
         YearsRelatory={state.YearsRelatory}
         currentYear={state.currentYear}
+        savedFile={state.savedFile}
         onClose={closeReport}
         onExport={() => getQuitacaoRelatory(state.currentYear)}
         onOpenYears={() => set({ isSelectModalVisible: true })}

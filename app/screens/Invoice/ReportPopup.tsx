@@ -6,6 +6,7 @@ import { CheckAnimation } from '@/components/CheckAnimation';
 import { GradientButton } from '@/components/GradientButton';
 import { Icon } from '@/components/Icon';
 import { Popup } from '@/components/Popup';
+import { ShareButton } from '@/components/ShareButton';
 import { AnnouncedText } from '@/components/text/AnnouncedText';
 import { Text } from '@/components/text/Text';
 import { colors, fontSize, gradients, radius, shadow, spacing, vh, vw } from '@/config/theme';
@@ -24,6 +25,7 @@ export type ReportPopupProps = Pick<
   | 'exception'
   | 'YearsRelatory'
   | 'currentYear'
+  | 'savedFile'
 > & {
   onClose: () => void;
   onExport: () => void;
@@ -72,6 +74,7 @@ function ReportContent(props: ReportPopupProps) {
         <>
           <CheckAnimation testID="report-saved" />
           <AnnouncedText style={styles.message}>{texts.reportSaved}</AnnouncedText>
+          <ShareButton saved={props.savedFile} Title={texts.share} testID="report-share" />
           <BackButton onPress={onClose} testID="report-back" />
         </>
       );

@@ -1,7 +1,8 @@
-import type { Invoice, InvoiceList, Year } from '@/api/invoices';
+import type { Invoice, InvoiceList, Year } from '@/api/records';
 import type { ConnectionState } from '@/hooks/useConnectionState';
 import { monthName } from '@/lib/monthNames';
 import { asText } from '@/lib/replyShape';
+import type { SavedDocument } from '@/platform/documents/types';
 
 import { texts } from './texts';
 
@@ -26,6 +27,8 @@ export type InvoiceState = {
   isSelectModalVisible: boolean;
   downloading: boolean;
   downloaded: boolean;
+  /** The boleto or report just saved, for "Compartilhar". */
+  savedFile: SavedDocument | false;
 };
 
 export const initialInvoiceState: InvoiceState = Object.freeze({
@@ -45,6 +48,7 @@ export const initialInvoiceState: InvoiceState = Object.freeze({
   isSelectModalVisible: false,
   downloading: false,
   downloaded: false,
+  savedFile: false,
 }) as InvoiceState;
 
 export type InvoicePages = { pending: Invoice[]; paid: Invoice[] };

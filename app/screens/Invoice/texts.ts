@@ -36,6 +36,7 @@ export const texts = Object.freeze({
   savedFolder: 'Downloads',
   savedEnd: '!',
   downloading: 'Baixando seu boleto',
+  share: 'Compartilhar',
   issued: 'Emitido: ',
   dueDate: 'Vencimento: ',
   amount: 'Valor: ',

@@ -38,9 +38,9 @@ function mockStandIn(name: string) {
     },
   };
 }
-jest.mock('./pages/Home/ProfileTab', () => mockStandIn('ProfileTab'));
+jest.mock('./pages/Profile/ProfileTab', () => mockStandIn('ProfileTab'));
 jest.mock('./pages/MyPlan/PlanTab', () => mockStandIn('PlanTab'));
-jest.mock('./pages/Alerts/AlertsPage', () => mockStandIn('AlertsPage'));
+jest.mock('./pages/ReceivedAlerts/ReceivedAlertsPage', () => mockStandIn('ReceivedAlertsPage'));
 
 const CPF = '529.982.247-25';
 const planos = [{ codsercli: 1 }];
@@ -76,14 +76,20 @@ async function open(reply?: unknown) {
   return utils;
 }
 
-/** The pager builds the pages out of view one at a time, each a moment after the one before. */
+/** One turn of the app's scheduler: a task. */
+async function nextTurn() {
+  await act(async () => {
+    if (fakeTimers) jest.advanceTimersToNextTimer();
+    else await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+/**
+ * The pager builds the pages out of view one at a time, and the pages and popups take the record
+ * one after another, each a turn after the one before.
+ */
 async function buildPagesOutOfView() {
-  for (let page = 0; page < 4; page += 1) {
-    await act(async () => {
-      if (fakeTimers) jest.advanceTimersByTime(0);
-      else await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-  }
+  for (let turn = 0; turn < 12; turn += 1) await nextTurn();
 }
 
 /** The hardware back key; true when some handler took it. */
@@ -126,7 +132,7 @@ describe('MainScreen', () => {
       expect(result).toMatchObject({ documento: CPF });
       expect(mockProps.HomeMenu).toMatchObject({ user: CPF, isMoving: false });
       expect(mockProps.PlanTab).toMatchObject({ user: CPF, planos });
-      expect(mockProps.AlertsPage).toMatchObject({
+      expect(mockProps.ReceivedAlertsPage).toMatchObject({
         param: result,
         schmooving: false,
         embedded: true,
@@ -138,7 +144,7 @@ describe('MainScreen', () => {
     it("shares the alerts page's request while it is still on its way, however often the page asks", async () => {
       await open({ error: 'false', results: record() });
       const held = fakeBackend.hold((body) => body.submethod === 'userGetAll');
-      const load = mockProps.AlertsPage.load as (user: string) => Promise<unknown>;
+      const load = mockProps.ReceivedAlertsPage.load as (user: string) => Promise<unknown>;
       const first = load(CPF);
       const again = load(CPF);
       await settle();
@@ -191,8 +197,10 @@ describe('MainScreen', () => {
         await settle();
         expect(mockProps.HomeMenu.param).toMatchObject({ documento: CPF });
         expect(openPopups()).toEqual([]);
-        // The slides, the plan, the alerts and the profile, one per task.
-        for (let turn = 0; turn < 4; turn++) act(() => jest.advanceTimersToNextTimer());
+        // The pages are built, and take the record, one per task.
+        for (let turn = 0; turn < 12 && !mockProps.ProfileTab?.param; turn++) {
+          act(() => jest.advanceTimersToNextTimer());
+        }
         expect(mockProps.ProfileTab.param).toMatchObject({ documento: CPF });
         expect(openPopups()).toEqual([]);
         act(() => jest.advanceTimersToNextTimer());
@@ -342,7 +350,7 @@ describe('MainScreen', () => {
         renderScreen('Main', MainScreen, { user: CPF });
         await settle();
         const built = () =>
-          ['PlanTab', 'AlertsPage', 'ProfileTab'].filter((page) => page in mockProps);
+          ['PlanTab', 'ReceivedAlertsPage', 'ProfileTab'].filter((page) => page in mockProps);
         expect(screen.getByTestId('home-menu')).toBeTruthy();
         expect(built()).toEqual([]);
         fireEvent.press(screen.getByTestId('main-tab-profile'));
@@ -350,7 +358,7 @@ describe('MainScreen', () => {
         act(() => jest.advanceTimersByTime(0));
         expect(built()).toEqual(['PlanTab', 'ProfileTab']);
         await buildPagesOutOfView();
-        expect(built()).toEqual(['PlanTab', 'AlertsPage', 'ProfileTab']);
+        expect(built()).toEqual(['PlanTab', 'ReceivedAlertsPage', 'ProfileTab']);
       } finally {
         jest.useRealTimers();
         fakeTimers = false;
@@ -362,7 +370,7 @@ describe('MainScreen', () => {
       swipe('dragging');
       expect(mockProps.HomeMenu.isMoving).toBe(true);
       expect(mockProps.ProfileTab.schmooving).toBe(true);
-      expect(mockProps.AlertsPage.schmooving).toBe(true);
+      expect(mockProps.ReceivedAlertsPage.schmooving).toBe(true);
       fireEvent.press(screen.getByTestId('tile-invoices'));
       expect(stack()).toEqual([['Main', { user: CPF }]]);
 
@@ -475,7 +483,11 @@ describe('MainScreen', () => {
       jest.useFakeTimers();
       fakeTimers = true;
       try {
-        await open({ error: 'false', results: record({ ads }) });
+        fakeBackend.reply('/Dados', { error: 'false', results: record({ ads }) });
+        renderScreen('Main', MainScreen, { user: CPF });
+        await settle();
+        // The carousel counts from when the slides took the ads, a few turns after the record.
+        for (let turn = 0; turn < 12 && arrows().length === 0; turn++) await nextTurn();
         act(() => jest.advanceTimersByTime(4999));
         expect(arrows()).toEqual(['ad-carousel-next']);
         act(() => jest.advanceTimersByTime(1));

@@ -1,18 +1,20 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AnswerQuestion, GetUserData } from '@/api';
+import { AnswerQuestion } from '@/api';
 import { loadReceivedAlerts } from '@/api/receivedAlerts';
+import type { UserData } from '@/api/records';
+import { loadUserData } from '@/api/userData';
 import { QuestionModal } from '@/components/QuestionModal';
 import { HiddenScreenHeading } from '@/components/ScreenHeading';
 import { gradients, vh } from '@/config/theme';
 import { useBackendLoad } from '@/hooks/useBackendLoad';
 import { useBackKey } from '@/hooks/useBackKey';
+import { useClosingSignal } from '@/hooks/useRequestGuards';
 import { useStateRecord } from '@/hooks/useStateRecord';
 import { useStoredUser } from '@/hooks/useStoredUser';
-import { useValueInTurns } from '@/hooks/useValueInTurns';
 import { shareWhilePending } from '@/lib/shareWhilePending';
 import { deviceFacts } from '@/platform/device';
 import { keyValue } from '@/platform/keyValue';
@@ -20,21 +22,28 @@ import { minimise } from '@/platform/minimise';
 import { push } from '@/platform/push';
 import { review } from '@/platform/review';
 import type { Navigation, ScreenProps } from '@/navigation/screenProps';
+import { useStage } from '@/scheduler';
 
 import { AdCarousel } from './AdCarousel';
-import { initialMainState, type MainState, pageUser, popupsApart, userDataOutcome } from './logic';
+import { initialMainState, type MainState, pageUser, userDataOutcome } from './logic';
 import { MainErrorBoundary } from './MainErrorBoundary';
 import { MainErrorCard } from './MainErrorCard';
 import { MainPager } from './MainPager';
-import { AlertsPage } from './pages/Alerts/AlertsPage';
+import { ReceivedAlertsPage } from './pages/ReceivedAlerts/ReceivedAlertsPage';
 import { HomeMenu } from './pages/Home/HomeMenu';
-import { ProfileTab } from './pages/Home/ProfileTab';
+import { ProfileTab } from './pages/Profile/ProfileTab';
 import { PlanTab } from './pages/MyPlan/PlanTab';
 import { AlertPopup, ReviewPopup, UpdateNotice } from './MainPopups';
 import type { PageKey } from './MainTabBar';
 import { texts } from './texts';
 
 type Props = ScreenProps<'Main'>;
+
+/**
+ * What takes the customer's record once it has come, one after another, one more in each task:
+ * taken in one task, the pages and the popups made one long task. The home menu takes it at once.
+ */
+const HOME_STAGES = ['slides', 'plan', 'alerts', 'profile', 'popups'] as const;
 
 /** The home screen; a record it cannot draw shows the error card instead. */
 export default function MainScreen({ navigation, route }: Props) {
@@ -75,43 +84,39 @@ function MainErrorPage({
   return <MainErrorCard onHelp={onHelp} onBack={onBack} />;
 }
 
-function MainHome({ navigation, route }: Props) {
+function MainHome({ navigation }: Props) {
   const [state, set] = useStateRecord<MainState>(initialMainState);
   // The alerts page asks for its list each time it is shown; a showing while the last request
-  // still waits takes that request's answer instead of sending another.
+  // still waits takes that request's answer instead of sending another. So the request belongs
+  // to the home screen, not to one showing: it ends when the home screen closes.
+  const closing = useClosingSignal();
   const [receivedAlerts] = useState(() =>
-    shareWhilePending((user: string) => loadReceivedAlerts(user)),
+    shareWhilePending((user: string) => loadReceivedAlerts(user, closing)),
   );
   const insets = useSafeAreaInsets();
   // Popups register for the back key after this and so take it first while they show.
   useMinimiseOnBack(navigation);
 
-  // The popups the record asked for, held until the pages have taken the record.
-  const [heldPopups, holdPopups] = useState<Partial<MainState> | null>(null);
-
   // The customer's record; signing out (the screen closes) aborts it if it is still on its way.
-  const { load: loadUserData } = useBackendLoad({
-    request: (signal) => GetUserData(route.params.user, signal),
-    apply: (reply) => void applyUserData(reply),
+  const { load: loadRecord } = useBackendLoad({
+    request: loadUserData,
+    apply: (data) => void applyUserData(data),
   });
 
-  async function applyUserData(reply: Awaited<ReturnType<typeof GetUserData>>) {
+  async function applyUserData(data: UserData) {
     const reviewAvailable =
       deviceFacts.platform === 'ios' ? await review.isAvailable().catch(() => false) : undefined;
-    const outcome = userDataOutcome(reply, { ...deviceFacts, reviewAvailable });
+    const outcome = userDataOutcome(data, { ...deviceFacts, reviewAvailable });
     if (outcome.nome !== null) void keyValue.set('nome', outcome.nome).catch(() => undefined);
     if (outcome.notification) void push.postLocal(outcome.notification).catch(() => undefined);
-    if (!outcome.patch) return;
-    const { pages, popups } = popupsApart(outcome.patch);
-    set(pages);
-    if (popups) holdPopups(popups);
+    if (outcome.patch) set(outcome.patch);
   }
 
   useStoredUser((user) => {
     if (user !== null) set({ user });
   });
   useEffect(() => {
-    void loadUserData();
+    void loadRecord();
     // The record is loaded once; the screen stays alive beneath the screens pushed over it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -125,30 +130,18 @@ function MainHome({ navigation, route }: Props) {
   const pages = navigation as Navigation;
   // Stable, so that the memoised pages and carousel redraw only when their own inputs change.
   const onSlide = useCallback((activeSlide: number) => set({ activeSlide }), [set]);
-  // The slides, then the pages beside the home page, take what arrived one after another, in
-  // renders that yield to the customer's taps; the menu takes it at once, the popups a task later.
+  // What arrived is handed out stage by stage, in renders that yield to the customer's taps.
   const arrived = useMemo(
     () => ({ result: state.result, ads: state.ads }),
     [state.result, state.ads],
   );
-  const [forSlides, forPlan, forAlerts, forProfile] = useValueInTurns(arrived, 4);
-  const pagesTookRecord = forProfile === arrived;
-  // The popups open together, a task after the last page took the record, in a render that
-  // yields to the customer's taps: drawn in the same task as a page, they made one long task.
-  useEffect(() => {
-    if (!heldPopups || !pagesTookRecord) return undefined;
-    const timer = setTimeout(() => {
-      startTransition(() => {
-        set(heldPopups);
-        holdPopups(null);
-      });
-    }, 0);
-    return () => clearTimeout(timer);
-  }, [heldPopups, pagesTookRecord, set]);
-  const ads = forSlides.ads;
-  const planRecord = forPlan.result;
-  const alertsRecord = forAlerts.result;
-  const profileRecord = forProfile.result;
+  const stage = useStage(HOME_STAGES.length, { restartOn: arrived, transition: true });
+  const shows = (part: (typeof HOME_STAGES)[number]) => stage > HOME_STAGES.indexOf(part);
+  const ads = shows('slides') ? state.ads : initialMainState.ads;
+  const planRecord = shows('plan') ? state.result : initialMainState.result;
+  const alertsRecord = shows('alerts') ? state.result : initialMainState.result;
+  const profileRecord = shows('profile') ? state.result : initialMainState.result;
+  const popups = shows('popups');
   const user = pageUser(state.result, state.user);
 
   function renderPage(key: PageKey) {
@@ -187,7 +180,7 @@ function MainHome({ navigation, route }: Props) {
         );
       case 'alerts':
         return (
-          <AlertsPage
+          <ReceivedAlertsPage
             navigation={pages}
             load={receivedAlerts}
             param={alertsRecord}
@@ -214,16 +207,16 @@ function MainHome({ navigation, route }: Props) {
         onSwipeEnd={() => set({ isMoving: false })}
       />
       <UpdateNotice
-        visible={state.IsAttModalVisible}
+        visible={popups && state.IsAttModalVisible}
         platform={deviceFacts.platform}
         onClose={() => set({ IsAttModalVisible: false })}
       />
       <AlertPopup
-        visible={state.IsAlertModalVisible}
-        alert={state.alert}
+        visible={popups && state.IsAlertModalVisible}
+        alert={popups && state.alert}
         onClose={() => set({ IsAlertModalVisible: false })}
       />
-      {state.Question && (
+      {popups && state.Question && (
         <QuestionModal
           visible={state.isQuestionModalVisible}
           Questions={state.Question}
@@ -233,7 +226,7 @@ function MainHome({ navigation, route }: Props) {
         />
       )}
       <ReviewPopup
-        visible={state.IsReviewModalVisible}
+        visible={popups && state.IsReviewModalVisible}
         ReviewStatus={state.ReviewStatus}
         onContinue={() => void askForReview()}
         onClose={() => set({ IsReviewModalVisible: false })}

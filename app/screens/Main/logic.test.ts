@@ -1,3 +1,5 @@
+import { readUserData } from '@/api/userData';
+
 import {
   alertView,
   canRequestReview,
@@ -6,7 +8,6 @@ import {
   MalformedRecordError,
   nextSlide,
   pageUser,
-  popupsApart,
   sentLine,
   SLIDE_PEEK,
   SLIDE_WIDTH,
@@ -14,9 +15,14 @@ import {
   updateNotification,
   userDataOutcome,
   welcomeAd,
+  type ReviewFacts,
 } from './logic';
 
 const android = { platform: 'android' as const, apiLevel: 34 };
+
+/** What a reply changes, read as the screen reads it. */
+const outcomeOf = (reply: unknown, facts: ReviewFacts) =>
+  userDataOutcome(readUserData(reply), facts);
 
 describe('the user-data reply', () => {
   const full = {
@@ -29,10 +35,7 @@ describe('the user-data reply', () => {
   };
 
   it('with every flag raises every popup and posts the update notice', () => {
-    const { nome, patch, notification } = userDataOutcome(
-      { error: 'false', results: full },
-      android,
-    );
+    const { nome, patch, notification } = outcomeOf({ error: 'false', results: full }, android);
     expect(nome).toBe('Maria');
     expect(patch).toMatchObject({
       result: full,
@@ -48,7 +51,7 @@ describe('the user-data reply', () => {
   });
 
   it('in a browser shows no store update notice and posts none, but every other popup', () => {
-    const { patch, notification } = userDataOutcome(
+    const { patch, notification } = outcomeOf(
       { error: 'false', results: full },
       { platform: 'web', apiLevel: null },
     );
@@ -63,7 +66,7 @@ describe('the user-data reply', () => {
     ['a reply without results', { error: 'false' }],
     ['results that are not a record', { error: 'false', results: 'x' }],
   ])('%s keeps everything as it was', (_, reply) => {
-    expect(userDataOutcome(reply, android)).toEqual({
+    expect(outcomeOf(reply, android)).toEqual({
       nome: null,
       patch: null,
       notification: null,
@@ -71,7 +74,7 @@ describe('the user-data reply', () => {
   });
 
   it('with error "true" only hands back the name', () => {
-    expect(userDataOutcome({ error: 'true', results: full }, android)).toEqual({
+    expect(outcomeOf({ error: 'true', results: full }, android)).toEqual({
       nome: 'Maria',
       patch: null,
       notification: null,
@@ -84,8 +87,8 @@ describe('the user-data reply', () => {
     ['a false alert and update flag', { alerta: false, IsAttDisponible: false }],
     ['a null questionnaire', { question: null }],
   ])('with %s raises no popup', (_, results) => {
-    const { patch, notification } = userDataOutcome({ error: 'false', results }, android);
-    expect(patch?.result).toBe(results);
+    const { patch, notification } = outcomeOf({ error: 'false', results }, android);
+    expect(patch?.result).toEqual(results);
     for (const flag of [
       'IsAttModalVisible',
       'IsAlertModalVisible',
@@ -105,14 +108,14 @@ describe('the user-data reply', () => {
     ['records without a kind', [{ perguntaCurta: 'Sem tipo' }, { type: 'carrossel' }, {}]],
     ['a list in the list', [[button]]],
   ])('a questionnaire of %s opens no popup', (_, question) => {
-    const { patch } = userDataOutcome({ error: 'false', results: { question } }, android);
+    const { patch } = outcomeOf({ error: 'false', results: { question } }, android);
     expect(patch).not.toHaveProperty('isQuestionModalVisible');
     expect(patch).not.toHaveProperty('Question');
   });
 
   it('a questionnaire with some usable questions keeps them, in order, and drops the rest', () => {
     const question = [null, button, { perguntaCurta: 'Sem tipo' }, 3, phone];
-    const { patch } = userDataOutcome({ error: 'false', results: { question } }, android);
+    const { patch } = outcomeOf({ error: 'false', results: { question } }, android);
     expect(patch).toMatchObject({ isQuestionModalVisible: true, Question: [button, phone] });
     // The records themselves are kept, so the answers are written into the reply's records.
     expect((patch?.Question as unknown[])[0]).toBe(button);
@@ -122,12 +125,12 @@ describe('the user-data reply', () => {
     const picture = { Imagem: { uri: 'https://x/a.png' } };
     const words = { Titulo: 'Oferta', Mensagem: 'Internet 1 Giga' };
     const blank = [null, 5, {}, { Titulo: 'Só título' }, { Imagem: { uri: '' } }, { Imagem: 'x' }];
-    const some = userDataOutcome(
+    const some = outcomeOf(
       { error: 'false', results: { ads: [...blank, picture, words] } },
       android,
     );
     expect(some.patch?.ads).toEqual([picture, words]);
-    const none = userDataOutcome({ error: 'false', results: { ads: blank } }, android);
+    const none = outcomeOf({ error: 'false', results: { ads: blank } }, android);
     expect(none.patch?.ads).toEqual([welcomeAd()]);
   });
 
@@ -135,7 +138,7 @@ describe('the user-data reply', () => {
     ['an empty list', []],
     ['no list', undefined],
   ])('with %s of ads shows the welcome ad alone', (_, ads) => {
-    const { patch } = userDataOutcome({ error: 'false', results: { ads } }, android);
+    const { patch } = outcomeOf({ error: 'false', results: { ads } }, android);
     expect(patch?.ads).toEqual([welcomeAd()]);
   });
 
@@ -163,7 +166,7 @@ describe('review request', () => {
       const facts = { platform, apiLevel, reviewAvailable };
       expect(canRequestReview(facts)).toBe(possible);
       const reply = { error: 'false', results: { SendRequestForReview: true } };
-      expect(userDataOutcome(reply, facts).patch?.IsReviewModalVisible).toBe(possible || undefined);
+      expect(outcomeOf(reply, facts).patch?.IsReviewModalVisible).toBe(possible || undefined);
     },
   );
 });
@@ -250,30 +253,5 @@ describe('carousel', () => {
     [-50, 0],
   ])('offset %p settles on slide %p', (offset, index) => {
     expect(slideAt(offset, 336, 3)).toBe(index);
-  });
-});
-
-describe('popupsApart', () => {
-  it.each([
-    [
-      'the popups and what they show go apart from what the pages take',
-      {
-        result: false,
-        ads: [],
-        IsAlertModalVisible: true,
-        alert: { date: 'x' },
-        IsReviewModalVisible: true,
-      },
-      { result: false, ads: [] },
-      { IsAlertModalVisible: true, alert: { date: 'x' }, IsReviewModalVisible: true },
-    ],
-    [
-      'a record that opens none',
-      { result: false, activeSlide: 0 },
-      { result: false, activeSlide: 0 },
-      null,
-    ],
-  ] as const)('%s', (_case, patch, pages, popups) => {
-    expect(popupsApart(patch as never)).toEqual({ pages, popups });
   });
 });

@@ -1,4 +1,4 @@
-import type { AdRecord, AlertaRecord, UserDataRecord } from '@/api';
+import type { AdRecord, AlertaRecord, UserData, UserDataRecord } from '@/api/records';
 import { usableQuestions } from '@/components/QuestionModal';
 import { settings } from '@/config/settings';
 import { asRecords } from '@/lib/replyShape';
@@ -97,15 +97,11 @@ export type UserDataOutcome = {
   notification: LocalNotification | null;
 };
 
-/** What a user-data reply changes: the stored name, the screen's state and the popups. */
-export function userDataOutcome(reply: unknown, facts: ReviewFacts): UserDataOutcome {
-  const results = isRecord(reply) ? reply.results : undefined;
-  if (!isRecord(reply) || !isRecord(results))
-    return { nome: null, patch: null, notification: null };
-  const nome = typeof results.nome === 'string' ? results.nome : null;
-  if (reply.error === 'true') return { nome, patch: null, notification: null };
-
-  const record = results as UserDataRecord;
+/** What the customer's record changes: the stored name, the screen's state and the popups. */
+export function userDataOutcome(data: UserData, facts: ReviewFacts): UserDataOutcome {
+  if (!data.ok) return { nome: data.nome, patch: null, notification: null };
+  const { record } = data;
+  const nome = record.nome ?? null;
   const patch: Partial<MainState> = { result: record };
   let notification: LocalNotification | null = null;
   // A browser always runs the build just served (its service worker offers a newer one): the
@@ -126,32 +122,6 @@ export function userDataOutcome(reply: unknown, facts: ReviewFacts): UserDataOut
   patch.ads = ads.length > 0 ? ads : [welcomeAd()];
   patch.activeSlide = 0;
   return { nome, patch, notification };
-}
-
-/** The members of a record's patch that open the popups, and whatever they show. */
-const POPUP_MEMBERS = [
-  'IsAttModalVisible',
-  'alert',
-  'IsAlertModalVisible',
-  'Question',
-  'isQuestionModalVisible',
-  'IsReviewModalVisible',
-] as const satisfies readonly (keyof MainState)[];
-
-/** A record's patch split into what the pages take and what opens the popups (null: none). */
-export function popupsApart(patch: Partial<MainState>): {
-  pages: Partial<MainState>;
-  popups: Partial<MainState> | null;
-} {
-  const pages: Partial<MainState> = { ...patch };
-  const popups: Partial<MainState> = {};
-  for (const member of POPUP_MEMBERS) {
-    if (member in pages) {
-      Object.assign(popups, { [member]: pages[member] });
-      delete pages[member];
-    }
-  }
-  return { pages, popups: Object.keys(popups).length > 0 ? popups : null };
 }
 
 /** The identifier the pages hand on: the record's own document, else the stored one. */

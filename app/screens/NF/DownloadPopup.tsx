@@ -4,6 +4,7 @@ import { Animation } from '@/components/Animation';
 import { BackButton } from '@/components/BackButton';
 import { CheckAnimation } from '@/components/CheckAnimation';
 import { Popup } from '@/components/Popup';
+import { ShareButton } from '@/components/ShareButton';
 import { AnnouncedText } from '@/components/text/AnnouncedText';
 import { colors, fontSize, spacing, vw } from '@/config/theme';
 import { deviceFacts } from '@/platform/device';
@@ -12,12 +13,13 @@ import { downloadView, savedText, type NFState } from './logic';
 import { texts } from './texts';
 
 export type DownloadPopupProps = Pick<NFState, 'sucess' | 'error' | 'exception'> & {
+  savedFile: NFState['savedFile'];
   visible: boolean;
   onClose: () => void;
 };
 
 /** The progress and outcome of one fiscal note's download. */
-export function DownloadPopup({ visible, onClose, ...outcome }: DownloadPopupProps) {
+export function DownloadPopup({ visible, onClose, savedFile, ...outcome }: DownloadPopupProps) {
   const view = downloadView(outcome);
   return (
     // While the download runs only the back key closes it (the Popup's own handler).
@@ -39,6 +41,9 @@ export function DownloadPopup({ visible, onClose, ...outcome }: DownloadPopupPro
           <AnnouncedText style={styles.message} testID="nf-popup-text">
             {view === 'failed' ? outcome.exception : savedText(deviceFacts.platform)}
           </AnnouncedText>
+          {view === 'saved' ? (
+            <ShareButton saved={savedFile} Title={texts.share} testID="nf-share" />
+          ) : null}
           <BackButton onPress={onClose} testID="nf-popup-back" />
         </>
       )}

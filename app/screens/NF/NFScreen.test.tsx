@@ -269,3 +269,15 @@ it('renders replies of any shape without throwing', async () => {
     { numRuns: 40 },
   );
 });
+
+it('"Compartilhar" hands over the fiscal note just saved', async () => {
+  fakeBackend.reply('/NF', { error: 'false', notas }, 'getall');
+  fakeBackend.answer('/NF', { kind: 'bytes', bytes: pdfBytes('nota') }, 'download');
+  await open();
+  fireEvent.press(screen.getByTestId('nf-note-1-0.download'));
+  await settle();
+  fireEvent.press(screen.getByTestId('nf-share'));
+  expect(documentsFake.shared).toEqual([
+    { location: 'file:///Download/510002.pdf', fileName: '510002.pdf', kind: 'pdf' },
+  ]);
+});

@@ -4,7 +4,7 @@ import { SectionList, StyleSheet, View } from 'react-native';
 
 import { GetNF } from '@/api';
 import { loadFiscalNotes } from '@/api/fiscalNotes';
-import { CanAcessStorage } from '@/lib/storageAccess';
+import { CanAcessStorage } from '@/platform/storagePermission/storageAccess';
 
 import { Text } from '@/components/text/Text';
 import { listRefresh, StatusView } from '@/components/StatusCard';
@@ -12,7 +12,7 @@ import { colors, fontSize, gradients, radius, spacing } from '@/config/theme';
 import { useBackendLoad } from '@/hooks/useBackendLoad';
 import { useBackKey } from '@/hooks/useBackKey';
 import { useConnectivity } from '@/hooks/useConnectivity';
-import { usePopupSession } from '@/hooks/useRequestGuards';
+import { usePopupSession } from '@/hooks/usePopupSession';
 import { useStateRecord } from '@/hooks/useStateRecord';
 import { useStoredUser } from '@/hooks/useStoredUser';
 import type { ScreenProps } from '@/navigation/screenProps';
@@ -67,13 +67,12 @@ export default function NFScreen({ navigation }: ScreenProps<'NF'>) {
   function DownNF(note: FiscalNote) {
     const failed = { error: true, exception: texts.downloadFailed } as const;
     return download.run('note', async (session) => {
-      if ((await CanAcessStorage()) !== true) {
-        if (session.current) set(failed);
+      if ((await session.step(CanAcessStorage())) !== true) {
+        set(failed);
         return;
       }
-      if (!session.current) return;
-      const saved = await GetNF(note.codnf, state.user, session.signal);
-      if (session.current) set(saved ? { error: false, sucess: true } : failed);
+      const saved = await session.step(GetNF(note.codnf, state.user, session.signal));
+      set(saved ? { error: false, sucess: true, savedFile: saved } : failed);
     });
   }
 
@@ -85,7 +84,13 @@ export default function NFScreen({ navigation }: ScreenProps<'NF'>) {
       if (popupOpen.current) return;
       popupOpen.current = true;
       download.open();
-      set({ IsModalVisible: true, sucess: false, error: false, exception: false });
+      set({
+        IsModalVisible: true,
+        sucess: false,
+        error: false,
+        exception: false,
+        savedFile: false,
+      });
       void pressed.current(note);
     },
     [download, set],
@@ -161,6 +166,7 @@ export default function NFScreen({ navigation }: ScreenProps<'NF'>) {
       <DownloadPopup
         visible={state.IsModalVisible}
         sucess={state.sucess}
+        savedFile={state.savedFile}
         error={state.error}
         exception={state.exception}
         onClose={closePopup}

@@ -1,7 +1,8 @@
-import type { FiscalNote } from '@/api/fiscalNotes';
+import type { FiscalNote } from '@/api/records';
 import type { ConnectionState } from '@/hooks/useConnectionState';
 import { monthName } from '@/lib/monthNames';
 import type { PlatformName } from '@/platform/device/types';
+import type { SavedDocument } from '@/platform/documents/types';
 
 import { texts } from './texts';
 
@@ -21,6 +22,8 @@ export type NFState = {
   sucess: boolean;
   error: boolean;
   exception: string | false;
+  /** The note just saved, for "Compartilhar". */
+  savedFile: SavedDocument | false;
 };
 
 export const initialNFState: NFState = {
@@ -32,6 +35,7 @@ export const initialNFState: NFState = {
   sucess: false,
   error: false,
   exception: false,
+  savedFile: false,
 };
 
 type NoteDate = { day: string; month: string; year: string };

@@ -12,5 +12,6 @@ export const texts = Object.freeze({
   /** The title of a note that names no kind. */
   untyped: 'Nota fiscal',
   download: (title: string) => `Baixar ${title}`,
+  share: 'Compartilhar',
   saved: (folder: string) => `Sua nota fiscal está salva na sua pasta de ${folder}!`,
 });

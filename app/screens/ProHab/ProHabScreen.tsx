@@ -2,10 +2,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { GetUserData, HabilitacaoProvisoria } from '@/api';
-import { suspendedPlans } from '@/api/plans';
+import { loadHabilitacao } from '@/api/plans';
+import { loadUserData } from '@/api/userData';
 
-import { PlanCard } from '@/components/PlanCard';
+import { PlanCard } from '@/components/ServiceCards';
 import { Text } from '@/components/text/Text';
 import { listRefresh, StatusView, type StatusViewProps } from '@/components/StatusCard';
 import { colors, fontSize, gradients, spacing } from '@/config/theme';
@@ -23,6 +23,7 @@ import {
   loadingTexts,
   type ProHabView,
   proHabView,
+  suspendedPlans,
   type ProHabState,
 } from './logic';
 import { texts } from './texts';
@@ -40,9 +41,9 @@ export default function ProHabScreen({ navigation }: ScreenProps<'ProHab'>) {
   });
 
   const { load: loadPlans } = useBackendLoad({
-    request: (signal) => GetUserData(null, signal),
-    apply: (reply) => {
-      const planos = suspendedPlans(reply);
+    request: loadUserData,
+    apply: (data) => {
+      const planos = suspendedPlans(data);
       if (planos) set({ planos });
     },
     onSend: () => set({ updating: true }),
@@ -63,7 +64,7 @@ export default function ProHabScreen({ navigation }: ScreenProps<'ProHab'>) {
   function sendHabilitacao(codsercli: unknown) {
     void sends.run(async () => {
       set({ sending: true });
-      set(afterHabilitacao(await HabilitacaoProvisoria(state.user, codsercli)));
+      set(afterHabilitacao(await loadHabilitacao(state.user, codsercli)));
     });
   }
 

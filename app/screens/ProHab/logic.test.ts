@@ -1,6 +1,16 @@
-import { failure } from '@/api/failure';
+import * as fc from 'fast-check';
 
-import { afterHabilitacao, loadingTexts, proHabView, type ProHabState } from './logic';
+import { failure } from '@/api/failure';
+import { readHabilitacao } from '@/api/plans';
+import { readUserData } from '@/api/userData';
+
+import {
+  afterHabilitacao,
+  loadingTexts,
+  proHabView,
+  suspendedPlans,
+  type ProHabState,
+} from './logic';
 
 describe('afterHabilitacao', () => {
   it.each([
@@ -21,7 +31,7 @@ describe('afterHabilitacao', () => {
     [false, { error: true, sending: false, exception: false }],
     [failure('timeout'), { error: true, sending: false, exception: false }],
   ])('%j', (reply, patch) => {
-    expect(afterHabilitacao(reply)).toEqual(patch);
+    expect(afterHabilitacao(readHabilitacao(reply))).toEqual(patch);
   });
 });
 
@@ -68,5 +78,58 @@ describe('the view', () => {
     ],
   ] as const)('texts under the animation for %j', (input, texts) => {
     expect(loadingTexts(input as never)).toEqual(texts);
+  });
+});
+
+describe('the plans that may be enabled', () => {
+  const plan = (codsercli: string, status: unknown) => ({
+    codsercli,
+    status,
+    plano: `Plano ${codsercli}`,
+  });
+
+  describe('suspendedPlans', () => {
+    const planos = [
+      plan('1', 'Suspenso por Débito'),
+      plan('2', 'Suspensão Temporária'),
+      plan('3', 'Serviço Habilitado'),
+      plan('4', 'suspenso por débito'),
+      plan('5', 'Suspenso por Débito '),
+      plan('6', 'Suspenso por Débito'),
+    ];
+
+    it.each([
+      [
+        'only the exact status, in reply order',
+        { error: 'false', results: { planos } },
+        ['1', '6'],
+      ],
+      ['no suspended plan', { error: 'false', results: { planos: planos.slice(1, 3) } }, []],
+      ['a success without plans', { error: 'false', results: {} }, []],
+      ['a success without results', { error: 'false' }, null],
+      ['planos that is not a list', { error: 'false', results: { planos: 'x' } }, []],
+      [
+        'entries that are not records',
+        { error: 'false', results: { planos: [null, 7, planos[0]] } },
+        ['1'],
+      ],
+      ['error "true"', { error: 'true', results: { planos } }, null],
+      ['error false (not the text)', { error: false, results: { planos } }, null],
+      ['no error member', { results: { planos } }, null],
+      ['a redirect', false, null],
+      ['a failed request', failure('network'), null],
+    ])('%s', (_, reply, codes) => {
+      const result = suspendedPlans(readUserData(reply));
+      expect(result === null ? null : result.map((p) => p.codsercli)).toEqual(codes);
+    });
+
+    it('never throws on replies of any shape', () => {
+      fc.assert(
+        fc.property(
+          fc.anything(),
+          (results) => void suspendedPlans(readUserData({ error: 'false', results })),
+        ),
+      );
+    });
   });
 });

@@ -1,5 +1,4 @@
-import { readHabilitacao } from '@/api/plans';
-import type { PlanRecord } from '@/lib/planRecords';
+import type { Habilitacao, PlanRecord, UserData } from '@/api/records';
 
 export type ProHabState = {
   user: string | false;
@@ -21,9 +20,20 @@ export const initialProHabState: ProHabState = {
   error: false,
 };
 
-/** What the reply to an enabling request changes; only an `error` "false" is a success. */
-export function afterHabilitacao(reply: unknown): Partial<ProHabState> {
-  const enabled = readHabilitacao(reply);
+export const SUSPENDED_FOR_DEBT = 'Suspenso por Débito';
+
+/**
+ * The plans of the customer's record that may be enabled (status exactly "Suspenso por
+ * Débito"), in the record's order; null when the reply changes nothing. A record without a list
+ * of plans has no plan to enable.
+ */
+export function suspendedPlans(data: UserData): PlanRecord[] | null {
+  if (!data.ok) return null;
+  return (data.record.planos ?? []).filter((plan) => plan.status === SUSPENDED_FOR_DEBT);
+}
+
+/** What the outcome of an enabling request changes. */
+export function afterHabilitacao(enabled: Habilitacao): Partial<ProHabState> {
   return enabled.ok
     ? { sucess: true, sending: false }
     : { error: true, sending: false, exception: enabled.Exception || false };

@@ -9,7 +9,7 @@ import { Popup } from '@/components/Popup';
 import { Text } from '@/components/text/Text';
 import { colors, fontSize, gradients, spacing, vw } from '@/config/theme';
 
-import type { RecoverState } from './RecoverScreen';
+import type { RecoverState } from './logic';
 import { texts } from './texts';
 
 type Props = {

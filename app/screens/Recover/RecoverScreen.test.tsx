@@ -127,6 +127,15 @@ describe('Recover', () => {
     expect(screen.getByTestId('recover-dialog-error')).toHaveTextContent(text);
   });
 
+  it('aborts the request still on its way when the screen closes', async () => {
+    fakeBackend.answer('/Recover', { kind: 'hang' }, 'time');
+    const { unmount } = await open({ introduced: true });
+    const [, init] = jest.mocked(global.fetch).mock.calls[0];
+    expect(init?.signal?.aborted).toBe(false);
+    unmount();
+    expect(init?.signal?.aborted).toBe(true);
+  });
+
   it('checks the identifier before opening the dialog', async () => {
     keyValueFake.reset();
     await open({ introduced: false });

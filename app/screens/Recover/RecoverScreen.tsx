@@ -2,12 +2,14 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { CheckRecoverKey, CheckRecoverTime, isFailure, SendRecover } from '@/api';
+import { loadKeyCheck, loadKeyPending, loadRecoverSent } from '@/api/recover';
+import type { KeyCheck, KeyPending, RecoverSent } from '@/api/records';
 import { ErrorBanner } from '@/components/ErrorBanner';
 import { GradientButton } from '@/components/GradientButton';
 import { InputField } from '@/components/InputField';
 import { MenuRow } from '@/components/MenuRow';
 import { colors, fontSize, gradients, spacing } from '@/config/theme';
+import { useBackendLoad } from '@/hooks/useBackendLoad';
 import { useBackKey } from '@/hooks/useBackKey';
 import { useKeyboardOpen } from '@/hooks/useKeyboardOpen';
 import { useStateRecord } from '@/hooks/useStateRecord';
@@ -19,44 +21,14 @@ import type { ScreenProps } from '@/navigation/screenProps';
 
 import {
   convertTime,
+  initialRecoverState,
   KeyParse,
   keyMessage,
   newPasswordProblem,
   type RecoverParams,
-  remainingSeconds,
 } from './logic';
 import { NewPasswordDialog } from './NewPasswordDialog';
 import { texts } from './texts';
-
-export type RecoverState = {
-  Status: 'recover' | 'key' | 'sucess';
-  user: string;
-  newPassword: string;
-  newPasswordCheck: string;
-  key: string;
-  IsModalVisible: boolean;
-  sending: boolean;
-  error: boolean;
-  ErrorText: string;
-  response: boolean;
-  responseMessage: string | false;
-  timer: number;
-};
-
-const initialState: RecoverState = {
-  Status: 'recover',
-  user: '',
-  newPassword: '',
-  newPasswordCheck: '',
-  key: '',
-  IsModalVisible: false,
-  sending: false,
-  error: false,
-  ErrorText: '',
-  response: false,
-  responseMessage: '',
-  timer: 0,
-};
 
 export const RETURN_TO_START_MS = 5000;
 const KEY_WAIT_SECONDS = 300;
@@ -66,7 +38,7 @@ const red = gradients.bannerError;
 
 export default function RecoverScreen({ navigation, route }: ScreenProps<'Recover'>) {
   const params = route.params as RecoverParams;
-  const [state, set] = useStateRecord(initialState);
+  const [state, set] = useStateRecord(initialRecoverState);
   const IsKeyboardOpen = useKeyboardOpen();
   const countdown = useRef<ReturnType<typeof setInterval> | null>(null);
   const returnTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -100,23 +72,36 @@ export default function RecoverScreen({ navigation, route }: ScreenProps<'Recove
     return true;
   });
 
+  // Each request is aborted when the screen closes, and by the next of its kind.
+  const keyPending = useBackendLoad({
+    request: (signal, user: string) => loadKeyPending(user === '' ? null : user, signal),
+    apply: (pending: KeyPending | null) => {
+      if (!pending) return;
+      set({
+        timer: pending.seconds,
+        Status: 'key',
+        response: true,
+        responseMessage: keyMessage(params, pending.mail),
+        error: false,
+      });
+      restartCountdown();
+    },
+  });
+  const keyCheck = useBackendLoad({
+    request: async (signal, user: string, key: string) =>
+      loadKeyCheck(user, (await sha1(key)).toLowerCase(), signal),
+    apply: (check: KeyCheck | null) => void afterKeyCheck(check),
+  });
+  const recoverSend = useBackendLoad({
+    request: async (signal, user: string, password: string) =>
+      loadRecoverSent(user, (await sha1(password)).toLowerCase(), signal),
+    apply: (sent: RecoverSent) => afterRecoverSent(sent),
+  });
+
   useStoredUser((stored) => {
     const user = stored ?? '';
     set({ user });
-    void (async () => {
-      const reply = await CheckRecoverTime(user === '' ? null : user);
-      if (!reply || isFailure(reply)) return;
-      if (reply.error === 'false' && reply.AllowedToReSend === 'false') {
-        set({
-          timer: remainingSeconds(reply.RemainingTime),
-          Status: 'key',
-          response: true,
-          responseMessage: keyMessage(params, reply.mail),
-          error: false,
-        });
-        restartCountdown();
-      }
-    })();
+    void keyPending.load(user);
   });
 
   useEffect(
@@ -128,13 +113,9 @@ export default function RecoverScreen({ navigation, route }: ScreenProps<'Recove
     [],
   );
 
-  async function checkKey() {
-    const reply = await CheckRecoverKey(state.user, (await sha1(state.key)).toLowerCase());
-    if (!reply || isFailure(reply)) return;
-    if (reply.error === 'true' && reply.Exception === 'Recover key didnt match') {
-      return showError(texts.wrongKey);
-    }
-    if (reply.results === 'Key matched') {
+  async function afterKeyCheck(check: KeyCheck | null) {
+    if (check === 'wrong') return showError(texts.wrongKey);
+    if (check === 'matched') {
       set({ response: true, responseMessage: texts.changed, Status: 'sucess', error: false });
       stopCountdown();
       await secureStore.remove('password').catch(() => undefined);
@@ -146,22 +127,24 @@ export default function RecoverScreen({ navigation, route }: ScreenProps<'Recove
   }
 
   function onMainButton() {
-    if (state.Status === 'key') return void checkKey();
+    if (state.Status === 'key') return void keyCheck.load(state.user, state.key);
     if (state.user === '') return showError(texts.fillAll);
     if (!hasIdentifierLength(state.user)) return showError(texts.invalidUser);
     set({ error: false, IsModalVisible: true });
   }
 
-  async function sendRecover() {
+  function sendRecover() {
     const problem = newPasswordProblem(state.newPassword, state.newPasswordCheck);
     if (problem) return showError(problem);
     set({ error: false, sending: true });
-    const digest = (await sha1(state.newPassword)).toLowerCase();
-    const reply = await SendRecover(state.user, digest);
-    if (reply && !isFailure(reply) && reply.error === 'false' && reply.results === 'Email sent') {
+    void recoverSend.load(state.user, state.newPassword);
+  }
+
+  function afterRecoverSent(sent: RecoverSent) {
+    if (sent.sent) {
       set({
         response: true,
-        responseMessage: keyMessage(params, reply.mail),
+        responseMessage: keyMessage(params, sent.mail),
         Status: 'key',
         IsModalVisible: false,
         error: false,
@@ -170,11 +153,7 @@ export default function RecoverScreen({ navigation, route }: ScreenProps<'Recove
       });
       return restartCountdown();
     }
-    showError(
-      reply && !isFailure(reply) && reply.Exception === 'Not found'
-        ? texts.notFound
-        : texts.internal,
-    );
+    showError(sent.notFound ? texts.notFound : texts.internal);
   }
 
   const notReceived = () =>
@@ -269,7 +248,7 @@ export default function RecoverScreen({ navigation, route }: ScreenProps<'Recove
         state={state}
         onChangePassword={(newPassword) => set({ newPassword })}
         onChangeCheck={(newPasswordCheck) => set({ newPasswordCheck })}
-        onSend={() => void sendRecover()}
+        onSend={sendRecover}
         onClose={closeDialog}
       />
     </LinearGradient>

@@ -1,5 +1,36 @@
 import { texts } from './texts';
 
+/** The password change's record: which step it is at, the fields and the request's outcome. */
+export type RecoverState = {
+  Status: 'recover' | 'key' | 'sucess';
+  user: string;
+  newPassword: string;
+  newPasswordCheck: string;
+  key: string;
+  IsModalVisible: boolean;
+  sending: boolean;
+  error: boolean;
+  ErrorText: string;
+  response: boolean;
+  responseMessage: string | false;
+  timer: number;
+};
+
+export const initialRecoverState: RecoverState = {
+  Status: 'recover',
+  user: '',
+  newPassword: '',
+  newPasswordCheck: '',
+  key: '',
+  IsModalVisible: false,
+  sending: false,
+  error: false,
+  ErrorText: '',
+  response: false,
+  responseMessage: '',
+  timer: 0,
+};
+
 /** The recovery key in its shown form: upper-case pairs joined by "-". */
 export function KeyParse(text: string): string {
   const bare = text.replace(/-/g, '');
@@ -23,10 +54,10 @@ export function maskEmail(address: string): string {
 export type RecoverParams = { introduced?: boolean; mail?: string } | undefined;
 
 /** The confirmation after a key was e-mailed, by how the screen was opened. */
-export function keyMessage(params: RecoverParams, replyMail: unknown): string {
+export function keyMessage(params: RecoverParams, replyMail: string): string {
   if (params === undefined) return texts.keySentNoParams;
   if (typeof params.mail === 'string' && params.mail !== '') return texts.keySentTo(params.mail);
-  return texts.keySentMasked(maskEmail(typeof replyMail === 'string' ? replyMail : ''));
+  return texts.keySentMasked(maskEmail(replyMail));
 }
 
 /** The first failed check of the new password, in the order the customer is told. */
@@ -35,10 +66,4 @@ export function newPasswordProblem(newPassword: string, newPasswordCheck: string
   if (newPassword.length < 6) return texts.tooShort;
   if (newPassword !== newPasswordCheck) return texts.different;
   return null;
-}
-
-/** Seconds left as the backend gives them: a count of whole seconds, 0 when unusable. */
-export function remainingSeconds(value: unknown): number {
-  const n = typeof value === 'string' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) && n > 0 ? Math.floor(n) : 0;
 }

@@ -1,14 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  AnswerQuestion,
-  getBemovingToken,
-  GetLeveducaToken,
-  GetUserData,
-  type PlanRecord,
-} from '@/api';
-import { tokenOutcome } from '@/api/partnerTokens';
-import { tvPlansOf } from '@/api/plans';
+import { AnswerQuestion } from '@/api';
+import { loadLearningToken, loadPartnerToken } from '@/api/partnerTokens';
+import type { PlanRecord, TokenOutcome } from '@/api/records';
+import { loadUserData } from '@/api/userData';
 import { images } from '@/assets/images';
 
 import { MenuTile } from '@/components/MenuTile';
@@ -16,7 +11,7 @@ import { StatusCard } from '@/components/StatusCard';
 import { QuestionModal } from '@/components/QuestionModal';
 import { colors, spacing, vw } from '@/config/theme';
 import { useBackKey } from '@/hooks/useBackKey';
-import { usePopupSession } from '@/hooks/useRequestGuards';
+import { usePopupSession } from '@/hooks/usePopupSession';
 import { useStateRecord } from '@/hooks/useStateRecord';
 import { useStoredUser } from '@/hooks/useStoredUser';
 import { deviceFacts } from '@/platform/device';
@@ -40,6 +35,7 @@ import {
   tokenDialogContent,
   tokenField,
   tokenLink,
+  tvPlans,
   type PartnerService,
   type PlayAction,
   type PlayDecision,
@@ -86,9 +82,11 @@ export default function ServicesScreen({ navigation }: ScreenProps<'Services'>) 
     const login = leveducaCredentials(state.user, state.nome);
     if (!login) return;
     void learning.runAnew('token', async (session) => {
-      const reply = await GetLeveducaToken(login.username, login.senha, session.signal);
-      const url = learningPlatformUrl(reply);
-      if (url && session.current) await urlOpener.open(url);
+      const token = await session.step(
+        loadLearningToken(login.username, login.senha, session.signal),
+      );
+      const url = learningPlatformUrl(token);
+      if (url) await urlOpener.open(url);
     });
   }
 
@@ -99,13 +97,12 @@ export default function ServicesScreen({ navigation }: ScreenProps<'Services'>) 
 
   function getToken(service: PartnerService) {
     return tokens.runAnew('token', async (session) => {
-      const reply = await getBemovingToken(state.user, service, session.signal);
-      if (session.current) await showToken(service, reply, session);
+      const outcome = await session.step(loadPartnerToken(state.user, service, session.signal));
+      await showToken(service, outcome, session);
     });
   }
 
-  async function showToken(service: PartnerService, reply: unknown, session: SessionView) {
-    const outcome = tokenOutcome(reply);
+  async function showToken(service: PartnerService, outcome: TokenOutcome, session: SessionView) {
     const field = tokenField(service);
     // Each opening starts from a clean dialog, whatever the previous one showed.
     if (outcome.type === 'denied')
@@ -113,23 +110,19 @@ export default function ServicesScreen({ navigation }: ScreenProps<'Services'>) 
     const link = outcome.type === 'granted' ? tokenLink(service, outcome.token) : null;
     if (outcome.type !== 'granted' || !link) return closeTokenDialog();
     set({ ...closedTokenDialog, [field]: outcome.token, ModalType: true });
-    const can = await canOpen(link);
-    if (!session.current) return;
-    const opened = can && (await urlOpener.open(link));
-    if (!session.current) return;
+    const can = await session.step(canOpen(link));
+    const opened = can && (await session.step(urlOpener.open(link)));
     if (opened) closeTokenDialog();
     else set({ CanOpenApp: false });
   }
 
-  /** Settles a decision: asks whether its link can be opened, unless the answer came too late. */
-  async function decide(decision: PlayDecision, session: SessionView): Promise<PlayAction | null> {
+  /** Settles a decision: asks whether its link can be opened. */
+  async function decide(decision: PlayDecision, session: SessionView): Promise<PlayAction> {
     if (decision.type !== 'ask') return decision;
-    const can = await canOpen(decision.link);
-    return session.current ? (can ? decision.can : decision.cannot) : null;
+    return (await session.step(canOpen(decision.link))) ? decision.can : decision.cannot;
   }
 
-  function apply(action: PlayAction | null) {
-    if (!action) return;
+  function apply(action: PlayAction) {
     switch (action.type) {
       case 'open':
         void urlOpener.open(action.url);
@@ -149,10 +142,9 @@ export default function ServicesScreen({ navigation }: ScreenProps<'Services'>) 
   function OpenNERIXPlay() {
     set({ planTvList: false, generalModalType: false, isGeneralModalVisible: false });
     return streaming.runAnew('plans', async (session) => {
-      const reply = await GetUserData(state.user || null, session.signal);
-      if (!session.current) return;
+      const data = await session.step(loadUserData(session.signal));
       // A reply without a plan list leaves the screen as it was.
-      const plans = tvPlansOf(reply);
+      const plans = tvPlans(data);
       if (plans) apply(await decide(playDecision(plans, storePageOf('streaming')), session));
     });
   }

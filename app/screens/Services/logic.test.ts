@@ -1,8 +1,8 @@
 import * as fc from 'fast-check';
 
-import { type PlanRecord } from '@/api';
-import { tokenOutcome } from '@/api/partnerTokens';
-import { tvPlansOf } from '@/api/plans';
+import { readLearningToken, readPartnerToken } from '@/api/partnerTokens';
+import type { PlanRecord } from '@/api/records';
+import { readUserData } from '@/api/userData';
 import { failure } from '@/api/failure';
 import { settings } from '@/config/settings';
 
@@ -16,11 +16,13 @@ import {
   storeFamily,
   tokenDialogContent,
   tokenLink,
+  tvPlans,
 } from './logic';
 import { buildWifiQuestionnaire, wifiQuestionnaire } from './wifiQuestionnaire';
 
 const STORE = 'https://play.google.com/store/apps/details?id=br.com.nerix.play';
 const tv = (plano: string, login?: unknown) => ({ tipo: 'TV', plano, login }) as PlanRecord;
+const tvPlansOf = (reply: unknown) => tvPlans(readUserData(reply));
 
 describe('deep links', () => {
   it.each([
@@ -61,11 +63,11 @@ describe('deep links', () => {
   });
 
   it('signs in to the learning platform with the token, encoded, or not at all', () => {
-    expect(learningPlatformUrl({ token: 'x/y' })).toBe(
+    expect(learningPlatformUrl(readLearningToken({ token: 'x/y' }))).toBe(
       `${settings.LearningPlatformWebUrl}#/token/x%2Fy`,
     );
     for (const reply of [{ token: '' }, { error: true, message: 'no' }, failure('network'), false])
-      expect(learningPlatformUrl(reply)).toBeNull();
+      expect(learningPlatformUrl(readLearningToken(reply))).toBeNull();
   });
 });
 
@@ -99,7 +101,7 @@ describe('token replies', () => {
     ['a status reply', { status: 'manutencao', error: 'true' }, { type: 'unusable' }, null],
     ['an empty token', { error: 'false', token: '' }, { type: 'unusable' }, null],
   ])('%s', (_, reply, outcome, content) => {
-    const got = tokenOutcome(reply);
+    const got = readPartnerToken(reply);
     expect(got).toEqual(outcome);
     // What the dialog then shows, before the link has been checked (null: no dialog).
     const shown =
@@ -215,10 +217,10 @@ it('replies of any shape never make the rules throw', () => {
   const plan = fc.record({ tipo: fc.constant('TV'), plano: fc.jsonValue(), login: fc.jsonValue() });
   fc.assert(
     fc.property(fc.jsonValue(), fc.array(fc.oneof(plan, fc.jsonValue())), (reply, planos) => {
-      tokenOutcome(reply);
-      learningPlatformUrl(reply);
+      readPartnerToken(reply);
+      learningPlatformUrl(readLearningToken(reply));
       leveducaCredentials(reply, reply);
-      for (const plans of [tvPlansOf(reply), tvPlansOf({ results: { planos } })])
+      for (const plans of [tvPlansOf(reply), tvPlansOf({ error: 'false', results: { planos } })])
         if (plans) playDecision(plans, STORE);
     }),
   );

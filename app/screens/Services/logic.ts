@@ -1,4 +1,4 @@
-import type { PlanRecord } from '@/api';
+import type { PlanRecord, UserData } from '@/api/records';
 import { settings, type StorePages } from '@/config/settings';
 import { asText, isRecord } from '@/lib/replyShape';
 
@@ -145,9 +145,14 @@ export function leveducaCredentials(
 }
 
 /** The learning platform's web app signed in with a token; none without a token. */
-export function learningPlatformUrl(reply: unknown): string | null {
-  const token = isRecord(reply) ? reply.token : undefined;
-  return isUsable(token) ? `${settings.LearningPlatformWebUrl}#/token/${part(token)}` : null;
+export function learningPlatformUrl(token: string | null): string | null {
+  return token === null ? null : `${settings.LearningPlatformWebUrl}#/token/${part(token)}`;
+}
+
+/** The TV plans of the customer's record, in its order; null when it holds no list of plans. */
+export function tvPlans(data: UserData): PlanRecord[] | null {
+  if (!data.ok || data.record.planos === undefined) return null;
+  return data.record.planos.filter((plan) => plan.tipo === 'TV');
 }
 
 export type PlayAction =

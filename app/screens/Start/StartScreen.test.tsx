@@ -17,9 +17,20 @@ import StartScreen from './StartScreen';
 const CPF = '529.982.247-25';
 const SHA1_NERIX2026 = 'f8e052655f3c6ade13304c081262d9b33daa3f12';
 
+/**
+ * Settles the sign-in: its work starts in the task after the one that drew "Conectando", so a
+ * task is let run between the microtasks. Microtasks alone left it to a race with act's own
+ * macrotask, which a busy machine lost, and the work then ran into the next test.
+ */
+async function settleSignIn() {
+  await settle();
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+  await settle();
+}
+
 async function open(params?: { type: 'disconnect'; status?: unknown }) {
   const utils = renderScreen('Start', StartScreen, params);
-  await settle();
+  await settleSignIn();
   return utils;
 }
 
@@ -27,7 +38,7 @@ async function signIn(user: string, password: string) {
   fireEvent.changeText(screen.getByTestId('login-user'), user);
   fireEvent.changeText(screen.getByTestId('login-password'), password);
   fireEvent.press(screen.getByTestId('login-submit'));
-  await settle();
+  await settleSignIn();
 }
 
 describe('Start: signing in', () => {

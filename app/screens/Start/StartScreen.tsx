@@ -1,24 +1,26 @@
 import { useEffect } from 'react';
 
-import { IsConnected, Login } from '@/api';
+import { IsConnected } from '@/api';
+import { loadLogin } from '@/api/login';
 import { HiddenScreenHeading } from '@/components/ScreenHeading';
 import { hasIdentifierLength, UserParse } from '@/lib/userParse';
-import { nextTask } from '@/lib/tasksApart';
 import { useBackKey } from '@/hooks/useBackKey';
 import { useKeyboardOpen } from '@/hooks/useKeyboardOpen';
 import { useStateRecord } from '@/hooks/useStateRecord';
 import { keyValue } from '@/platform/keyValue';
 import { minimise } from '@/platform/minimise';
-import { Prerender } from '@/platform/prerender';
 import { pushAuth } from '@/platform/pushAuth';
 import { secureStore } from '@/platform/secureStore';
 import { sha1 } from '@/platform/sha1';
 import type { ScreenProps } from '@/navigation/screenProps';
+import { nextTask } from '@/scheduler';
+import { DrawnAhead } from '@/scheduler/DrawnAhead';
 
 import { LoginPage } from './LoginPage';
-import { isLoginPage, launchOf, loginOutcome, pageFor, type StartState } from './logic';
+import { isLoginPage, launchOf, pageFor, type StartState } from './logic';
 import { StatusPage } from './StatusPage';
 import { texts } from './texts';
+import { unlockedPassword } from './unlock';
 
 type State = {
   State: StartState;
@@ -67,7 +69,7 @@ export default function StartScreen({ navigation, route }: ScreenProps<'Start'>)
     if (!hasIdentifierLength(user)) {
       return set({ error: true, ErrorText: texts.invalidUser, State: 'common' });
     }
-    const outcome = loginOutcome(await Login(user, (await sha1(password)).toLowerCase()));
+    const outcome = await loadLogin(user, (await sha1(password)).toLowerCase());
     if (outcome.kind === 'page') return set({ State: outcome.State });
     await secureStore.set('password', password).catch(() => undefined);
     await secureStore.set('bearer', outcome.token).catch(() => undefined);
@@ -89,11 +91,17 @@ export default function StartScreen({ navigation, route }: ScreenProps<'Start'>)
           keyValue.get('user'),
           secureStore.get('password'),
         ]);
+        const signsInAlone = Boolean(user) && launch.launchType === 'Undefined';
         const patch: Partial<State> = {};
         if (user) Object.assign(patch, { user, AlreadyIntroduced: true });
-        if (password) patch.password = password;
+        if (password && !signsInAlone) patch.password = password;
         set(patch);
-        if (user && launch.launchType === 'Undefined') void onLogin(user, password ?? '');
+        if (!user || !signsInAlone) return;
+        // A failed or cancelled biometric check leaves the sign-in page, the password unused.
+        const unlocked = await unlockedPassword(password);
+        if (unlocked === null) return;
+        if (unlocked) set({ password: unlocked });
+        void onLogin(user, unlocked);
       } catch {
         // Unreadable stored values leave the fields empty and sign nothing in.
       }
@@ -135,7 +143,7 @@ export default function StartScreen({ navigation, route }: ScreenProps<'Start'>)
           onLogin={() => void onLogin(state.user, state.password)}
           onRecover={goRecover}
         />
-        {pressNear ? <Prerender>{statusPage(CONNECTING)}</Prerender> : null}
+        {pressNear ? <DrawnAhead what='"Conectando"'>{statusPage(CONNECTING)}</DrawnAhead> : null}
       </>
     );
   }

@@ -1,7 +1,3 @@
-import { isFailure } from '@/api/failure';
-import type { LoginReply } from '@/api/operations';
-import type { PostResult } from '@/api/post';
-
 import type { UserProblem } from './texts';
 
 /** Which page the Start screen shows: false and "common" are the sign-in page. */
@@ -50,37 +46,4 @@ export function launchOf(params: StartParams): { launchType: string | undefined;
     launchType: params.type,
     ...(typeof status === 'string' && status !== '' ? { State: status } : {}),
   };
-}
-
-const knownExceptions: readonly string[] = [
-  'Inactive client',
-  'Invalid User',
-  'Not found',
-  'Undefined',
-  'Incorrect password',
-];
-
-export type LoginOutcome = { kind: 'page'; State: string } | { kind: 'loggedIn'; token: string };
-
-/**
- * What a sign-in reply leads to. A failed request or a reply of no known kind shows the
- * "Undefined" page: iOS and the web have no back key to leave "Conectando" with.
- */
-export function loginOutcome(reply: PostResult<LoginReply>): LoginOutcome {
-  if (reply === false || isFailure(reply)) return { kind: 'page', State: 'Undefined' };
-  const { status, error, Exception, results } = reply;
-  if (typeof status === 'string' && status !== '') return { kind: 'page', State: status };
-  if (error === 'true') {
-    const known = typeof Exception === 'string' && knownExceptions.includes(Exception);
-    return { kind: 'page', State: known ? (Exception as string) : 'Undefined' };
-  }
-  // Without a token every later call would be refused: that is no sign-in.
-  if (results === 'Logged in') {
-    const { token } = reply;
-    return typeof token === 'string' && token !== ''
-      ? { kind: 'loggedIn', token }
-      : { kind: 'page', State: 'Undefined' };
-  }
-  if (results === 'Need update') return { kind: 'page', State: 'Need update' };
-  return { kind: 'page', State: 'Undefined' };
 }

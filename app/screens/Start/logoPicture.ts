@@ -1,4 +1,5 @@
-import { images } from '@/assets/images';
+import type { ImageSourcePropType } from 'react-native';
 
-/** The logo of the sign-in page: the rendered picture, at the phone's density. */
-export const logoPicture = images.Common.Logo;
+// The browser draws pictures from their 1× file whatever the screen's density; the logo, the
+// largest thing of the first page, comes as its drawing instead, sharp at any density.
+export const logoPicture: ImageSourcePropType = require('../../../art/Common/Logo.svg');

@@ -8,6 +8,8 @@ export const texts = Object.freeze({
   forgot: 'Esqueceu sua senha? ',
   recoverLink: 'Recupere-a aqui!',
   connecting: 'Conectando',
+  biometricPrompt: 'Entre no Minha NERIX com sua biometria',
+  biometricCancel: 'Usar senha',
   disconnected: 'Sem conexão ativa de internet!',
   maintenance: 'Estamos em manutenção \n Tente novamente mais tarde!',
   update:

@@ -6,14 +6,14 @@ import { gradients } from '@/config/theme';
 import { useReceivedAlerts } from '@/hooks/useReceivedAlerts';
 import type { ScreenProps } from '@/navigation/screenProps';
 
-import { UserAlerts } from '@/components/ReceivedAlerts/UserAlerts';
+import { ReceivedAlertsList } from '@/components/ReceivedAlerts/ReceivedAlertsList';
 
 /** The received alerts as a screen of their own; the back key returns to the screen below. */
 export default function UserAlertsScreen({ navigation }: ScreenProps<'UserAlerts'>) {
   const { alerts, updating } = useReceivedAlerts(loadReceivedAlerts);
   return (
     <LinearGradient colors={gradients.orange} style={styles.root}>
-      <UserAlerts
+      <ReceivedAlertsList
         navigation={navigation}
         param={false}
         schmooving={false}

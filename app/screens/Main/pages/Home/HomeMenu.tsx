@@ -11,7 +11,7 @@ import { colors, radius, shadow, spacing } from '@/config/theme';
 import { useStateRecord } from '@/hooks/useStateRecord';
 import type { Navigation } from '@/navigation/screenProps';
 
-import { follow } from './follow';
+import { follow } from '../follow';
 import { menuTileRows, type MenuTileSpec } from './logic';
 import { texts } from './texts';
 

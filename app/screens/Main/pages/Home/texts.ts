@@ -7,14 +7,6 @@ export const texts = Object.freeze({
   services: 'NERIX Plus',
   connectionExtract: 'Extrato de Conexão',
   callExtract: 'Extrato de ligações',
-  loadingProfile: 'Carregando dados...',
-  help: 'Preciso de ajuda',
-  changePassword: 'Trocar Senha',
-  about: 'Sobre o aplicativo',
-  signOut: 'Sair',
-  internalTools: 'Ferramentas internas',
-  ads: 'Anuncios',
-  sendAlerts: 'Enviar Alertas',
   // Names of the popups for screen readers.
   extractsPopup: 'Extratos',
 });

@@ -5,6 +5,8 @@ import { BackButton } from '@/components/BackButton';
 import { CheckAnimation } from '@/components/CheckAnimation';
 import { GradientButton } from '@/components/GradientButton';
 import { Popup } from '@/components/Popup';
+import { ShareButton } from '@/components/ShareButton';
+import type { SavedDocument } from '@/platform/documents/types';
 import { Text } from '@/components/text/Text';
 import { colors, fontSize, gradients, spacing, vh, vw } from '@/config/theme';
 
@@ -28,6 +30,7 @@ export type PlanPopupProps = {
   plano: MyPlanRecord | false;
   downloading: boolean;
   downloaded: boolean;
+  savedFile: SavedDocument | false;
   error: boolean;
   exception: string | false;
   onClose: () => void;
@@ -78,6 +81,7 @@ function ContractContent({
   plano,
   downloading,
   downloaded,
+  savedFile,
   error,
   exception,
   onClose,
@@ -96,6 +100,7 @@ function ContractContent({
         <>
           <CheckAnimation testID="plan-popup-saved" />
           <Text style={styles.message}>{texts.saved}</Text>
+          <ShareButton saved={savedFile} Title={texts.share} testID="plan-share" />
           <BackButton onPress={onClose} testID="plan-popup-back" />
         </>
       );

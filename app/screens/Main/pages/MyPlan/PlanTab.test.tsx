@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import type { PlanRecord } from '@/lib/planRecords';
+import type { PlanRecord } from '@/api/records';
 
 import { fakeBackend, pdfBytes, recordingNavigation } from '../../../../../test/fakeBackend';
 import {
@@ -348,4 +348,21 @@ describe('PlanTab coupons and digital services', () => {
     expect(screen.queryByText('Filmes e séries')).toBeNull();
     expect(within(screen.getByTestId('plan-popup')).getByText('Serviços Digitais')).toBeTruthy();
   });
+});
+
+it('"Compartilhar" hands over the contract just saved', async () => {
+  fakeBackend.answer('/Contratos', { kind: 'bytes', bytes: pdfBytes('contrato') });
+  await show([fibra, bare]);
+  pressCardRow(1, 'contract');
+  expect(screen.queryByText('Compartilhar')).toBeNull();
+  fireEvent.press(screen.getByTestId('plan-export-ContratoDeServico'));
+  await settle();
+  fireEvent.press(screen.getByTestId('plan-share'));
+  expect(documentsFake.shared).toEqual([
+    {
+      location: 'file:///Download/Contrato de serviço NERIX.pdf',
+      fileName: 'Contrato de serviço NERIX.pdf',
+      kind: 'pdf',
+    },
+  ]);
 });

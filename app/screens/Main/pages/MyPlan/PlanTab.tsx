@@ -1,19 +1,20 @@
 import { useMemo, memo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { DownloadFile, GetContrato, GetUserData } from '@/api';
-import { reloadedPlans } from '@/api/plans';
-import { CanAcessStorage } from '@/lib/storageAccess';
+import { DownloadFile, GetContrato } from '@/api';
+import type { PlanRecord } from '@/api/records';
+import { loadUserData } from '@/api/userData';
+import { CanAcessStorage } from '@/platform/storagePermission/storageAccess';
 import { images } from '@/assets/images';
 
-import { PlanCard } from '@/components/PlanCard';
+import { PlanCard } from '@/components/ServiceCards';
 import { StatusView } from '@/components/StatusCard';
 import { colors, spacing, vw } from '@/config/theme';
 import { useConnectivity } from '@/hooks/useConnectivity';
 import { useBackendLoad } from '@/hooks/useBackendLoad';
-import { usePopupSession } from '@/hooks/useRequestGuards';
+import { usePopupSession } from '@/hooks/usePopupSession';
 import { useStateRecord } from '@/hooks/useStateRecord';
-import type { PlanRecord } from '@/lib/planRecords';
+import type { SavedDocument } from '@/platform/documents/types';
 
 import { AddonPopup } from './AddonPopup';
 import {
@@ -21,6 +22,7 @@ import {
   emptyText,
   listKey,
   planView,
+  reloadedPlans,
   shownPlans,
   type AddonRecord,
   type ConnectionState,
@@ -32,6 +34,7 @@ import { PlanPopup } from './PlanPopup';
 import { texts } from './texts';
 
 export type PlanTabProps = {
+  /** The customer the page stands for; its reload names them by the bearer alone. */
   user: string;
   /** The `planos` of the home screen's user-data record; unset until it has arrived. */
   planos: PlanRecord[] | undefined;
@@ -46,6 +49,8 @@ export type PlanTabState = {
   plano: MyPlanRecord | false;
   downloading: boolean;
   downloaded: boolean;
+  /** The contract or conditions just saved, for "Compartilhar". */
+  savedFile: SavedDocument | false;
   error: boolean;
   exception: string | false;
   isAddModalVisible: boolean;
@@ -61,6 +66,7 @@ const initialState: PlanTabState = {
   plano: false,
   downloading: false,
   downloaded: false,
+  savedFile: false,
   error: false,
   exception: false,
   isAddModalVisible: false,
@@ -68,7 +74,7 @@ const initialState: PlanTabState = {
 };
 
 /** The "Meu Plano" page: the customer's plans, their documents, coupons and digital services. */
-export const PlanTab = memo(function PlanTab({ user, planos }: PlanTabProps) {
+export const PlanTab = memo(function PlanTab({ planos }: PlanTabProps) {
   const [state, set] = useStateRecord<PlanTabState>(initialState);
   const planPopup = usePopupSession();
 
@@ -76,9 +82,9 @@ export const PlanTab = memo(function PlanTab({ user, planos }: PlanTabProps) {
   const State: ConnectionState = useConnectivity() ? 'connected' : 'disconnected';
 
   const { load: loadPlans } = useBackendLoad({
-    request: (signal) => GetUserData(user, signal),
-    apply: (reply) => {
-      const reloaded = reloadedPlans(reply);
+    request: loadUserData,
+    apply: (data) => {
+      const reloaded = reloadedPlans(data);
       if (reloaded) set({ planos: reloaded, updated: true });
     },
     onSend: () => set({ updating: true }),
@@ -97,6 +103,7 @@ export const PlanTab = memo(function PlanTab({ user, planos }: PlanTabProps) {
       isModalVisible: false,
       downloading: false,
       downloaded: false,
+      savedFile: false,
       plano: false,
       error: false,
       exception: false,
@@ -106,17 +113,17 @@ export const PlanTab = memo(function PlanTab({ user, planos }: PlanTabProps) {
   function manageContracts(plan: MyPlanRecord, kind: ContractKind) {
     const failed = { error: true, exception: texts.downloadFailed, downloading: false } as const;
     return planPopup.run(kind, async (session) => {
-      if ((await CanAcessStorage()) !== true) {
-        if (session.current) set(failed);
+      if ((await session.step(CanAcessStorage())) !== true) {
+        set(failed);
         return;
       }
-      if (!session.current) return;
       set({ downloading: true });
-      const saved =
+      const saved = await session.step(
         kind === 'ContratoDeServico'
-          ? await GetContrato(plan.codsercli, session.signal)
-          : await DownloadFile(conditionsAddress(plan, kind), session.signal);
-      if (session.current) set(saved ? { downloaded: true, downloading: false } : failed);
+          ? GetContrato(plan.codsercli, session.signal)
+          : DownloadFile(conditionsAddress(plan, kind), session.signal),
+      );
+      set(saved ? { downloaded: true, downloading: false, savedFile: saved } : failed);
     });
   }
 
@@ -180,6 +187,7 @@ export const PlanTab = memo(function PlanTab({ user, planos }: PlanTabProps) {
         plano={state.plano}
         downloading={state.downloading}
         downloaded={state.downloaded}
+        savedFile={state.savedFile}
         error={state.error}
         exception={state.exception}
         onClose={closePlan}

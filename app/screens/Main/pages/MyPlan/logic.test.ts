@@ -1,9 +1,13 @@
+import { failure } from '@/api/failure';
+import { readUserData } from '@/api/userData';
+
 import {
   addonsOf,
   contractChoices,
   contractView,
   emptyText,
   planView,
+  reloadedPlans,
   shownPlans,
   type ContractKind,
   type ListSource,
@@ -105,5 +109,34 @@ describe('addonsOf', () => {
     ['no plan', false, 'ExtraService', []],
   ] as const)('%s', (_case, p, type, expected) => {
     expect(addonsOf(p as MyPlanRecord | false, type)).toEqual(expected);
+  });
+});
+
+describe('reloadedPlans', () => {
+  const planos = [{ codsercli: 'B' }];
+  it.each([
+    [
+      'error "false" with plans',
+      { error: 'false', results: { planos } },
+      [expect.objectContaining({ codsercli: 'B' })],
+    ],
+    [
+      'entries that are not plans dropped, members made drawable',
+      {
+        error: 'false',
+        results: { planos: [null, 'x', { codsercli: 'C', numeros: 'abc', Numeros: 5 }] },
+      },
+      [expect.objectContaining({ codsercli: 'C', numeros: [], Numeros: [] })],
+    ],
+    ['error "false" with no plans', { error: 'false', results: { planos: [] } }, []],
+    ['error "true"', { error: 'true', results: { planos } }, null],
+    ['error false as a boolean', { error: false, results: { planos } }, null],
+    ['no results', { error: 'false' }, null],
+    ['results without planos', { error: 'false', results: {} }, null],
+    ['planos not a list', { error: 'false', results: { planos: 'x' } }, []],
+    ['a redirect', false, null],
+    ['a failed request', failure('network'), null],
+  ])('%s', (_case, reply, expected) => {
+    expect(reloadedPlans(readUserData(reply))).toEqual(expected);
   });
 });

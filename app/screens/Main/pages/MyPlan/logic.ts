@@ -1,11 +1,7 @@
 import type { ConnectionState } from '@/hooks/useConnectionState';
 
-import {
-  drawablePlans,
-  type AddonRecord,
-  type CondicoesGerais,
-  type MyPlanRecord,
-} from '@/api/plans';
+import { readPlans } from '@/api/plans';
+import type { AddonRecord, CondicoesGerais, MyPlanRecord, UserData } from '@/api/records';
 
 import { texts } from './texts';
 
@@ -23,7 +19,16 @@ const isText = (value: unknown): value is string => typeof value === 'string' &&
 /** The plans a home-screen input stands for: unset until the record arrives. */
 export function inputPlans(planos: unknown): MyPlanRecord[] | undefined {
   if (planos === undefined) return undefined;
-  return drawablePlans(planos);
+  return readPlans(planos);
+}
+
+/**
+ * The plans of a reload, or null when it changes nothing: only the customer's record with a
+ * list of plans counts, so a refusal or a record without plans cannot empty the list.
+ */
+export function reloadedPlans(data: UserData): MyPlanRecord[] | null {
+  if (!data.ok || data.record.planos === undefined) return null;
+  return data.record.planos;
 }
 
 export type ListSource = {

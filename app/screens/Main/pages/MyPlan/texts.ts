@@ -6,6 +6,7 @@ export const texts = Object.freeze({
   pullHint: 'Deslize para baixo para atualizar',
   exportTitle: 'Exportar contrato',
   exporting: 'Exportando contrato',
+  share: 'Compartilhar',
   saved: 'Seu contrato está salvo em sua pasta de Downloads!',
   downloadFailed: 'Não foi possivel baixar o arquivo neste momento!',
   contract: 'Contrato de serviço',

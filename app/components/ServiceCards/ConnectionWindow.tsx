@@ -1,0 +1,60 @@
+import { Icon } from '@/components/Icon';
+import { View } from 'react-native';
+
+import { BackButton } from '@/components/BackButton';
+import { Popup } from '@/components/Popup';
+import { Text } from '@/components/text/Text';
+import { colors, vw } from '@/config/theme';
+import { connectionWindowTexts } from './connectionRules';
+import type { ConnectionRecord } from '@/api/records';
+
+import { TrafficTile } from './TrafficTile';
+import { windowStyles as styles } from './windowStyles';
+
+export type ConnectionWindowProps = {
+  visible: boolean;
+  extrato: ConnectionRecord;
+  onClose: () => void;
+  testID?: string;
+};
+
+/** Traffic, times, duration, IP and MAC of one connection. */
+export function ConnectionWindow({
+  visible,
+  extrato,
+  onClose,
+  testID = 'connectionWindow',
+}: ConnectionWindowProps) {
+  const texts = connectionWindowTexts(extrato);
+  const icon = vw(7);
+  return (
+    <Popup visible={visible} onClose={onClose} label="Conexão" testID={testID}>
+      <View style={styles.tiles}>
+        <TrafficTile direction="down" value={extrato.Download} label="*Download" />
+        <TrafficTile direction="up" value={extrato.Upload} label="*Upload" />
+      </View>
+      <View style={styles.box}>
+        <Icon name="clock-outline" size={icon} color={colors.accent} />
+        <View style={styles.boxLines}>
+          <Text style={styles.line}>{texts.inicio}</Text>
+          {texts.termino !== null && <Text style={styles.line}>{texts.termino}</Text>}
+          <Text style={styles.line}>{texts.duracao}</Text>
+        </View>
+      </View>
+      <View style={styles.box}>
+        <Icon name="web" size={icon} color={colors.accent} />
+        <View style={styles.boxLines}>
+          <Text style={styles.line}>{texts.ip}</Text>
+        </View>
+      </View>
+      <View style={styles.box}>
+        <Icon name="router-wireless" size={icon} color={colors.accent} />
+        <View style={styles.boxLines}>
+          <Text style={styles.line}>{texts.mac}</Text>
+        </View>
+      </View>
+      <Text style={styles.note}>{texts.note}</Text>
+      <BackButton onPress={onClose} testID={`${testID}.back`} />
+    </Popup>
+  );
+}

@@ -1,0 +1,129 @@
+import { useEffect, useMemo, useRef } from 'react';
+
+import { readInvoice } from '@/api/invoices';
+import { SwitchRow } from '@/components/SwitchRow';
+import { useStateRecord } from '@/hooks/useStateRecord';
+import { isSwitchOn, setSwitch } from '@/phoneFeatures/switches';
+import { dropAllReminders, syncDueReminders } from '@/phoneFeatures/reminderSync';
+import { asRecords } from '@/lib/replyShape';
+import { biometrics } from '@/platform/biometrics';
+import { reminders } from '@/platform/reminders';
+
+import { texts } from './texts';
+
+export type PhoneSwitchesProps = {
+  /** The user-data record's `faturas`, unset until it has arrived. */
+  faturas: unknown[] | undefined;
+  /** A page swipe is in progress: the switches stay as they are. */
+  schmooving: boolean;
+};
+
+type State = {
+  /** Each switch shows only where it can work: a reader with a finger or face enrolled, a phone. */
+  biometricShown: boolean;
+  biometricOn: boolean;
+  biometricNote: string | null;
+  remindersShown: boolean;
+  remindersOn: boolean;
+  remindersNote: string | null;
+};
+
+const initialState = (): State => ({
+  biometricShown: false,
+  biometricOn: false,
+  biometricNote: null,
+  remindersShown: reminders.available,
+  remindersOn: false,
+  remindersNote: null,
+});
+
+/** The profile's phone-only switches: biometric sign-in and due-date reminders. */
+export function PhoneSwitches({ faturas, schmooving }: PhoneSwitchesProps) {
+  const [state, set] = useStateRecord(initialState);
+  // A check or a permission request under way takes no second press.
+  const busy = useRef(false);
+  const invoices = useMemo(() => (faturas ? asRecords(faturas).map(readInvoice) : null), [faturas]);
+
+  useEffect(() => {
+    void (async () => {
+      const [enrolled, biometricOn, remindersOn] = await Promise.all([
+        biometrics.isEnrolled(),
+        isSwitchOn('biometricUnlock'),
+        isSwitchOn('dueReminders'),
+      ]);
+      const remindersStayOn = reminders.available && remindersOn;
+      // Most phones show both switches off: nothing to draw again then.
+      if (enrolled || remindersStayOn) {
+        set({
+          biometricShown: enrolled,
+          biometricOn: enrolled && biometricOn,
+          remindersOn: remindersStayOn,
+        });
+      }
+    })();
+  }, [set]);
+
+  // Every record the home screen receives brings the unpaid invoices: the reminders follow them.
+  useEffect(() => {
+    if (invoices) void syncDueReminders(invoices);
+  }, [invoices]);
+
+  async function whileBusy(task: () => Promise<void>) {
+    if (schmooving || busy.current) return;
+    busy.current = true;
+    try {
+      await task();
+    } finally {
+      busy.current = false;
+    }
+  }
+
+  const toggleBiometric = (on: boolean) =>
+    whileBusy(async () => {
+      if (on) {
+        const answer = await biometrics.authenticate({
+          promptMessage: texts.biometricPrompt,
+          cancelLabel: texts.biometricCancel,
+        });
+        if (answer !== 'success') return set({ biometricNote: texts.biometricNotConfirmed });
+      }
+      await setSwitch('biometricUnlock', on);
+      set({ biometricOn: on, biometricNote: null });
+    });
+
+  const toggleReminders = (on: boolean) =>
+    whileBusy(async () => {
+      if (on && !(await reminders.requestPermission())) {
+        return set({ remindersNote: texts.remindersRefused });
+      }
+      await setSwitch('dueReminders', on);
+      set({ remindersOn: on, remindersNote: null });
+      if (!on) await dropAllReminders();
+      else if (invoices) await syncDueReminders(invoices);
+    });
+
+  return (
+    <>
+      {state.biometricShown ? (
+        <SwitchRow
+          text={texts.biometricSwitch}
+          iconName="lock"
+          value={state.biometricOn}
+          onValueChange={(on) => void toggleBiometric(on)}
+          note={state.biometricNote}
+          testID="profile-biometric"
+        />
+      ) : null}
+      {state.remindersShown ? (
+        <SwitchRow
+          text={texts.remindersSwitch}
+          iconName="bell"
+          value={state.remindersOn}
+          onValueChange={(on) => void toggleReminders(on)}
+          note={state.remindersNote}
+          testID="profile-reminders"
+        />
+      ) : null}
+    </>
+  );
+}
