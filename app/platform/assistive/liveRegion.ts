@@ -20,7 +20,9 @@ const regions = new WeakMap<Element, HTMLElement>();
 function makeHost(): HTMLElement {
   const host = document.createElement('div');
   host.setAttribute(HOST_MARK, '');
-  host.setAttribute('style', VISUALLY_HIDDEN);
+  // Through the style object: a style attribute written as text is inline style, which the
+  // page's content security policy refuses.
+  host.style.cssText = VISUALLY_HIDDEN;
   const region = document.createElement('div');
   region.setAttribute('aria-live', 'polite');
   region.setAttribute('aria-atomic', 'true');

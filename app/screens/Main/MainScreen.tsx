@@ -84,7 +84,7 @@ function MainErrorPage({
   return <MainErrorCard onHelp={onHelp} onBack={onBack} />;
 }
 
-function MainHome({ navigation }: Props) {
+function MainHome({ navigation, route }: Props) {
   const [state, set] = useStateRecord<MainState>(initialMainState);
   // The alerts page asks for its list each time it is shown; a showing while the last request
   // still waits takes that request's answer instead of sending another. So the request belongs
