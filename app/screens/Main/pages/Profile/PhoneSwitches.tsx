@@ -1,7 +1,8 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { readInvoice } from '@/api/invoices';
 import { SwitchRow } from '@/components/SwitchRow';
+import { useGuard } from '@/hooks/useRequestGuards';
 import { useStateRecord } from '@/hooks/useStateRecord';
 import { isSwitchOn, setSwitch } from '@/phoneFeatures/switches';
 import { dropAllReminders, syncDueReminders } from '@/phoneFeatures/reminderSync';
@@ -41,7 +42,7 @@ const initialState = (): State => ({
 export function PhoneSwitches({ faturas, schmooving }: PhoneSwitchesProps) {
   const [state, set] = useStateRecord(initialState);
   // A check or a permission request under way takes no second press.
-  const busy = useRef(false);
+  const presses = useGuard();
   const invoices = useMemo(() => (faturas ? asRecords(faturas).map(readInvoice) : null), [faturas]);
 
   useEffect(() => {
@@ -68,15 +69,8 @@ export function PhoneSwitches({ faturas, schmooving }: PhoneSwitchesProps) {
     if (invoices) void syncDueReminders(invoices);
   }, [invoices]);
 
-  async function whileBusy(task: () => Promise<void>) {
-    if (schmooving || busy.current) return;
-    busy.current = true;
-    try {
-      await task();
-    } finally {
-      busy.current = false;
-    }
-  }
+  const whileBusy = (task: () => Promise<void>) =>
+    schmooving ? Promise.resolve() : presses.run(task);
 
   const toggleBiometric = (on: boolean) =>
     whileBusy(async () => {
