@@ -1,5 +1,7 @@
 // Due-date reminders: which notifications an invoice list calls for, and what turns the ones
 // the phone holds into those. Pure: the clock and the held reminders are given.
+import type { Reminder } from '@/platform/reminders/types';
+
 import { dueReminderTexts as texts } from './dueReminderTexts';
 import { monthName } from './monthNames';
 import { addDays, DAY_MS, dayNumber } from './utcDates';
@@ -11,18 +13,6 @@ export type DueInvoice = {
   /** "dd/mm/yyyy". */
   data_ven: string;
   valor_a_pagar: string;
-};
-
-/** A reminder as the phone holds it: the reminders service takes these as they are. */
-export type Reminder = {
-  /** Stable for one invoice and one of its reminders. */
-  id: string;
-  /** The invoice's code, as text. */
-  invoice: string;
-  /** When it shows, in milliseconds since 1970 (UTC). */
-  at: number;
-  title: string;
-  message: string;
 };
 
 export const DAYS_BEFORE = 3;
