@@ -9,7 +9,6 @@ export { dialogFake } from '@/platform/dialog/fake';
 export { documentsFake } from '@/platform/documents/fake';
 export { keyboardFake } from '@/platform/keyboard/fake';
 export { keyValueFake } from '@/platform/keyValue/fake';
-export { layoutFitFake } from '@/platform/layoutFit/fake';
 export { minimiseFake } from '@/platform/minimise/fake';
 export { pushAuthFake } from '@/platform/pushAuth/fake';
 export { pushFake } from '@/platform/push/fake';

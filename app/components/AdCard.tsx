@@ -12,7 +12,8 @@ import {
 } from 'react-native';
 
 import { Text as AppText } from '@/components/text/Text';
-import { colors, fontSize, radius, shadow, spacing, vw } from '@/config/theme';
+import { makeStyles } from '@/config/sizes';
+import { colors, shadow } from '@/config/theme';
 import { urlOpener } from '@/platform/urlOpener';
 
 export type AdCardProps = {
@@ -52,6 +53,7 @@ export function AdCard({
   style,
   testID = 'adCard',
 }: AdCardProps) {
+  const styles = useStyles();
   const showBox = Boolean(Title) && Boolean(Text);
 
   function openLink() {
@@ -97,6 +99,7 @@ export function AdCard({
 }
 
 function AdPicture({ source, testID }: { source: ImageSourcePropType; testID: string }) {
+  const styles = useStyles();
   const [busy, setBusy] = useState(true);
   return (
     <View style={styles.clip}>
@@ -122,11 +125,9 @@ function AdPicture({ source, testID }: { source: ImageSourcePropType; testID: st
 }
 
 // The card's width, unless the caller's style gives one; picture and text box fill it.
-const DEFAULT_WIDTH = vw(80);
-
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ vw, spacing, radius, fontSize }) => ({
   card: {
-    width: DEFAULT_WIDTH,
+    width: vw(80),
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: spacing.sm,
@@ -160,4 +161,4 @@ const styles = StyleSheet.create({
     zIndex: 1,
     pointerEvents: 'none',
   },
-});
+}));

@@ -1,8 +1,9 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/text/Text';
 import { VALUE_LINES } from '@/components/text/valueLines';
-import { colors, fontSize, radius, spacing } from '@/config/theme';
+import { makeStyles } from '@/config/sizes';
+import { colors } from '@/config/theme';
 
 export type AlertCardProps = {
   /** The alert's title, in bold on the first line. */
@@ -15,6 +16,7 @@ export type AlertCardProps = {
 
 /** One alert: its title and its message. */
 export function AlertCard({ Title, Text: message, style, testID = 'alertCard' }: AlertCardProps) {
+  const styles = useStyles();
   return (
     <View style={[styles.card, style]} testID={testID}>
       <Text style={styles.title} numberOfLines={VALUE_LINES} testID={`${testID}.title`}>
@@ -27,7 +29,7 @@ export function AlertCard({ Title, Text: message, style, testID = 'alertCard' }:
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ spacing, radius, fontSize }) => ({
   card: {
     alignSelf: 'stretch',
     marginTop: spacing.sm,
@@ -46,4 +48,4 @@ const styles = StyleSheet.create({
     color: colors.text,
     fontSize: fontSize.body,
   },
-});
+}));

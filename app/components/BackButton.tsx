@@ -1,8 +1,9 @@
 import { Icon } from '@/components/Icon';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/text/Text';
-import { colors, fontSize, radius, shadow, spacing, vw } from '@/config/theme';
+import { makeStyles, useSizes } from '@/config/sizes';
+import { colors, shadow } from '@/config/theme';
 
 export type BackButtonProps = {
   onPress?: () => void;
@@ -12,6 +13,8 @@ export type BackButtonProps = {
 
 /** The "Voltar" button; it has no text input, so it always reads "Voltar". */
 export function BackButton({ onPress, style, testID = 'backButton' }: BackButtonProps) {
+  const styles = useStyles();
+  const { vw } = useSizes();
   return (
     <Pressable
       onPress={onPress}
@@ -25,7 +28,7 @@ export function BackButton({ onPress, style, testID = 'backButton' }: BackButton
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ vw, spacing, radius, fontSize }) => ({
   button: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -46,4 +49,4 @@ const styles = StyleSheet.create({
     fontSize: fontSize.medium,
     fontWeight: 'bold',
   },
-});
+}));

@@ -1,7 +1,7 @@
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 
 import { Animation } from '@/components/Animation';
-import { vw } from '@/config/theme';
+import { makeStyles } from '@/config/sizes';
 
 export type CheckAnimationProps = {
   style?: StyleProp<ViewStyle>;
@@ -10,6 +10,7 @@ export type CheckAnimationProps = {
 
 /** The orange check mark that confirms a success, played once. */
 export function CheckAnimation({ style, testID = 'checkAnimation' }: CheckAnimationProps) {
+  const styles = useStyles();
   return (
     <Animation
       name="check"
@@ -21,7 +22,7 @@ export function CheckAnimation({ style, testID = 'checkAnimation' }: CheckAnimat
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ vw }) => ({
   // The document is 400 × 300.
   animation: { width: vw(45), height: vw(45) * 0.75, alignSelf: 'center' },
-});
+}));

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { colors, radius, spacing, vw } from '@/config/theme';
+import { makeStyles, useSizes } from '@/config/sizes';
+import { colors } from '@/config/theme';
 
 export type CheckBoxProps = {
   /** 'mixed' draws the half-checked box of a partial choice. */
@@ -11,8 +12,6 @@ export type CheckBoxProps = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
-
-const SIZE = vw(6);
 
 /**
  * A check box drawn with views, the same on every platform: React Native has none of its own,
@@ -25,6 +24,8 @@ export function CheckBox({
   style,
   testID = 'checkBox',
 }: CheckBoxProps) {
+  const styles = useStyles();
+  const { spacing, vw } = useSizes();
   const filled = value !== false;
   return (
     <Pressable
@@ -39,17 +40,17 @@ export function CheckBox({
       testID={testID}
     >
       {value === true ? (
-        <Icon name="check" size={SIZE * 0.8} color={colors.white} testID={`${testID}.checked`} />
+        <Icon name="check" size={vw(6) * 0.8} color={colors.white} testID={`${testID}.checked`} />
       ) : null}
       {value === 'mixed' ? <View style={styles.bar} testID={`${testID}.mixed`} /> : null}
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ radius, vw }) => ({
   box: {
-    width: SIZE,
-    height: SIZE,
+    width: vw(6),
+    height: vw(6),
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 2,
@@ -58,5 +59,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   filled: { backgroundColor: colors.accent },
-  bar: { width: SIZE * 0.55, height: 2.5, borderRadius: 2, backgroundColor: colors.white },
-});
+  bar: { width: vw(6) * 0.55, height: 2.5, borderRadius: 2, backgroundColor: colors.white },
+}));

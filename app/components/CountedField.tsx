@@ -1,9 +1,10 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/text/Text';
 import { TextInput } from '@/components/text/TextInput';
 import { focusFrame } from '@/components/text/focusFrame';
-import { colors, fontSize, radius, spacing, vw } from '@/config/theme';
+import { makeStyles } from '@/config/sizes';
+import { colors } from '@/config/theme';
 
 export type CountedFieldProps = {
   value: string;
@@ -33,6 +34,7 @@ export function CountedField({
   style,
   testID = 'countedField',
 }: CountedFieldProps) {
+  const styles = useStyles();
   const full = max !== undefined && value.length >= max;
   return (
     <View {...focusFrame} style={[styles.frame, style]}>
@@ -60,7 +62,7 @@ export function CountedField({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ spacing, radius, vw, fontSize }) => ({
   frame: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -81,4 +83,4 @@ const styles = StyleSheet.create({
   multiline: { minHeight: vw(16), textAlignVertical: 'top' },
   counter: { marginLeft: spacing.sm, fontSize: fontSize.small, color: colors.grey },
   full: { color: colors.red },
-});
+}));

@@ -1,24 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef } from 'react';
-import {
-  Animated,
-  Platform,
-  StyleSheet,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Platform, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/text/Text';
 import { useAnnouncement } from '@/hooks/useAnnouncement';
-import {
-  colors,
-  fontSize,
-  gradientDirection,
-  radius,
-  spacing,
-  type GradientColors,
-} from '@/config/theme';
+import { makeStyles } from '@/config/sizes';
+import { colors, gradientDirection, type GradientColors } from '@/config/theme';
 
 export const BANNER_FADE_MS = 500;
 
@@ -39,6 +26,7 @@ export function ErrorBanner({
   style,
   testID = 'errorBanner',
 }: ErrorBannerProps) {
+  const styles = useStyles();
   const opacity = useRef(new Animated.Value(0)).current;
   // A banner brings a result (a failure, a success, a notice): a screen reader is told it.
   useAnnouncement(ErrorText);
@@ -67,7 +55,7 @@ export function ErrorBanner({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ spacing, radius, fontSize }) => ({
   banner: {
     alignSelf: 'stretch',
     marginHorizontal: spacing.lg,
@@ -87,4 +75,4 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     textAlign: 'center',
   },
-});
+}));

@@ -1,23 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import {
-  Pressable,
-  StyleSheet,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/text/Text';
-import {
-  colors,
-  fontSize,
-  gradientDirection,
-  radius,
-  shadow,
-  spacing,
-  vw,
-  type GradientColors,
-} from '@/config/theme';
+import { makeStyles } from '@/config/sizes';
+import { colors, gradientDirection, shadow, type GradientColors } from '@/config/theme';
 
 export type GradientButtonProps = {
   /** Shown exactly as given, on one line. */
@@ -41,6 +27,7 @@ export function GradientButton({
   onPress,
   testID,
 }: GradientButtonProps) {
+  const styles = useStyles();
   return (
     <Pressable
       onPress={onPress}
@@ -62,7 +49,7 @@ export function GradientButton({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ vw, spacing, radius, fontSize }) => ({
   button: {
     alignSelf: 'center',
     minWidth: vw(40),
@@ -83,4 +70,4 @@ const styles = StyleSheet.create({
   compact: { paddingVertical: 0, minHeight: vw(9) },
   title: { color: colors.white, fontWeight: 'bold', textAlign: 'center' },
   fixedSize: { fontSize: fontSize.medium },
-});
+}));

@@ -1,17 +1,11 @@
 import { Icon } from '@/components/Icon';
 import { useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { TextInput } from '@/components/text/TextInput';
 import { focusFrame } from '@/components/text/focusFrame';
-import { colors, fontSize as fontSizes, radius, spacing, vw } from '@/config/theme';
+import { makeStyles, useSizes } from '@/config/sizes';
+import { colors } from '@/config/theme';
 import { inputFieldRules } from '@/lib/controlRules';
 
 export type InputFieldProps = {
@@ -49,6 +43,8 @@ export function InputField({
   onSubmitEditing,
   testID = 'inputField',
 }: InputFieldProps) {
+  const styles = useStyles();
+  const { spacing, vw } = useSizes();
   const [hidden, setHidden] = useState(true);
   const isPassword = type === 'password';
   const { maxLength, keyboardType } = inputFieldRules(type, maxCaracthers);
@@ -102,7 +98,7 @@ export function InputField({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ spacing, radius, vw, fontSize: fontSizes }) => ({
   frame: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -123,4 +119,4 @@ const styles = StyleSheet.create({
     color: colors.text,
   },
   eye: { paddingLeft: spacing.sm },
-});
+}));

@@ -1,8 +1,9 @@
 import { Icon } from '@/components/Icon';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/text/Text';
-import { colors, fontSize, radius, shadow, spacing, vw } from '@/config/theme';
+import { makeStyles, useSizes } from '@/config/sizes';
+import { colors, shadow } from '@/config/theme';
 
 import type { IconName } from './icons';
 
@@ -16,6 +17,8 @@ export type MenuRowProps = {
 };
 
 export function MenuRow({ text, iconName, onPress, style, testID }: MenuRowProps) {
+  const styles = useStyles();
+  const { vw } = useSizes();
   return (
     <Pressable
       onPress={onPress}
@@ -32,7 +35,7 @@ export function MenuRow({ text, iconName, onPress, style, testID }: MenuRowProps
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ spacing, radius, fontSize }) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -54,4 +57,4 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
   },
   chevron: { marginLeft: 'auto' },
-});
+}));

@@ -2,7 +2,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import {
   Image,
   Pressable,
-  StyleSheet,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
@@ -10,17 +9,8 @@ import {
 } from 'react-native';
 
 import { Text as AppText } from '@/components/text/Text';
-import {
-  colors,
-  fontSize,
-  gradients,
-  radius,
-  shadow,
-  spacing,
-  vh,
-  vw,
-  type GradientColors,
-} from '@/config/theme';
+import { makeStyles, type Sizes } from '@/config/sizes';
+import { colors, gradients, shadow, type GradientColors } from '@/config/theme';
 
 export type MenuTileProps = {
   /** The label, shown upper-cased. */
@@ -38,7 +28,7 @@ export type MenuTileProps = {
 
 // A share of the height, but never so small that the label no longer fits: a short window (a
 // browser zoomed in) scrolls its tiles instead.
-export const TILE_SIDE = Math.max(vh(15), vw(30));
+export const tileSide = ({ vh, vw }: Sizes) => Math.max(vh(15), vw(30));
 
 export function MenuTile({
   Text,
@@ -50,6 +40,7 @@ export function MenuTile({
   style,
   testID,
 }: MenuTileProps) {
+  const styles = useStyles();
   return (
     <Pressable
       onPress={onPress}
@@ -72,24 +63,28 @@ export function MenuTile({
   );
 }
 
-const styles = StyleSheet.create({
-  tile: {
-    width: TILE_SIDE,
-    height: TILE_SIDE,
-    margin: spacing.sm,
-    borderRadius: radius.card,
-    backgroundColor: colors.orangeDeep,
-    ...shadow.common,
-  },
-  pressed: { opacity: 0.85 },
-  gradient: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: spacing.sm,
-    borderRadius: radius.card,
-    overflow: 'hidden',
-  },
-  picture: { width: TILE_SIDE * 0.45, height: TILE_SIDE * 0.45, marginBottom: spacing.sm },
-  label: { fontSize: fontSize.small, fontWeight: 'bold', textAlign: 'center' },
+const useStyles = makeStyles((sizes) => {
+  const { spacing, radius, fontSize } = sizes;
+  const side = tileSide(sizes);
+  return {
+    tile: {
+      width: side,
+      height: side,
+      margin: spacing.sm,
+      borderRadius: radius.card,
+      backgroundColor: colors.orangeDeep,
+      ...shadow.common,
+    },
+    pressed: { opacity: 0.85 },
+    gradient: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: spacing.sm,
+      borderRadius: radius.card,
+      overflow: 'hidden',
+    },
+    picture: { width: side * 0.45, height: side * 0.45, marginBottom: spacing.sm },
+    label: { fontSize: fontSize.small, fontWeight: 'bold', textAlign: 'center' },
+  };
 });

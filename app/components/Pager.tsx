@@ -2,7 +2,8 @@ import { type ReactNode, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
-import { colors, screen } from '@/config/theme';
+import { useSizes } from '@/config/sizes';
+import { colors } from '@/config/theme';
 import { useStage } from '@/scheduler';
 
 import { HiddenFromFocus } from './HiddenFromFocus';
@@ -31,6 +32,7 @@ export function Pager<K extends string>({
   onSwipeStart,
   onSwipeEnd,
 }: PagerProps<K>) {
+  const { width } = useSizes();
   const [index, setIndex] = useState(0);
   // The first page is built at once, the others one per turn (drawn ahead, all at once), so that
   // no single task builds them all while the customer starts to tap.
@@ -56,7 +58,7 @@ export function Pager<K extends string>({
       tabBarPosition={tabBarPosition}
       // The tab view's own delay of hidden pages is left out: when they are built is decided above.
       lazyPreloadDistance={routes.length}
-      initialLayout={{ width: screen.width }}
+      initialLayout={{ width }}
       style={styles.pager}
       commonOptions={commonOptions}
     />

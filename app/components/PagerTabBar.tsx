@@ -1,7 +1,6 @@
 import {
   Image,
   Pressable,
-  StyleSheet,
   View,
   type ImageProps,
   type ImageSourcePropType,
@@ -12,7 +11,8 @@ import {
 } from 'react-native';
 
 import { Text } from '@/components/text/Text';
-import { colors, fontSize, spacing, vw } from '@/config/theme';
+import { makeStyles } from '@/config/sizes';
+import { colors } from '@/config/theme';
 
 export type PagerTab<K extends string> = {
   key: K;
@@ -51,13 +51,17 @@ export function PagerTabBar<K extends string>({
   testID,
   tabIDPrefix,
   barStyle,
-  tabStyle = styles.tab,
-  pictureStyle = styles.picture,
-  labelStyle = styles.label,
+  tabStyle,
+  pictureStyle,
+  labelStyle,
   selectedAs,
   labelled = false,
   pictureA11y,
 }: PagerTabBarProps<K>) {
+  const styles = useStyles();
+  tabStyle ??= styles.tab;
+  pictureStyle ??= styles.picture;
+  labelStyle ??= styles.label;
   return (
     <View style={barStyle} accessibilityRole="tablist" testID={testID}>
       {tabs.map((tab, position) => {
@@ -91,9 +95,9 @@ export function PagerTabBar<K extends string>({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ vw, spacing, fontSize }) => ({
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { width: vw(7), height: vw(7) },
   label: { marginTop: spacing.xs, color: colors.grey, fontSize: fontSize.small },
   selected: { color: colors.accentText, fontWeight: 'bold' },
-});
+}));

@@ -9,7 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, radius, shadow, spacing, vh, vw } from '@/config/theme';
+import { makeStyles } from '@/config/sizes';
+import { colors, shadow } from '@/config/theme';
 import { useBackKey } from '@/hooks/useBackKey';
 import { useReducedMotion } from '@/hooks/useReducedMotion';
 
@@ -48,6 +49,7 @@ export function Popup({
   label = 'Janela',
   testID = 'popup',
 }: PopupProps) {
+  const styles = useStyles();
   // The newest popup registers last and so takes the key first: the topmost one closes.
   useBackKey(() => {
     onClose();
@@ -98,7 +100,7 @@ export function Popup({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ spacing, vw, vh, radius }) => ({
   screen: {
     flex: 1,
     alignItems: 'center',
@@ -117,4 +119,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     ...shadow.common,
   },
-});
+}));

@@ -1,7 +1,6 @@
-import { StyleSheet } from 'react-native';
-
 import { GradientButton } from '@/components/GradientButton';
-import { gradients, vw } from '@/config/theme';
+import { makeStyles } from '@/config/sizes';
+import { gradients } from '@/config/theme';
 import { documents } from '@/platform/documents';
 import type { SavedDocument } from '@/platform/documents/types';
 
@@ -14,6 +13,7 @@ export type ShareButtonProps = {
 
 /** Hands a saved document to the system's share sheet, where the device has one for files. */
 export function ShareButton({ saved, Title, testID }: ShareButtonProps) {
+  const styles = useStyles();
   if (!saved || !documents.canShare(saved)) return null;
   return (
     <GradientButton
@@ -26,4 +26,4 @@ export function ShareButton({ saved, Title, testID }: ShareButtonProps) {
   );
 }
 
-const styles = StyleSheet.create({ button: { minWidth: vw(70) } });
+const useStyles = makeStyles(({ vw }) => ({ button: { minWidth: vw(70) } }));

@@ -3,7 +3,6 @@ import {
   Image,
   RefreshControl,
   ScrollView,
-  StyleSheet,
   View,
   type ImageSourcePropType,
   type StyleProp,
@@ -16,7 +15,8 @@ import { BackButton } from '@/components/BackButton';
 import { CheckAnimation } from '@/components/CheckAnimation';
 import { Text } from '@/components/text/Text';
 import { WebReloadButton } from '@/components/WebReloadButton';
-import { colors, fontSize, radius, shadow, spacing, vw } from '@/config/theme';
+import { makeStyles } from '@/config/sizes';
+import { colors, shadow } from '@/config/theme';
 import { useAnnouncement } from '@/hooks/useAnnouncement';
 
 /** A picture that only decorates: hidden from screen readers on every platform. */
@@ -65,6 +65,7 @@ export type StatusCardProps = {
 type TopProps = Pick<StatusCardProps, 'preset' | 'picture'> & { testID?: string };
 
 function Top({ preset, picture, testID }: TopProps) {
+  const styles = useStyles();
   switch (preset) {
     case 'loading':
       return <Animation name="loading" loop style={styles.animation} testID={testID} />;
@@ -101,6 +102,7 @@ export function StatusCard({
   testID,
   ids = {},
 }: StatusCardProps) {
+  const styles = useStyles();
   const id = (part: string) => (testID ? `${testID}-${part}` : undefined);
   // A request under way and its outcome are said to a screen reader; a picture's text is not
   // news.
@@ -134,6 +136,7 @@ export type StatusViewProps = StatusCardProps & {
 
 /** A status card in the middle of a view that, given `refresh`, can be pulled down to reload. */
 export function StatusView({ refresh, viewIds = {}, ...card }: StatusViewProps) {
+  const styles = useStyles();
   return (
     <ScrollView
       testID={viewIds.scroll}
@@ -147,7 +150,7 @@ export function StatusView({ refresh, viewIds = {}, ...card }: StatusViewProps) 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ spacing, radius, vw, fontSize }) => ({
   centred: { flexGrow: 1, justifyContent: 'center', padding: spacing.md },
   card: {
     alignItems: 'center',
@@ -171,4 +174,4 @@ const styles = StyleSheet.create({
     fontSize: fontSize.small,
     textAlign: 'center',
   },
-});
+}));

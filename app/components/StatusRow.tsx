@@ -2,7 +2,6 @@ import { Icon } from '@/components/Icon';
 import {
   Image,
   Pressable,
-  StyleSheet,
   View,
   type ImageSourcePropType,
   type StyleProp,
@@ -12,7 +11,8 @@ import {
 import { images } from '@/assets/images';
 import { Text } from '@/components/text/Text';
 import { VALUE_LINES } from '@/components/text/valueLines';
-import { colors, fontSize, radius, shadow, spacing, vw } from '@/config/theme';
+import { makeStyles, useSizes } from '@/config/sizes';
+import { colors, shadow } from '@/config/theme';
 import { statusActionIcon, statusPicture, type StatusPicture } from '@/lib/controlRules';
 
 const statusImages: Record<StatusPicture, ImageSourcePropType> = {
@@ -46,6 +46,8 @@ export function StatusRow({
   style,
   testID = 'statusRow',
 }: StatusRowProps) {
+  const styles = useStyles();
+  const { vw, spacing } = useSizes();
   const known = statusPicture(text);
   const source = known ? statusImages[known] : image;
   const action = statusActionIcon(type);
@@ -94,7 +96,7 @@ export function StatusRow({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ spacing, radius, vw, fontSize }) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -116,4 +118,4 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
   },
   sign: { marginLeft: 'auto' },
-});
+}));

@@ -1,8 +1,9 @@
-import { StyleSheet, Switch, View } from 'react-native';
+import { Switch, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/text/Text';
-import { colors, fontSize, radius, shadow, spacing, vw } from '@/config/theme';
+import { makeStyles, useSizes } from '@/config/sizes';
+import { colors, shadow } from '@/config/theme';
 
 import type { IconName } from './icons';
 
@@ -18,6 +19,8 @@ export type SwitchRowProps = {
 
 /** A row of the profile's list with a switch at its right, in the look of the menu rows. */
 export function SwitchRow({ text, iconName, value, onValueChange, note, testID }: SwitchRowProps) {
+  const styles = useStyles();
+  const { vw } = useSizes();
   return (
     <View style={[styles.block, note ? styles.withNote : null]} testID={testID}>
       <View style={styles.row}>
@@ -41,7 +44,7 @@ export function SwitchRow({ text, iconName, value, onValueChange, note, testID }
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ spacing, radius, fontSize }) => ({
   block: {
     alignSelf: 'stretch',
     marginHorizontal: spacing.md,
@@ -62,4 +65,4 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
   },
   note: { marginTop: spacing.xs, color: colors.text, fontSize: fontSize.body },
-});
+}));

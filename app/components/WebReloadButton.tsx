@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/text/Text';
-import { colors, fontSize, radius, shadow, spacing, vw } from '@/config/theme';
+import { makeStyles, useSizes } from '@/config/sizes';
+import { colors, shadow } from '@/config/theme';
 import { deviceFacts } from '@/platform/device';
 
 export type WebReloadButtonProps = { onPress: () => void; testID?: string };
@@ -14,6 +15,8 @@ const LABEL = 'Atualizar';
  * this button there instead; on a phone it draws nothing.
  */
 export function WebReloadButton({ onPress, testID = 'reload' }: WebReloadButtonProps) {
+  const styles = useStyles();
+  const { vw } = useSizes();
   if (deviceFacts.platform !== 'web') return null;
   return (
     <Pressable
@@ -29,7 +32,7 @@ export function WebReloadButton({ onPress, testID = 'reload' }: WebReloadButtonP
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ spacing, radius, fontSize }) => ({
   button: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -48,4 +51,4 @@ const styles = StyleSheet.create({
     fontSize: fontSize.body,
     fontWeight: 'bold',
   },
-});
+}));

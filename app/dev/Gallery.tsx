@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import { AdCard } from '@/components/AdCard';
@@ -17,7 +17,8 @@ import { CallCard, ConnectionCard, PeriodRow, PlanCard } from '@/components/Serv
 import { Popup } from '@/components/Popup';
 import { StatusRow } from '@/components/StatusRow';
 import { Text } from '@/components/text/Text';
-import { colors, fontSize, gradients, radius, screen, spacing } from '@/config/theme';
+import { makeStyles } from '@/config/sizes';
+import { colors, gradients } from '@/config/theme';
 import type { CallRecord, ConnectionRecord, MobileLine, PlanRecord } from '@/api/records';
 
 import {
@@ -33,6 +34,7 @@ import {
  * glance in a browser. Only development builds show it.
  */
 export default function Gallery() {
+  const styles = useStyles();
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.column} testID="gallery">
       <Text style={styles.heading}>Galeria de componentes</Text>
@@ -62,6 +64,7 @@ function Section({
   children: ReactNode;
   orange?: boolean;
 }) {
+  const styles = useStyles();
   const body = <View style={styles.sectionBody}>{children}</View>;
   return (
     <View style={styles.section}>
@@ -78,6 +81,7 @@ function Section({
 }
 
 function Palette() {
+  const styles = useStyles();
   const swatches: [string, string][] = [
     ['orangeLight', colors.orangeLight],
     ['orangeDeep', colors.orangeDeep],
@@ -102,6 +106,7 @@ function Palette() {
 }
 
 function Buttons() {
+  const styles = useStyles();
   const [presses, setPresses] = useState(0);
   const press = () => setPresses((count) => count + 1);
   return (
@@ -165,6 +170,7 @@ function Fields() {
 }
 
 function Banners() {
+  const styles = useStyles();
   return (
     <Section title="ErrorBanner">
       <ErrorBanner
@@ -223,6 +229,7 @@ function Ads() {
 }
 
 function Tiles() {
+  const styles = useStyles();
   const main = images.MainScreen;
   const services = images.ServicesScreen;
   return (
@@ -254,6 +261,7 @@ function Tiles() {
 }
 
 function Popups() {
+  const styles = useStyles();
   const [open, setOpen] = useState(false);
   return (
     <Section title="Popup">
@@ -334,6 +342,7 @@ function PlanCards() {
 }
 
 function StaffControls() {
+  const staffStyles = useStaffStyles();
   const [boxes, setBoxes] = useState<(boolean | 'mixed')[]>([false, 'mixed', true]);
   const [text, setText] = useState('Dez letras');
   return (
@@ -363,16 +372,16 @@ function StaffControls() {
   );
 }
 
-const staffStyles = StyleSheet.create({
+const useStaffStyles = makeStyles(({ spacing }) => ({
   row: { flexDirection: 'row', gap: spacing.lg, marginHorizontal: spacing.md },
   fields: { marginHorizontal: spacing.md, marginTop: spacing.sm },
-});
+}));
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ width, spacing, fontSize, radius }) => ({
   page: { flex: 1, backgroundColor: colors.background },
   column: {
     width: '100%',
-    maxWidth: screen.width,
+    maxWidth: width,
     alignSelf: 'center',
     paddingVertical: spacing.lg,
   },
@@ -405,4 +414,4 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     textAlign: 'center',
   },
-});
+}));

@@ -9,8 +9,7 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { colors, screen } from '@/config/theme';
-import { layoutFit } from '@/platform/layoutFit';
+import { colors } from '@/config/theme';
 import { OverlayHost } from '@/platform/overlay';
 import { screenFocus } from '@/platform/screenFocus';
 import { initialMetrics } from '@/platform/safeArea';
@@ -85,7 +84,6 @@ export function App() {
   // Known metrics let the provider draw the app in its first render rather than after measuring.
   const [startMetrics] = useState(initialMetrics);
   useEscapeGoesBack(navigation);
-  useEffect(() => layoutFit.keepWithin(screen.width), []);
   const homeAhead = useHomeDrawnAhead(navigation);
   // A reply's status, from whichever screen asked, sends the customer to Start.
   useEffect(() => statusRedirect.register(startRedirect(navigation)), [navigation]);

@@ -1,9 +1,10 @@
 import { Icon } from '@/components/Icon';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
 
 import { screenHeadingProps } from '@/components/ScreenHeading';
 import { Text } from '@/components/text/Text';
-import { colors, fontSize, screen, shadow, vw } from '@/config/theme';
+import { makeStyles, type Sizes } from '@/config/sizes';
+import { colors, shadow } from '@/config/theme';
 
 type Props = {
   title: string;
@@ -16,13 +17,15 @@ const ICON_SIZE = 30;
 // The web header keeps 16 units clear on each side of its title; a wider box would run past the
 // screen's right edge on narrow phones.
 const WEB_TITLE_MARGINS = 2 * 16;
-const BOX_WIDTH = Platform.select({
-  web: Math.min(vw(92), screen.width - WEB_TITLE_MARGINS),
-  default: vw(92),
-});
+const boxWidth = (vw: Sizes['vw'], width: number) =>
+  Platform.select({
+    web: Math.min(vw(92), width - WEB_TITLE_MARGINS),
+    default: vw(92),
+  });
 
 /** The header's title box: the back chevron at the left edge and the centred bold title. */
 export function HeaderTitle({ title, onBack, routeKey }: Props) {
+  const styles = useStyles();
   return (
     <View style={styles.box} testID="header-title">
       <Pressable
@@ -42,9 +45,9 @@ export function HeaderTitle({ title, onBack, routeKey }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ fontSize, vw, width }) => ({
   box: {
-    width: BOX_WIDTH,
+    width: boxWidth(vw, width),
     height: 44,
     borderRadius: 12,
     backgroundColor: colors.white,
@@ -60,4 +63,4 @@ const styles = StyleSheet.create({
     fontSize: fontSize.medium,
     color: colors.text,
   },
-});
+}));

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/text/Text';
-import { colors, fontSize, radius, shadow, spacing } from '@/config/theme';
+import { makeStyles } from '@/config/sizes';
+import { colors, shadow } from '@/config/theme';
 import { webUpdate } from '@/platform/webUpdate';
 
 /**
@@ -11,6 +12,7 @@ import { webUpdate } from '@/platform/webUpdate';
  * the moment, since the page reloads, and nothing reloads while they are working.
  */
 export function UpdateOffer() {
+  const styles = useStyles();
   const [offered, setOffered] = useState(false);
   const [dismissed, setDismissed] = useState(false);
   useEffect(() => {
@@ -42,7 +44,7 @@ export function UpdateOffer() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ spacing, radius, fontSize }) => ({
   bar: {
     position: 'absolute',
     left: spacing.md,
@@ -61,4 +63,4 @@ const styles = StyleSheet.create({
   button: { paddingVertical: spacing.sm, paddingHorizontal: spacing.md },
   buttonText: { color: colors.white, fontSize: fontSize.body, fontWeight: 'bold' },
   close: { padding: spacing.sm },
-});
+}));

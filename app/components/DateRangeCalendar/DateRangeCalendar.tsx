@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Calendar, type CalendarProps } from 'react-native-calendars';
 
-import { colors, fontSize } from '@/config/theme';
+import { useSizes, type Sizes } from '@/config/sizes';
+import { colors } from '@/config/theme';
 import { dialog } from '@/platform/dialog';
 
 import './locale';
@@ -27,14 +28,15 @@ export type DateRangeCalendarProps = Omit<
   theme?: RangeTheme;
 };
 
-const widgetTheme = {
-  todayTextColor: colors.accentText,
-  dayTextColor: colors.text,
-  // The widget draws the neighbouring months' days, which stay pickable, in a pale grey of 1.3:1
-  // on white: a grey of 4.7:1 keeps them readable and still lighter than this month's days.
-  textDisabledColor: colors.grey,
-  textDayFontSize: fontSize.body,
-} as const;
+const widgetThemeOf = (fontSize: Sizes['fontSize']) =>
+  ({
+    todayTextColor: colors.accentText,
+    dayTextColor: colors.text,
+    // The widget draws the neighbouring months' days, which stay pickable, in a pale grey of 1.3:1
+    // on white: a grey of 4.7:1 keeps them readable and still lighter than this month's days.
+    textDisabledColor: colors.grey,
+    textDayFontSize: fontSize.body,
+  }) as const;
 
 /** A month calendar on which two taps pick a period of at most 45 days. */
 export function DateRangeCalendar({
@@ -48,6 +50,8 @@ export function DateRangeCalendar({
   const [state, setState] = useState(() => initialCalendarState(initialRange, theme));
   // The month shown first: that of the initial range's first day.
   const [openingMonth] = useState(state.fromDate);
+  const { fontSize } = useSizes();
+  const widgetTheme = useMemo(() => widgetThemeOf(fontSize), [fontSize]);
 
   function onDayPress({ dateString }: { dateString: string }) {
     const outcome = pressDay(state, dateString, theme);

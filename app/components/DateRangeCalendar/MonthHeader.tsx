@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { LocaleConfig } from 'react-native-calendars';
 
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/text/Text';
-import { colors, fontSize, spacing, vw } from '@/config/theme';
+import { makeStyles, useSizes } from '@/config/sizes';
+import { colors } from '@/config/theme';
 
 export const headerTexts = Object.freeze({
   previous: 'Mês anterior',
@@ -25,6 +26,7 @@ export type MonthHeaderProps = {
  * name at all.
  */
 export function MonthHeader({ month, addMonth, testID = 'calendar.header' }: MonthHeaderProps) {
+  const styles = useStyles();
   const names: string[] = LocaleConfig.locales[LocaleConfig.defaultLocale]?.dayNamesShort ?? [];
   return (
     <View testID={testID}>
@@ -55,6 +57,8 @@ function Arrow({
   onPress: () => void;
   testID: string;
 }) {
+  const styles = useStyles();
+  const { spacing, vw } = useSizes();
   return (
     <Pressable
       onPress={onPress}
@@ -69,7 +73,7 @@ function Arrow({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ fontSize, spacing }) => ({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: {
     flex: 1,
@@ -87,4 +91,4 @@ const styles = StyleSheet.create({
     color: colors.greyDark,
     fontSize: fontSize.small,
   },
-});
+}));

@@ -1,5 +1,5 @@
 import type { ComponentRef, RefObject } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { ErrorBanner } from '@/components/ErrorBanner';
 import { Icon } from '@/components/Icon';
@@ -7,7 +7,8 @@ import { MenuRow } from '@/components/MenuRow';
 import { Text } from '@/components/text/Text';
 import { TextInput } from '@/components/text/TextInput';
 import { focusFrame } from '@/components/text/focusFrame';
-import { colors, fontSize, gradients, radius, spacing, vw } from '@/config/theme';
+import { makeStyles, useSizes } from '@/config/sizes';
+import { colors, gradients } from '@/config/theme';
 
 import {
   answerTexts,
@@ -35,6 +36,8 @@ type Props = {
 
 /** The controls of the question's kind; an unknown kind shows none. */
 export function QuestionControls(props: Props) {
+  const styles = useStyles();
+  const { vw } = useSizes();
   const { question, onAnswer, testID } = props;
   const next = (
     <MenuRow
@@ -160,6 +163,7 @@ function CountButton(props: {
   onPress: () => void;
   testID: string;
 }) {
+  const { spacing, vw } = useSizes();
   return (
     <Pressable
       onPress={props.onPress}
@@ -173,7 +177,7 @@ function CountButton(props: {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ spacing, vw, fontSize, radius }) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -209,4 +213,4 @@ const styles = StyleSheet.create({
     fontSize: fontSize.medium,
     color: colors.text,
   },
-});
+}));

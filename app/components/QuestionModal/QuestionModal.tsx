@@ -1,11 +1,12 @@
 import { type ComponentRef, useRef } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Image, Pressable, ScrollView } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { Popup } from '@/components/Popup';
 import { Text } from '@/components/text/Text';
 import type { TextInput } from '@/components/text/TextInput';
-import { colors, fontSize, radius, spacing, vh, vw } from '@/config/theme';
+import { makeStyles, useSizes } from '@/config/sizes';
+import { colors } from '@/config/theme';
 import { useStateRecord } from '@/hooks/useStateRecord';
 
 import { answerStep, copyQuestionnaire, filterPhone } from './logic';
@@ -35,6 +36,8 @@ export function QuestionModal({
   onRequestClose,
   testID = 'question',
 }: QuestionModalProps) {
+  const styles = useStyles();
+  const { spacing, vw } = useSizes();
   const [state, set] = useStateRecord<QuestionModalState>(() => ({
     QuestionsToSend: copyQuestionnaire(Questions),
     ActualPosition: 0,
@@ -129,7 +132,7 @@ export function QuestionModal({
 const textOf = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ spacing, vw, vh, radius, fontSize }) => ({
   card: { paddingTop: spacing.lg },
   close: { position: 'absolute', top: spacing.sm, right: spacing.sm, zIndex: 1 },
   content: { alignItems: 'stretch', paddingBottom: spacing.sm },
@@ -154,4 +157,4 @@ const styles = StyleSheet.create({
     fontSize: fontSize.body,
     textAlign: 'center',
   },
-});
+}));

@@ -1,10 +1,11 @@
-import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { FlatList, Image, View } from 'react-native';
 
 import { AlertCard } from '@/components/AlertCard';
 import { Animation } from '@/components/Animation';
 import { keyboardScrollable } from '@/components/keyboardScrollable';
 import { Text } from '@/components/text/Text';
-import { colors, fontSize, radius, shadow, spacing, vw } from '@/config/theme';
+import { makeStyles } from '@/config/sizes';
+import { colors, shadow } from '@/config/theme';
 import { images } from '@/assets/images';
 import { useBackKey } from '@/hooks/useBackKey';
 
@@ -33,6 +34,7 @@ export function ReceivedAlertsList({
   alerts,
   updating,
 }: ReceivedAlertsListProps) {
+  const styles = useStyles();
   useBackKey(() => {
     navigation.goBack();
     return true;
@@ -70,6 +72,7 @@ export function ReceivedAlertsList({
 }
 
 function ReceivedAlert({ record, index }: { record: ReceivedAlertRecord; index: number }) {
+  const styles = useStyles();
   const { Title, Text: message } = alertTexts(record);
   return (
     <View style={[styles.card, styles.item]} testID={`userAlerts-item-${index}`}>
@@ -81,7 +84,7 @@ function ReceivedAlert({ record, index }: { record: ReceivedAlertRecord; index: 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ spacing, radius, vw, fontSize }) => ({
   root: { flex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center', padding: spacing.md },
   list: { padding: spacing.md, paddingBottom: spacing.lg },
@@ -103,4 +106,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   date: { color: colors.grey, fontSize: fontSize.small },
-});
+}));

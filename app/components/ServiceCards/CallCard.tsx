@@ -1,7 +1,6 @@
-import { StyleSheet } from 'react-native';
-
 import { StatusRow } from '@/components/StatusRow';
-import { fontSize } from '@/config/theme';
+import { makeStyles } from '@/config/sizes';
+
 import { callBodyRows, callHeaderText, isOutgoingCall } from './callRules';
 import type { CallRecord } from '@/api/records';
 
@@ -20,6 +19,7 @@ export type CallCardProps = {
 
 /** One call: made or received, when and between whom, opening onto its times and cost. */
 export function CallCard({ DialExtract, testID = 'planCard' }: CallCardProps) {
+  const styles = useStyles();
   const call = DialExtract.item;
   const outgoing = isOutgoingCall(call);
   return (
@@ -47,6 +47,6 @@ export function CallCard({ DialExtract, testID = 'planCard' }: CallCardProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ fontSize }) => ({
   callTitle: { fontSize: fontSize.body },
-});
+}));

@@ -1,15 +1,16 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import type { IconName } from '@/components/icons';
 import { Text } from '@/components/text/Text';
-import { colors, gradients, radius, spacing, vw } from '@/config/theme';
+import { makeStyles, useSizes } from '@/config/sizes';
+import { colors, gradients } from '@/config/theme';
 import { planIconName } from './cardRules';
 import type { ConnectionRecord } from '@/api/records';
 
-import { cardStyles } from './cardStyles';
+import { useCardStyles } from './cardStyles';
 import { ConnectionWindow } from './ConnectionWindow';
 import { Chevron, ExpandableCard } from './ExpandableCard';
 import { PeriodRow } from './PeriodRow';
@@ -26,6 +27,9 @@ export type ConnectionCardProps = {
 
 /** A plan's connections of the last 30 days, each opening its own window. */
 export function ConnectionCard({ tipo, extract, name, testID = 'planCard' }: ConnectionCardProps) {
+  const cardStyles = useCardStyles();
+  const styles = useStyles();
+  const { vw } = useSizes();
   const [shown, show] = useState<{ extrato: ConnectionRecord; visible: boolean } | null>(null);
   const icon = planIconName(tipo);
   return (
@@ -82,7 +86,7 @@ export function ConnectionCard({ tipo, extract, name, testID = 'planCard' }: Con
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ vw, radius, spacing }) => ({
   iconBox: {
     alignItems: 'center',
     justifyContent: 'center',
@@ -100,4 +104,4 @@ const styles = StyleSheet.create({
     borderRadius: radius.box,
     backgroundColor: colors.accentSoft,
   },
-});
+}));

@@ -4,12 +4,13 @@ import { View } from 'react-native';
 import { BackButton } from '@/components/BackButton';
 import { Popup } from '@/components/Popup';
 import { Text } from '@/components/text/Text';
-import { colors, vw } from '@/config/theme';
+import { useSizes } from '@/config/sizes';
+import { colors } from '@/config/theme';
 import { connectionWindowTexts } from './connectionRules';
 import type { ConnectionRecord } from '@/api/records';
 
 import { TrafficTile } from './TrafficTile';
-import { windowStyles as styles } from './windowStyles';
+import { useWindowStyles as useStyles } from './windowStyles';
 
 export type ConnectionWindowProps = {
   visible: boolean;
@@ -25,6 +26,8 @@ export function ConnectionWindow({
   onClose,
   testID = 'connectionWindow',
 }: ConnectionWindowProps) {
+  const styles = useStyles();
+  const { vw } = useSizes();
   const texts = connectionWindowTexts(extrato);
   const icon = vw(7);
   return (

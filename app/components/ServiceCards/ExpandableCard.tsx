@@ -1,12 +1,14 @@
 import { useRef, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Pressable, View, type LayoutChangeEvent } from 'react-native';
 
 import { HiddenFromFocus } from '@/components/HiddenFromFocus';
 import { Icon } from '@/components/Icon';
-import { colors, radius, shadow, spacing, vw } from '@/config/theme';
+import { makeStyles, useSizes, type Sizes } from '@/config/sizes';
+import { colors, shadow } from '@/config/theme';
 import { useStateRecord } from '@/hooks/useStateRecord';
 
-export const COLLAPSED_HEIGHT = vw(14.5);
+/** A closed card's height, before its header is measured. */
+export const collapsedHeight = ({ vw }: Sizes) => vw(14.5);
 export const HEIGHT_MS = 150;
 export const OPACITY_MS = 100;
 
@@ -36,13 +38,15 @@ export function ExpandableCard({
   children,
   testID,
 }: ExpandableCardProps) {
+  const styles = useStyles();
+  const sizes = useSizes();
   const [state, set] = useStateRecord<FrameState>({ expanded: false });
-  const animation = useRef(new Animated.Value(COLLAPSED_HEIGHT)).current;
+  const animation = useRef(new Animated.Value(collapsedHeight(sizes))).current;
   const opacity = useRef(new Animated.Value(0)).current;
 
   function toggle() {
     const wasExpanded = state.expanded;
-    const min = state.minHeight ?? COLLAPSED_HEIGHT;
+    const min = state.minHeight ?? collapsedHeight(sizes);
     const max = state.maxHeight ?? 0;
     const start = wasExpanded ? min + max : min;
     const target = wasExpanded ? min : min + max;
@@ -123,6 +127,8 @@ export function Chevron({
   color: string;
   testID: string;
 }) {
+  const styles = useStyles();
+  const { vw } = useSizes();
   return (
     <Icon
       name={expanded ? 'chevron-up' : 'chevron-down'}
@@ -134,18 +140,18 @@ export function Chevron({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((sizes) => ({
   card: {
     alignSelf: 'stretch',
-    marginHorizontal: spacing.md,
-    marginVertical: spacing.sm,
-    borderRadius: radius.card,
+    marginHorizontal: sizes.spacing.md,
+    marginVertical: sizes.spacing.sm,
+    borderRadius: sizes.radius.card,
     backgroundColor: colors.white,
     ...shadow.common,
   },
-  clip: { borderRadius: radius.card, overflow: 'hidden' },
-  header: { minHeight: COLLAPSED_HEIGHT },
-  body: { paddingBottom: spacing.sm },
+  clip: { borderRadius: sizes.radius.card, overflow: 'hidden' },
+  header: { minHeight: collapsedHeight(sizes) },
+  body: { paddingBottom: sizes.spacing.sm },
   untouchable: { pointerEvents: 'none' },
   chevron: { marginLeft: 'auto' },
-});
+}));

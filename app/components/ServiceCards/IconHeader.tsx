@@ -4,9 +4,10 @@ import { View, type StyleProp, type TextStyle } from 'react-native';
 import { Icon } from '@/components/Icon';
 import type { IconName } from '@/components/icons';
 import { Text } from '@/components/text/Text';
-import { colors, vw } from '@/config/theme';
+import { useSizes } from '@/config/sizes';
+import { colors } from '@/config/theme';
 
-import { cardStyles } from './cardStyles';
+import { useCardStyles } from './cardStyles';
 import { Chevron } from './ExpandableCard';
 
 /** The white header of the plan and call cards: an accent icon, two lines of title, the chevron. */
@@ -26,6 +27,8 @@ export function IconHeader({
   expanded: boolean;
   testID: string;
 }) {
+  const cardStyles = useCardStyles();
+  const { vw } = useSizes();
   return (
     <View style={cardStyles.headerFill}>
       <Icon name={icon} size={vw(7)} color={colors.accent} testID={`${testID}.icon.${iconKey}`} />

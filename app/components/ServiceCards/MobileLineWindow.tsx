@@ -1,10 +1,11 @@
 import { Icon } from '@/components/Icon';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { BackButton } from '@/components/BackButton';
 import { Popup } from '@/components/Popup';
 import { Text } from '@/components/text/Text';
-import { colors, fontSize, radius, spacing, vw } from '@/config/theme';
+import { makeStyles, useSizes } from '@/config/sizes';
+import { colors } from '@/config/theme';
 import {
   dataFreeText,
   gaugeFill,
@@ -17,7 +18,7 @@ import {
 import type { MobileLine } from '@/api/records';
 
 import { CircleGauge, HalfGauge } from './Gauge';
-import { windowStyles } from './windowStyles';
+import { useWindowStyles } from './windowStyles';
 
 export type MobileLineWindowProps = {
   visible: boolean;
@@ -33,6 +34,9 @@ export function MobileLineWindow({
   onClose,
   testID = 'lineWindow',
 }: MobileLineWindowProps) {
+  const windowStyles = useWindowStyles();
+  const styles = useStyles();
+  const { vw } = useSizes();
   const sms = usageOf(line, 'SMS');
   const voice = usageOf(line, 'VOICE');
   const data = usageOf(line, 'DATA');
@@ -77,7 +81,7 @@ export function MobileLineWindow({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ spacing, radius, fontSize }) => ({
   box: { flex: 1 },
   boxLook: {
     alignItems: 'center',
@@ -100,4 +104,4 @@ const styles = StyleSheet.create({
     fontSize: fontSize.small,
     textAlign: 'center',
   },
-});
+}));

@@ -1,8 +1,9 @@
 import { Icon } from '@/components/Icon';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { Text } from '@/components/text/Text';
-import { colors, fontSize, radius, shadow, spacing, vw } from '@/config/theme';
+import { makeStyles, useSizes } from '@/config/sizes';
+import { colors, shadow } from '@/config/theme';
 import { periodText } from './connectionRules';
 import type { ConnectionRecord } from '@/api/records';
 
@@ -14,6 +15,8 @@ export type PeriodRowProps = {
 
 /** One connection's period: start date " - " end date, or "Atualmente" while still open. */
 export function PeriodRow({ extrato, onPress, testID = 'periodRow' }: PeriodRowProps) {
+  const styles = useStyles();
+  const { vw } = useSizes();
   return (
     <Pressable
       onPress={onPress}
@@ -28,7 +31,7 @@ export function PeriodRow({ extrato, onPress, testID = 'periodRow' }: PeriodRowP
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ spacing, radius, fontSize }) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -48,4 +51,4 @@ const styles = StyleSheet.create({
     fontSize: fontSize.body,
     fontWeight: 'bold',
   },
-});
+}));

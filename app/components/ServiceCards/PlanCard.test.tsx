@@ -7,7 +7,8 @@ import { backKeyFake, clipboardFake, toastFake } from '../../../test/fakes';
 import { fibra500, receivedCall } from '../../../test/replyRecords';
 import { CallCard } from './CallCard';
 import { ConnectionCard } from './ConnectionCard';
-import { COLLAPSED_HEIGHT } from './ExpandableCard';
+import { collapsedHeight } from './ExpandableCard';
+import { sizesNow } from '@/config/sizes';
 import { PlanCard } from './PlanCard';
 
 const closed: ConnectionRecord = {
@@ -108,7 +109,7 @@ describe('the three cards', () => {
 describe('PlanCard expanding and collapsing', () => {
   it('starts as its header alone, the body drawn but invisible', () => {
     render(<PlanCard plano={plan} />);
-    expect(style('planCard.frame').height).toBe(COLLAPSED_HEIGHT);
+    expect(style('planCard.frame').height).toBe(collapsedHeight(sizesNow()));
     expect(style('planCard.bodyFrame').opacity).toBe(0);
     expect(screen.queryByText('Ver contrato')).toBeNull();
     expect(screen.getByText('Ver contrato', { includeHiddenElements: true })).toBeTruthy();

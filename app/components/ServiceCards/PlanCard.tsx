@@ -1,16 +1,17 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { IconName } from '@/components/icons';
 import { StatusRow } from '@/components/StatusRow';
 import { Text } from '@/components/text/Text';
-import { colors, radius, shadow, spacing } from '@/config/theme';
+import { makeStyles } from '@/config/sizes';
+import { colors, shadow } from '@/config/theme';
 import { planIconName } from './cardRules';
 import { planBodyRows, type PlanBodyItem, type PlanRowAction } from './planRules';
 import type { MobileLine, PlanRecord } from '@/api/records';
 
 import { AccessDataWindow } from './AccessDataWindow';
-import { cardStyles } from './cardStyles';
+import { useCardStyles } from './cardStyles';
 import { ExpandableCard } from './ExpandableCard';
 import { IconHeader } from './IconHeader';
 import { MobileLineWindow } from './MobileLineWindow';
@@ -100,6 +101,8 @@ function PlanBodyRow({
   onLine: (line: MobileLine) => void;
   testID: string;
 }) {
+  const cardStyles = useCardStyles();
+  const styles = useStyles();
   switch (item.kind) {
     case 'status':
       return (
@@ -155,7 +158,7 @@ function PlanBodyRow({
   }
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ spacing, radius }) => ({
   monthly: {
     marginHorizontal: spacing.md,
     marginVertical: spacing.xs * 1.5,
@@ -167,4 +170,4 @@ const styles = StyleSheet.create({
     ...shadow.common,
   },
   tiles: { flexDirection: 'row', marginTop: spacing.xs },
-});
+}));

@@ -1,8 +1,9 @@
 import { Icon } from '@/components/Icon';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Text } from '@/components/text/Text';
-import { colors, fontSize, radius, spacing, vw } from '@/config/theme';
+import { makeStyles, useSizes } from '@/config/sizes';
+import { colors } from '@/config/theme';
 
 /** A tile with an arrow sign, an amount in bold and its label beneath. */
 export function TrafficTile({
@@ -14,6 +15,8 @@ export function TrafficTile({
   value: string | undefined;
   label: string;
 }) {
+  const styles = useStyles();
+  const { vw } = useSizes();
   return (
     <View style={styles.tile}>
       <Icon
@@ -27,7 +30,7 @@ export function TrafficTile({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ spacing, radius, fontSize }) => ({
   tile: {
     flex: 1,
     alignItems: 'center',
@@ -44,4 +47,4 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
   },
   label: { color: colors.greyDark, fontSize: fontSize.small },
-});
+}));

@@ -1,29 +1,28 @@
-import { StyleSheet } from 'react-native';
+import { makeStyles } from '@/config/sizes';
+import { colors } from '@/config/theme';
 
-import { colors, fontSize, spacing } from '@/config/theme';
-
-import { COLLAPSED_HEIGHT } from './ExpandableCard';
+import { collapsedHeight } from './ExpandableCard';
 
 /** The header row and texts the plan, connection and call cards share. */
-export const cardStyles = StyleSheet.create({
+export const useCardStyles = makeStyles((sizes) => ({
   headerFill: {
     flexDirection: 'row',
     alignItems: 'center',
-    minHeight: COLLAPSED_HEIGHT,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm,
+    minHeight: collapsedHeight(sizes),
+    paddingHorizontal: sizes.spacing.md,
+    paddingVertical: sizes.spacing.sm,
   },
   title: {
     flex: 1,
-    marginHorizontal: spacing.md,
+    marginHorizontal: sizes.spacing.md,
     color: colors.text,
-    fontSize: fontSize.medium,
+    fontSize: sizes.fontSize.medium,
     fontWeight: 'bold',
   },
   infoText: {
     color: colors.accentText,
-    fontSize: fontSize.body,
+    fontSize: sizes.fontSize.body,
     fontWeight: 'bold',
     textAlign: 'center',
   },
-});
+}));

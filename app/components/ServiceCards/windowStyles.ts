@@ -1,9 +1,8 @@
-import { StyleSheet } from 'react-native';
-
-import { colors, fontSize, radius, spacing } from '@/config/theme';
+import { makeStyles } from '@/config/sizes';
+import { colors } from '@/config/theme';
 
 /** Boxes shared by the card's windows. */
-export const windowStyles = StyleSheet.create({
+export const useWindowStyles = makeStyles(({ spacing, radius, fontSize }) => ({
   tiles: { flexDirection: 'row', alignSelf: 'stretch' },
   box: {
     flexDirection: 'row',
@@ -24,4 +23,4 @@ export const windowStyles = StyleSheet.create({
     fontSize: fontSize.small,
     textAlign: 'center',
   },
-});
+}));

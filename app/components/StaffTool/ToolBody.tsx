@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { View, type ImageSourcePropType } from 'react-native';
 
 import { StatusCard } from '@/components/StatusCard';
-import { spacing } from '@/config/theme';
+import { makeStyles } from '@/config/sizes';
 
 export type RequestStep = 'loading' | 'sending' | 'sucess' | 'error';
 
@@ -52,6 +52,7 @@ export function ToolBody({
   buttons,
   testID,
 }: ToolBodyProps) {
+  const styles = useStyles();
   if (view.kind === 'list') return <>{renderList()}</>;
   return (
     <View style={styles.centre}>
@@ -96,7 +97,7 @@ export function ToolBody({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ spacing }) => ({
   centre: { flex: 1, justifyContent: 'center', padding: spacing.md, gap: spacing.md },
   stretch: { alignSelf: 'stretch' },
-});
+}));

@@ -1,10 +1,11 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import { MenuRow } from '@/components/MenuRow';
 import { Text } from '@/components/text/Text';
 import { settings } from '@/config/settings';
-import { colors, fontSize, spacing, vh, vw } from '@/config/theme';
+import { makeStyles } from '@/config/sizes';
+import { colors } from '@/config/theme';
 import { useBackKey } from '@/hooks/useBackKey';
 import { deviceFacts } from '@/platform/device';
 import { urlOpener } from '@/platform/urlOpener';
@@ -19,6 +20,7 @@ export const aboutLinks = {
 
 /** The app's name and version, and two pages of the provider's web site. */
 export default function AboutScreen({ navigation }: ScreenProps<'About'>) {
+  const styles = useStyles();
   useBackKey(() => {
     if (!navigation.canGoBack()) return false;
     navigation.goBack();
@@ -56,11 +58,11 @@ export default function AboutScreen({ navigation }: ScreenProps<'About'>) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ vh, spacing, fontSize, vw }) => ({
   root: { flex: 1, alignItems: 'center', backgroundColor: colors.white },
   content: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   icon: { height: vh(20), width: vh(20) },
   name: { marginTop: spacing.md, color: colors.grey, fontSize: fontSize.large, fontWeight: 'bold' },
   version: { marginBottom: spacing.lg * 2, color: colors.grey, fontSize: fontSize.body },
   logo: { height: vh(10), width: vw(60), marginBottom: spacing.lg },
-});
+}));

@@ -1,9 +1,9 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { CountedField } from '@/components/CountedField';
 import { Popup } from '@/components/Popup';
 import { FormButtons, FormError } from '@/components/StaffTool/StaffForm';
-import { spacing } from '@/config/theme';
+import { makeStyles } from '@/config/sizes';
 
 import { LIMITS, type AdsState } from './logic';
 import { texts } from './texts';
@@ -40,6 +40,7 @@ const FIELDS: Field[] = [
 
 /** The new-ad form: picture address, title, text and link. */
 export function AdForm({ state, onChange, onAdd, onBack, onClose }: Props) {
+  const styles = useStyles();
   return (
     <Popup visible={state.IsModalVisible} onClose={onClose} testID="ads-form">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -65,6 +66,6 @@ export function AdForm({ state, onChange, onAdd, onBack, onClose }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ spacing }) => ({
   content: { gap: spacing.xs },
-});
+}));

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { FlatList, Image, Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
+import { FlatList, Image, Platform, Pressable, Switch, View } from 'react-native';
 
 import { isPending, loadInsertAds, loadStaffAds } from '@/api/staffLists';
 import { images } from '@/assets/images';
@@ -11,7 +11,8 @@ import { Icon } from '@/components/Icon';
 import { Text } from '@/components/text/Text';
 import { decorative } from '@/components/StatusCard';
 import { ToolBody, type RequestStep } from '@/components/StaffTool/ToolBody';
-import { colors, fontSize, gradients, radius, shadow, spacing, vw } from '@/config/theme';
+import { makeStyles, useSizes } from '@/config/sizes';
+import { colors, gradients, shadow } from '@/config/theme';
 import { useBackKey } from '@/hooks/useBackKey';
 
 import { useStaffListLoad } from '@/hooks/useStaffListLoad';
@@ -37,6 +38,7 @@ import { texts } from './texts';
 
 /** The staff tool for the ads of the home screen's carousel: edited here, then sent whole. */
 export default function AdsScreen({ navigation, route }: ScreenProps<'Ads'>) {
+  const styles = useStyles();
   const [state, set] = useStateRecord(initialAdsState);
   const {
     connected,
@@ -180,6 +182,8 @@ type ItemProps = {
 const webSwitchColours = { activeThumbColor: colors.accent } as object;
 
 function AdItem({ ad, position, IsSimpleUser, onActive, onRemove }: ItemProps) {
+  const styles = useStyles();
+  const { spacing, vw } = useSizes();
   const id = `ads-item-${position}`;
   const active = isActive(ad);
   const marker = (
@@ -236,7 +240,7 @@ function AdItem({ ad, position, IsSimpleUser, onActive, onRemove }: ItemProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ spacing, vw, radius, fontSize }) => ({
   root: { flex: 1 },
   list: { padding: spacing.md, paddingBottom: spacing.sm },
   buttons: {
@@ -265,4 +269,4 @@ const styles = StyleSheet.create({
   headerText: { color: colors.accentText, fontSize: fontSize.body, fontWeight: 'bold' },
   ad: { alignSelf: 'center', width: '100%' },
   orangeBold: { color: colors.accentText, fontWeight: 'bold' },
-});
+}));

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, ScrollView } from 'react-native';
 
 import { CountedField } from '@/components/CountedField';
 import { Icon } from '@/components/Icon';
 import { Popup } from '@/components/Popup';
 import { Text } from '@/components/text/Text';
 import { FormButtons, FormError } from '@/components/StaffTool/StaffForm';
-import { colors, fontSize, radius, spacing, vw } from '@/config/theme';
+import { makeStyles, useSizes } from '@/config/sizes';
+import { colors } from '@/config/theme';
 
 import { LIMITS, type AlertsState } from './logic';
 import { texts } from './texts';
@@ -35,6 +36,8 @@ export function AlertForm({
   picker,
   onClosePicker,
 }: Props) {
+  const styles = useStyles();
+  const { vw } = useSizes();
   const picking = state.isSelectPonModalVisible;
   return (
     <Popup
@@ -98,7 +101,7 @@ export function AlertForm({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ spacing, radius, fontSize }) => ({
   content: { gap: spacing.xs },
   // Kept mounted under the picker, so the fields keep their place and focus order.
   hidden: { display: 'none' },
@@ -114,4 +117,4 @@ const styles = StyleSheet.create({
     borderColor: colors.accent,
   },
   rowText: { flex: 1, color: colors.accentText, fontSize: fontSize.body, fontWeight: 'bold' },
-});
+}));

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Pressable, View } from 'react-native';
 
 import { isPending, loadInsertAlert, loadStaffAlerts, loadVerifyAlert } from '@/api/staffLists';
 import { images } from '@/assets/images';
@@ -10,7 +10,8 @@ import { Icon } from '@/components/Icon';
 import { Text } from '@/components/text/Text';
 import { decorative } from '@/components/StatusCard';
 import { ToolBody, type RequestStep } from '@/components/StaffTool/ToolBody';
-import { colors, fontSize, gradients, radius, shadow, spacing, vw } from '@/config/theme';
+import { makeStyles, useSizes } from '@/config/sizes';
+import { colors, gradients, shadow } from '@/config/theme';
 import { useBackKey } from '@/hooks/useBackKey';
 
 import { useStaffListLoad } from '@/hooks/useStaffListLoad';
@@ -38,6 +39,7 @@ import { texts } from './texts';
 
 /** The staff tool that writes alerts for the customers of chosen access points, and approves them. */
 export default function AlertsScreen({ navigation, route }: ScreenProps<'Alerts'>) {
+  const styles = useStyles();
   const [state, set] = useStateRecord(initialAlertsState);
   const {
     connected,
@@ -221,6 +223,8 @@ type ItemProps = {
 };
 
 function AlertItem({ record, index, IsSimpleUser, onVerify }: ItemProps) {
+  const styles = useStyles();
+  const { spacing, vw } = useSizes();
   const { Title, Text: message } = alertCardTexts(record);
   const id = `alerts-item-${index}`;
   return (
@@ -262,7 +266,7 @@ function AlertItem({ record, index, IsSimpleUser, onVerify }: ItemProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ spacing, radius, vw, fontSize }) => ({
   root: { flex: 1 },
   list: { padding: spacing.md, paddingBottom: spacing.sm },
   footer: { paddingBottom: spacing.md },
@@ -279,4 +283,4 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   line: { color: colors.grey, fontSize: fontSize.small },
   orangeBold: { color: colors.accentText, fontWeight: 'bold' },
-});
+}));

@@ -1,10 +1,11 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { BackButton } from '@/components/BackButton';
 import { CheckBox } from '@/components/CheckBox';
 import { CountedField } from '@/components/CountedField';
 import { Text } from '@/components/text/Text';
-import { colors, fontSize, spacing, vh } from '@/config/theme';
+import { makeStyles } from '@/config/sizes';
+import { colors } from '@/config/theme';
 
 import { LIMITS, selectAllState } from './logic';
 import { texts } from './texts';
@@ -34,6 +35,7 @@ export function PonPicker({
   onToggle,
   onClose,
 }: Props) {
+  const styles = useStyles();
   const all = selectAllState(ponsToSend, listed);
   return (
     <View testID="alerts-picker">
@@ -79,7 +81,7 @@ export function PonPicker({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ spacing, vh, fontSize }) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -92,4 +94,4 @@ const styles = StyleSheet.create({
   name: { flex: 1, color: colors.text, fontSize: fontSize.body },
   bold: { fontWeight: 'bold' },
   footer: { marginTop: spacing.sm },
-});
+}));

@@ -1,13 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { CreatedTicket } from '@/api/records';
 import { loadCreatedTicket, loadTickets } from '@/api/tickets';
 
 import { StatusCard } from '@/components/StatusCard';
 import { Text } from '@/components/text/Text';
-import { colors, fontSize, gradients, spacing } from '@/config/theme';
+import { makeStyles } from '@/config/sizes';
+import { colors, gradients } from '@/config/theme';
 import { useBackendLoad } from '@/hooks/useBackendLoad';
 import { useBackKey } from '@/hooks/useBackKey';
 import { useGuard } from '@/hooks/useRequestGuards';
@@ -40,6 +41,7 @@ const reasonChoices = TicketReasonTable.map(({ code, label }) => ({ key: code, l
 
 /** The customer's support tickets, pending and completed, and the opening of a new one. */
 export default function AtendimentosScreen({ navigation }: ScreenProps<'Atendimentos'>) {
+  const styles = useStyles();
   const [state, set] = useStateRecord<AtendimentosState>(initialAtendimentosState);
   // The identifier is read from the store, never taken from the route; until it has been read
   // no request goes out.
@@ -209,6 +211,7 @@ type ProgressCardProps = {
 
 /** Loading or sending, then the outcome of a new ticket. */
 function ProgressCard({ state, onSuccessBack, onErrorBack }: ProgressCardProps) {
+  const styles = useStyles();
   const step = progressView(state);
   switch (step) {
     case 'success':
@@ -244,10 +247,10 @@ function ProgressCard({ state, onSuccessBack, onErrorBack }: ProgressCardProps) 
   }
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ spacing, fontSize }) => ({
   root: { flex: 1 },
   none: { flex: 1 },
   centred: { flex: 1, justifyContent: 'center', padding: spacing.md },
   cardLine: { marginTop: spacing.sm, color: colors.text, fontSize: fontSize.medium },
   create: { marginBottom: spacing.lg },
-});
+}));

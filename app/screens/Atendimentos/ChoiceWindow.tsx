@@ -1,10 +1,11 @@
-import { FlatList, Pressable, StyleSheet } from 'react-native';
+import { FlatList, Pressable } from 'react-native';
 
 import { BackButton } from '@/components/BackButton';
 import { Icon } from '@/components/Icon';
 import { Popup } from '@/components/Popup';
 import { Text } from '@/components/text/Text';
-import { colors, fontSize, radius, spacing, vh, vw } from '@/config/theme';
+import { makeStyles, useSizes } from '@/config/sizes';
+import { colors } from '@/config/theme';
 
 export type Choice = { key: string; label: string };
 
@@ -28,6 +29,8 @@ export function ChoiceWindow({
   onClose,
   testID,
 }: ChoiceWindowProps) {
+  const styles = useStyles();
+  const { vw } = useSizes();
   return (
     <Popup
       visible={visible}
@@ -62,7 +65,7 @@ export function ChoiceWindow({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ vh, spacing, radius, fontSize }) => ({
   list: { maxHeight: vh(60) },
   row: {
     flexDirection: 'row',
@@ -76,4 +79,4 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: colors.accentSoft },
   label: { flex: 1, color: colors.text, fontSize: fontSize.body },
-});
+}));

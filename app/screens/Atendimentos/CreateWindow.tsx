@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { BackButton } from '@/components/BackButton';
 import { ErrorBanner } from '@/components/ErrorBanner';
@@ -8,7 +8,8 @@ import { Popup } from '@/components/Popup';
 import { Text } from '@/components/text/Text';
 import { TextInput } from '@/components/text/TextInput';
 import { focusFrame } from '@/components/text/focusFrame';
-import { colors, fontSize, gradients, radius, spacing, vh, vw } from '@/config/theme';
+import { type Sizes, makeStyles, useSizes } from '@/config/sizes';
+import { colors, gradients } from '@/config/theme';
 import { keyboard } from '@/platform/keyboard';
 
 import {
@@ -42,6 +43,7 @@ const hideKeyboard = () => keyboard.dismiss();
 
 /** The form of a new ticket: the problem, the reason, the plan (when there is a choice), a phone. */
 export function CreateWindow({ visible, state, ...on }: CreateWindowProps) {
+  const styles = useStyles();
   const length = state.explicacao.length;
   return (
     <Popup
@@ -124,6 +126,8 @@ export function CreateWindow({ visible, state, ...on }: CreateWindowProps) {
 type ChoiceBoxProps = { text: string; label: string; onPress: () => void; testID: string };
 
 function ChoiceBox({ text, label, onPress, testID }: ChoiceBoxProps) {
+  const styles = useStyles();
+  const { vw } = useSizes();
   return (
     <Pressable
       onPress={onPress}
@@ -140,16 +144,17 @@ function ChoiceBox({ text, label, onPress, testID }: ChoiceBoxProps) {
   );
 }
 
-const frame = {
-  borderWidth: 1.5,
-  borderColor: colors.greyLight,
-  borderRadius: radius.box,
-} as const;
+const frameOf = (radius: Sizes['radius']) =>
+  ({
+    borderWidth: 1.5,
+    borderColor: colors.greyLight,
+    borderRadius: radius.box,
+  }) as const;
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ spacing, vh, fontSize, vw, radius }) => ({
   banner: { marginHorizontal: 0 },
   problem: {
-    ...frame,
+    ...frameOf(radius),
     flexDirection: 'row',
     alignItems: 'flex-end',
     marginVertical: spacing.sm,
@@ -167,7 +172,7 @@ const styles = StyleSheet.create({
   counterFull: { color: colors.red },
   label: { marginTop: spacing.sm, color: colors.text, fontSize: fontSize.body, fontWeight: 'bold' },
   box: {
-    ...frame,
+    ...frameOf(radius),
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: vw(11),
@@ -177,7 +182,7 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: colors.accentSoft },
   boxText: { flex: 1, color: colors.text, fontSize: fontSize.body },
   phone: {
-    ...frame,
+    ...frameOf(radius),
     minHeight: vw(11),
     marginVertical: spacing.sm,
     paddingHorizontal: spacing.md,
@@ -185,4 +190,4 @@ const styles = StyleSheet.create({
     fontSize: fontSize.body,
   },
   createText: { color: colors.accentText, fontWeight: 'bold' },
-});
+}));

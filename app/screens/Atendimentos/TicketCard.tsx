@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/text/Text';
 import { VALUE_LINES } from '@/components/text/valueLines';
-import { colors, fontSize, radius, shadow, spacing, vw } from '@/config/theme';
+import { makeStyles, useSizes } from '@/config/sizes';
+import { colors, shadow } from '@/config/theme';
 
 import { belongsTo, isCompleted, type TicketRecord } from './logic';
 import { texts } from './texts';
@@ -18,6 +19,8 @@ export type TicketCardProps = {
 
 /** One ticket in a list; it draws nothing on a page the ticket does not belong to. */
 export function TicketCard({ atendimento, type, onPress, testID = 'ticketCard' }: TicketCardProps) {
+  const styles = useStyles();
+  const { vw } = useSizes();
   if (!belongsTo(atendimento, type)) return null;
   const done = isCompleted(atendimento);
   return (
@@ -47,7 +50,7 @@ export function TicketCard({ atendimento, type, onPress, testID = 'ticketCard' }
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ spacing, radius, fontSize }) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -63,4 +66,4 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginHorizontal: spacing.md },
   protocol: { color: colors.text, fontSize: fontSize.body, fontWeight: 'bold' },
   status: { marginTop: spacing.xs, color: colors.greyDark, fontSize: fontSize.body },
-});
+}));

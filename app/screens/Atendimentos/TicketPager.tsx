@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { memo, useMemo } from 'react';
+import { FlatList, View } from 'react-native';
 
 import { images } from '@/assets/images';
 
@@ -7,7 +7,8 @@ import type { PagerTab } from '@/components/PagerTabBar';
 import { decorative, listRefresh, StatusView } from '@/components/StatusCard';
 import { TabbedPages } from '@/components/TabbedPages';
 import { WebReloadButton } from '@/components/WebReloadButton';
-import { colors, fontSize, radius, shadow, spacing, vh, vw } from '@/config/theme';
+import { makeStyles } from '@/config/sizes';
+import { colors, shadow } from '@/config/theme';
 
 import { CreateButton } from './CreateButton';
 import { splitTickets, type TicketPage, type TicketRecord } from './logic';
@@ -49,6 +50,9 @@ export const TicketPager = memo(function TicketPager({
   onOpen,
   onCreate,
 }: TicketPagerProps) {
+  const styles = useStyles();
+  // Kept stable: the pager recomputes every page's options when this changes.
+  const tabBar = useMemo(() => tabBarOf(styles), [styles]);
   const { pending, completed } = splitTickets(atendimentos);
   return (
     <TabbedPages
@@ -94,6 +98,7 @@ type TicketListProps = {
 };
 
 function TicketList({ type, tickets, empty, onRefresh, onOpen, testID }: TicketListProps) {
+  const styles = useStyles();
   // The lists only show while nothing loads, so they are never drawn refreshing.
   if (tickets.length === 0) {
     return (
@@ -127,7 +132,7 @@ function TicketList({ type, tickets, empty, onRefresh, onOpen, testID }: TicketL
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ spacing, radius, vw, fontSize, vh }) => ({
   page: { flex: 1 },
   bar: {
     flexDirection: 'row',
@@ -145,17 +150,17 @@ const styles = StyleSheet.create({
   // Room for the create button that lies over the bottom of the page.
   listAboveButton: { paddingTop: spacing.sm, paddingBottom: vh(12) },
   create: { position: 'absolute', bottom: spacing.lg, alignSelf: 'center' },
-});
+}));
 
-// Kept stable: the pager recomputes every page's options when this changes.
-const tabBar = {
-  testID: 'tickets-tabs',
-  tabIDPrefix: 'tickets-tab',
-  barStyle: styles.bar,
-  tabStyle: styles.tab,
-  pictureStyle: styles.tabIcon,
-  labelStyle: styles.tabText,
-  selectedAs: 'state',
-  labelled: true,
-  pictureA11y: decorative,
-} as const;
+const tabBarOf = (styles: ReturnType<typeof useStyles>) =>
+  ({
+    testID: 'tickets-tabs',
+    tabIDPrefix: 'tickets-tab',
+    barStyle: styles.bar,
+    tabStyle: styles.tab,
+    pictureStyle: styles.tabIcon,
+    labelStyle: styles.tabText,
+    selectedAs: 'state',
+    labelled: true,
+    pictureA11y: decorative,
+  }) as const;

@@ -1,11 +1,12 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { BackButton } from '@/components/BackButton';
 import { Icon } from '@/components/Icon';
 import type { IconName } from '@/components/icons';
 import { Popup } from '@/components/Popup';
 import { Text } from '@/components/text/Text';
-import { colors, fontSize, radius, spacing, vh, vw } from '@/config/theme';
+import { makeStyles, useSizes } from '@/config/sizes';
+import { colors } from '@/config/theme';
 
 import { isCompleted, type TicketRecord } from './logic';
 import { texts } from './texts';
@@ -68,6 +69,8 @@ type LineProps = { icon: IconName; long?: boolean; children: string; testID: str
 
 /** One box of the window; a long text scrolls inside a box of bounded height. */
 function Line({ icon, long, children, testID }: LineProps) {
+  const styles = useStyles();
+  const { vw } = useSizes();
   const text = (
     <Text style={styles.text} testID={testID}>
       {children}
@@ -87,7 +90,7 @@ function Line({ icon, long, children, testID }: LineProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ spacing, radius, vh, fontSize }) => ({
   box: {
     flexDirection: 'row',
     alignItems: 'flex-start',
@@ -101,4 +104,4 @@ const styles = StyleSheet.create({
   plain: { flex: 1 },
   scroll: { flex: 1, maxHeight: vh(14) },
   text: { color: colors.text, fontSize: fontSize.body },
-});
+}));

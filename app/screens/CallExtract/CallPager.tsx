@@ -1,4 +1,5 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useMemo } from 'react';
+import { FlatList, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import type { PagerTab } from '@/components/PagerTabBar';
@@ -6,7 +7,8 @@ import { CallCard } from '@/components/ServiceCards';
 import { TabbedPages } from '@/components/TabbedPages';
 
 import { decorative, StatusCard } from '@/components/StatusCard';
-import { colors, radius, shadow, spacing } from '@/config/theme';
+import { makeStyles } from '@/config/sizes';
+import { colors, shadow } from '@/config/theme';
 import type { CallRecord } from '@/api/records';
 
 import { callsOfPage, emptyPageText, type CallExtractState, type CallPage } from './logic';
@@ -42,6 +44,9 @@ export type CallPagerProps = {
 
 /** Received calls on the first page, made calls on the second. */
 export function CallPager({ extrato, State }: CallPagerProps) {
+  const styles = useStyles();
+  // Kept stable: the pager recomputes every page's options when this changes.
+  const tabBar = useMemo(() => tabBarOf(styles), [styles]);
   return (
     <TabbedPages
       tabs={tabs}
@@ -60,6 +65,7 @@ function CallList({
   page: CallPage;
   State: CallExtractState['State'];
 }) {
+  const styles = useStyles();
   if (calls.length === 0) {
     return (
       <View style={styles.emptyPage} testID={`call-page-${page}`}>
@@ -82,7 +88,7 @@ function CallList({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ spacing, radius }) => ({
   bar: {
     flexDirection: 'row',
     marginHorizontal: spacing.md,
@@ -94,13 +100,14 @@ const styles = StyleSheet.create({
   },
   list: { paddingVertical: spacing.sm },
   emptyPage: { flex: 1, justifyContent: 'center', padding: spacing.md },
-});
+}));
 
-const tabBar = {
-  testID: 'call-tabs',
-  tabIDPrefix: 'call-tab',
-  barStyle: styles.bar,
-  selectedAs: 'state',
-  labelled: true,
-  pictureA11y: decorative,
-} as const;
+const tabBarOf = (styles: ReturnType<typeof useStyles>) =>
+  ({
+    testID: 'call-tabs',
+    tabIDPrefix: 'call-tab',
+    barStyle: styles.bar,
+    selectedAs: 'state',
+    labelled: true,
+    pictureA11y: decorative,
+  }) as const;

@@ -11,7 +11,7 @@ import type { SavedDocument } from '@/platform/documents/types';
 
 import { exportView } from './logic';
 import { texts } from './texts';
-import { windowStyles as styles } from './windowStyles';
+import { useWindowStyles as useStyles } from './windowStyles';
 
 export type ExportSubmethod = 'GetPDF' | 'GetXlsx';
 
@@ -51,6 +51,7 @@ function ExportContent({
   onExport,
   onClose,
 }: ExportWindowProps) {
+  const styles = useStyles();
   switch (exportView({ downloading, downloaded, error })) {
     case 'exporting':
       return (

@@ -4,10 +4,11 @@ import { BackButton } from '@/components/BackButton';
 import { Icon } from '@/components/Icon';
 import { Popup } from '@/components/Popup';
 import { Text } from '@/components/text/Text';
-import { colors, vw } from '@/config/theme';
+import { useSizes } from '@/config/sizes';
+import { colors } from '@/config/theme';
 
 import { texts } from './texts';
-import { windowStyles as styles } from './windowStyles';
+import { useWindowStyles as useStyles } from './windowStyles';
 
 export type FilterWindowProps = {
   visible: boolean;
@@ -22,6 +23,8 @@ export type FilterWindowProps = {
 
 /** Where the customer picks another phone plan or another period. */
 export function FilterWindow(props: FilterWindowProps) {
+  const styles = useStyles();
+  const { vw } = useSizes();
   const { visible, planLabel, periodLabel, canChoosePlan, onClose } = props;
   const period = texts.period(periodLabel);
   return (

@@ -3,11 +3,12 @@ import { FlatList, Pressable } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { Popup } from '@/components/Popup';
 import { Text } from '@/components/text/Text';
-import { colors, vw } from '@/config/theme';
+import { useSizes } from '@/config/sizes';
+import { colors } from '@/config/theme';
 
 import type { PhonePlan } from './logic';
 import { texts } from './texts';
-import { windowStyles as styles } from './windowStyles';
+import { useWindowStyles as useStyles } from './windowStyles';
 
 export type PlanWindowProps = {
   visible: boolean;
@@ -18,6 +19,8 @@ export type PlanWindowProps = {
 
 /** One row per phone plan, with its whole name. */
 export function PlanWindow({ visible, planos, onPick, onClose }: PlanWindowProps) {
+  const styles = useStyles();
+  const { vw } = useSizes();
   return (
     // Phones without a back key close it with a tap beside the list.
     <Popup

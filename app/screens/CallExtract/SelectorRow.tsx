@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/text/Text';
-import { colors, fontSize, radius, shadow, spacing, vw } from '@/config/theme';
+import { makeStyles, useSizes } from '@/config/sizes';
+import { colors, shadow } from '@/config/theme';
 
 import { texts } from './texts';
 
@@ -16,6 +17,8 @@ export type SelectorRowProps = {
 
 /** The period chosen, which opens the filter window, and the export box. */
 export function SelectorRow({ periodLabel, hasCalls, onFilter, onExport }: SelectorRowProps) {
+  const styles = useStyles();
+  const { vw } = useSizes();
   return (
     <View style={styles.row} testID="call-selector">
       <Pressable
@@ -45,7 +48,7 @@ export function SelectorRow({ periodLabel, hasCalls, onFilter, onExport }: Selec
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ spacing, vw, radius, fontSize }) => ({
   row: { flexDirection: 'row', paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
   box: {
     flexDirection: 'row',
@@ -58,4 +61,4 @@ const styles = StyleSheet.create({
   wide: { flex: 1, paddingHorizontal: spacing.md },
   square: { width: vw(12), marginLeft: spacing.sm, justifyContent: 'center' },
   label: { flex: 1, color: colors.accentText, fontSize: fontSize.medium, fontWeight: 'bold' },
-});
+}));

@@ -1,8 +1,7 @@
-import { StyleSheet } from 'react-native';
+import { makeStyles } from '@/config/sizes';
+import { colors, shadow } from '@/config/theme';
 
-import { colors, fontSize, radius, shadow, spacing, vw } from '@/config/theme';
-
-export const windowStyles = StyleSheet.create({
+export const useWindowStyles = makeStyles(({ spacing, radius, fontSize, vw }) => ({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -29,4 +28,4 @@ export const windowStyles = StyleSheet.create({
     textAlign: 'center',
   },
   animation: { width: vw(30), height: vw(30), alignSelf: 'center' },
-});
+}));

@@ -1,12 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { loadUserData } from '@/api/userData';
 
 import { ConnectionCard } from '@/components/ServiceCards';
 import { StatusView } from '@/components/StatusCard';
-import { gradients, spacing } from '@/config/theme';
+import { makeStyles } from '@/config/sizes';
+import { gradients } from '@/config/theme';
 import { useBackendLoad } from '@/hooks/useBackendLoad';
 import { useBackKey } from '@/hooks/useBackKey';
 import { useConnectionState } from '@/hooks/useConnectionState';
@@ -25,6 +26,7 @@ import { texts } from './texts';
 
 /** The internet connections of the last 30 days, one card per plan that has any. */
 export default function ConnExtractScreen({ navigation }: ScreenProps<'ConnExtract'>) {
+  const styles = useStyles();
   const [state, set] = useStateRecord(initialConnExtractState);
   const State = useConnectionState();
   useEffect(() => set({ State }), [State, set]);
@@ -101,7 +103,7 @@ export default function ConnExtractScreen({ navigation }: ScreenProps<'ConnExtra
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ spacing }) => ({
   root: { flex: 1 },
   list: { paddingVertical: spacing.sm },
-});
+}));

@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/text/Text';
 import { VALUE_LINES } from '@/components/text/valueLines';
-import { colors, fontSize, radius, shadow, spacing, vw } from '@/config/theme';
+import { makeStyles, useSizes } from '@/config/sizes';
+import { colors, shadow } from '@/config/theme';
 
 import { dueText, invoiceTitle, type Invoice } from './logic';
 import { texts } from './texts';
@@ -22,6 +23,8 @@ export const InvoiceCard = memo(function InvoiceCard({
   onPress,
   testID,
 }: InvoiceCardProps) {
+  const styles = useStyles();
+  const { vw } = useSizes();
   const { pago } = fatura;
   const title = invoiceTitle(fatura);
   const due = pago ? null : dueText(fatura.atraso);
@@ -53,7 +56,7 @@ export const InvoiceCard = memo(function InvoiceCard({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ spacing, radius, fontSize }) => ({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -74,4 +77,4 @@ const styles = StyleSheet.create({
   value: { flexShrink: 1 },
   gap: { marginLeft: spacing.xs },
   due: { marginTop: spacing.xs, color: colors.greyDark, fontSize: fontSize.body },
-});
+}));

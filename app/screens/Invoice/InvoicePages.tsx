@@ -1,11 +1,12 @@
 import { memo, useCallback, useMemo, type ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import type { PagerTab } from '@/components/PagerTabBar';
 import { StatusCard } from '@/components/StatusCard';
 import { TabbedPages } from '@/components/TabbedPages';
-import { colors, radius, shadow, spacing } from '@/config/theme';
+import { makeStyles } from '@/config/sizes';
+import { colors, shadow } from '@/config/theme';
 
 import { InvoiceCard } from './InvoiceCard';
 import {
@@ -53,6 +54,9 @@ export function InvoicePages({
   onOpen,
   paidFooter,
 }: InvoicePagesProps) {
+  const styles = useStyles();
+  // Kept stable: the pager recomputes every page's options when this changes.
+  const tabBar = useMemo(() => tabBarOf(styles), [styles]);
   return (
     <TabbedPages
       tabs={tabs}
@@ -93,6 +97,7 @@ const InvoiceList = memo(function InvoiceList({
   onOpen,
   footer,
 }: ListProps) {
+  const styles = useStyles();
   const renderItem = useCallback(
     ({ item, index }: { item: Invoice; index: number }) => (
       <InvoiceCard fatura={item} onPress={onOpen} testID={`invoice-${kind}-${index}`} />
@@ -135,7 +140,7 @@ const InvoiceList = memo(function InvoiceList({
 
 const pictureA11y = { accessibilityElementsHidden: true, importantForAccessibility: 'no' } as const;
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ spacing, radius }) => ({
   list: { paddingVertical: spacing.sm },
   emptyPage: { flex: 1, justifyContent: 'center', padding: spacing.md },
   bar: {
@@ -146,13 +151,14 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     ...shadow.common,
   },
-});
+}));
 
-const tabBar = {
-  testID: 'invoice-tabs',
-  tabIDPrefix: 'invoice-tab',
-  barStyle: styles.bar,
-  selectedAs: 'state',
-  labelled: true,
-  pictureA11y,
-} as const;
+const tabBarOf = (styles: ReturnType<typeof useStyles>) =>
+  ({
+    testID: 'invoice-tabs',
+    tabIDPrefix: 'invoice-tab',
+    barStyle: styles.bar,
+    selectedAs: 'state',
+    labelled: true,
+    pictureA11y,
+  }) as const;

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Animation } from '@/components/Animation';
 import { BackButton } from '@/components/BackButton';
@@ -8,7 +8,8 @@ import { Popup } from '@/components/Popup';
 import { ShareButton } from '@/components/ShareButton';
 import { AnnouncedText } from '@/components/text/AnnouncedText';
 import { Text } from '@/components/text/Text';
-import { colors, fontSize, gradients, spacing, vw } from '@/config/theme';
+import { makeStyles } from '@/config/sizes';
+import { colors, gradients } from '@/config/theme';
 
 import { detailRows, invoiceTitle, popupView, type InvoiceState } from './logic';
 import { texts } from './texts';
@@ -24,6 +25,7 @@ export type InvoicePopupProps = Pick<
 
 /** One invoice: its details, and for an unpaid one its barcode and boleto. */
 export function InvoicePopup(props: InvoicePopupProps) {
+  const styles = useStyles();
   const { IsModalVisible, fatura, exception, onClose } = props;
   const view = popupView(props);
   return (
@@ -87,7 +89,7 @@ export function InvoicePopup(props: InvoicePopupProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ spacing, fontSize, vw }) => ({
   title: {
     marginBottom: spacing.sm,
     color: colors.accent,
@@ -105,4 +107,4 @@ const styles = StyleSheet.create({
   row: { marginVertical: spacing.xs / 2, color: colors.text, fontSize: fontSize.medium },
   label: { fontWeight: 'bold' },
   button: { minWidth: vw(70) },
-});
+}));

@@ -1,6 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { GetFatura, getQuitacaoRelatory as exportReport } from '@/api';
 import { loadBarcode, loadFaturas } from '@/api/invoices';
@@ -8,7 +7,8 @@ import { syncDueReminders } from '@/phoneFeatures/reminderSync';
 import { CanAcessStorage } from '@/platform/storagePermission/storageAccess';
 import { GradientButton } from '@/components/GradientButton';
 import { StatusView } from '@/components/StatusCard';
-import { colors, gradients, vw } from '@/config/theme';
+import { makeStyles } from '@/config/sizes';
+import { colors, gradients } from '@/config/theme';
 import { useBackendLoad } from '@/hooks/useBackendLoad';
 import { useBackKey } from '@/hooks/useBackKey';
 import { useConnectivity } from '@/hooks/useConnectivity';
@@ -39,6 +39,7 @@ const downloadFailed = { error: true, exception: texts.downloadFailed } as const
 
 /** The customer's invoices, unpaid and paid, with the boleto, the barcode and the yearly report. */
 export default function InvoiceScreen({ navigation }: ScreenProps<'Invoice'>) {
+  const styles = useStyles();
   const [state, set] = useStateRecord<InvoiceState>(initialInvoiceState);
   // Handlers read the record through this, so they can stay the same functions across renders.
   const current = useRef(state);
@@ -185,7 +186,7 @@ export default function InvoiceScreen({ navigation }: ScreenProps<'Invoice'>) {
           testID="invoice-report"
         />
       ) : null,
-    [hasYears, openReport],
+    [hasYears, openReport, styles],
   );
 
   const view = invoiceView(state);
@@ -255,8 +256,8 @@ export default function InvoiceScreen({ navigation }: ScreenProps<'Invoice'>) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ vw }) => ({
   root: { flex: 1 },
   reportButton: { minWidth: vw(80), marginBottom: vw(4) },
   reportText: { color: colors.black, fontWeight: 'bold' },
-});
+}));

@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, View } from 'react-native';
 
 import { Animation } from '@/components/Animation';
 import { BackButton } from '@/components/BackButton';
@@ -9,7 +9,8 @@ import { Popup } from '@/components/Popup';
 import { ShareButton } from '@/components/ShareButton';
 import { AnnouncedText } from '@/components/text/AnnouncedText';
 import { Text } from '@/components/text/Text';
-import { colors, fontSize, gradients, radius, shadow, spacing, vh, vw } from '@/config/theme';
+import { makeStyles, useSizes } from '@/config/sizes';
+import { colors, gradients, shadow } from '@/config/theme';
 import { asText } from '@/lib/replyShape';
 
 import { reportView, yearChoice, yearRowText, type InvoiceState, type Year } from './logic';
@@ -53,13 +54,14 @@ export function ReportPopup(props: ReportPopupProps) {
         onClose={props.onCloseYears}
         testID="report-years"
       >
-        {renderAnos(props)}
+        <ReportYears {...props} />
       </Popup>
     </>
   );
 }
 
 function ReportContent(props: ReportPopupProps) {
+  const styles = useStyles();
   const { exception, onClose } = props;
   switch (reportView(props)) {
     case 'exporting':
@@ -106,6 +108,8 @@ function ReportContent(props: ReportPopupProps) {
 }
 
 function YearRow({ YearsRelatory, currentYear, onOpenYears }: ReportPopupProps) {
+  const styles = useStyles();
+  const { vw } = useSizes();
   const choice = yearChoice(YearsRelatory, currentYear);
   if (choice.kind === 'none') return null;
   if (choice.kind === 'single') {
@@ -130,7 +134,9 @@ function YearRow({ YearsRelatory, currentYear, onOpenYears }: ReportPopupProps) 
 }
 
 /** The list of years: a row per year in the backend's order; a row picks its year. */
-function renderAnos({ YearsRelatory, onPickYear, onCloseYears }: ReportPopupProps) {
+function ReportYears({ YearsRelatory, onPickYear, onCloseYears }: ReportPopupProps) {
+  const styles = useStyles();
+  const { vw } = useSizes();
   return (
     <>
       <FlatList
@@ -155,7 +161,7 @@ function renderAnos({ YearsRelatory, onPickYear, onCloseYears }: ReportPopupProp
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ spacing, fontSize, vw, radius, vh }) => ({
   title: {
     marginBottom: spacing.sm,
     color: colors.accent,
@@ -184,4 +190,4 @@ const styles = StyleSheet.create({
   },
   yearText: { color: colors.text, fontSize: fontSize.medium, fontWeight: 'bold' },
   years: { flexGrow: 0, maxHeight: vh(55) },
-});
+}));

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState, memo } from 'react';
 import {
   FlatList,
   Pressable,
-  StyleSheet,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -15,7 +14,8 @@ import type { AdRecord } from '@/api';
 import { AdCard } from '@/components/AdCard';
 import { HiddenFromFocus } from '@/components/HiddenFromFocus';
 import { Icon } from '@/components/Icon';
-import { colors, screen, spacing, vw } from '@/config/theme';
+import { makeStyles, useSizes } from '@/config/sizes';
+import { colors } from '@/config/theme';
 import { useReducedMotion } from '@/hooks/useReducedMotion';
 
 import { texts } from './texts';
@@ -47,8 +47,10 @@ export const AdCarousel = memo(function AdCarousel({
   IsMoving,
   style,
 }: Props) {
+  const styles = useStyles();
+  const { width: boxWidth } = useSizes();
   const list = useRef<FlatList<AdRecord>>(null);
-  const [width, setWidth] = useState(screen.width);
+  const [width, setWidth] = useState(boxWidth);
   const { interval, inset } = carouselGeometry(width);
   const count = ads.length;
   // Moving under a finger, or still gliding: the carousel does not advance by itself then.
@@ -207,6 +209,8 @@ function Chevron({
   focus: ReturnType<ReturnType<typeof useChevronFocus>>;
   testID: string;
 }) {
+  const styles = useStyles();
+  const { spacing, vw } = useSizes();
   return (
     <Pressable
       {...focus}
@@ -226,11 +230,11 @@ function Chevron({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ spacing }) => ({
   root: { justifyContent: 'center' },
   slot: { alignItems: 'center', justifyContent: 'center' },
   card: { width: SLIDE_WIDTH },
   chevron: { position: 'absolute', top: '40%' },
   left: { left: spacing.xs },
   right: { right: spacing.xs },
-});
+}));

@@ -1,10 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import { MenuRow } from '@/components/MenuRow';
 import { Text } from '@/components/text/Text';
-import { colors, fontSize, gradients, radius, shadow, spacing, vw } from '@/config/theme';
+import { makeStyles } from '@/config/sizes';
+import { colors, gradients, shadow } from '@/config/theme';
 
 import { texts } from './texts';
 
@@ -12,6 +13,7 @@ type Props = { onHelp: () => void; onBack: () => void };
 
 /** What the home screen shows when it cannot be drawn from the data it holds. */
 export function MainErrorCard({ onHelp, onBack }: Props) {
+  const styles = useStyles();
   return (
     <LinearGradient colors={gradients.orange} style={styles.root} testID="main-error">
       <View style={styles.card}>
@@ -33,7 +35,7 @@ export function MainErrorCard({ onHelp, onBack }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ spacing, vw, radius, fontSize }) => ({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.md },
   card: {
     width: vw(90),
@@ -51,4 +53,4 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     textAlign: 'center',
   },
-});
+}));

@@ -1,4 +1,4 @@
-import { Image, StyleSheet } from 'react-native';
+import { Image } from 'react-native';
 
 import type { AlertaRecord } from '@/api';
 import { images } from '@/assets/images';
@@ -6,7 +6,8 @@ import { CheckAnimation } from '@/components/CheckAnimation';
 import { MenuRow } from '@/components/MenuRow';
 import { Popup } from '@/components/Popup';
 import { Text } from '@/components/text/Text';
-import { colors, fontSize, spacing, vw } from '@/config/theme';
+import { makeStyles } from '@/config/sizes';
+import { colors } from '@/config/theme';
 import type { PlatformName } from '@/platform/device/types';
 import { urlOpener } from '@/platform/urlOpener';
 
@@ -19,6 +20,7 @@ type UpdateNoticeProps = { visible: boolean; platform: PlatformName; onClose: ()
 
 /** A newer version is out: a way to the store, or back to the app. */
 export function UpdateNotice({ visible, platform, onClose }: UpdateNoticeProps) {
+  const styles = useStyles();
   return (
     <Popup
       visible={visible}
@@ -44,6 +46,7 @@ type AlertPopupProps = { visible: boolean; alert: AlertaRecord | false; onClose:
 
 /** The alert the provider asked to show at once. */
 export function AlertPopup({ visible, alert, onClose }: AlertPopupProps) {
+  const styles = useStyles();
   // Read while drawing, so that an alert that cannot be shown reaches the screen's error card.
   const view = alert ? alertView(alert) : null;
   return (
@@ -81,6 +84,7 @@ type ReviewPopupProps = {
 
 /** The invitation to review the app, and the thanks once the customer has gone on. */
 export function ReviewPopup({ visible, ReviewStatus, onContinue, onClose }: ReviewPopupProps) {
+  const styles = useStyles();
   return (
     <Popup
       visible={visible}
@@ -111,7 +115,7 @@ export function ReviewPopup({ visible, ReviewStatus, onContinue, onClose }: Revi
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ vw, spacing, fontSize }) => ({
   card: { alignItems: 'center' },
   picture: { width: vw(45), height: vw(35), marginBottom: spacing.sm },
   title: {
@@ -128,4 +132,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   sent: { marginBottom: spacing.sm, color: colors.grey, fontSize: fontSize.small },
-});
+}));

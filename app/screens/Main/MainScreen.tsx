@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnswerQuestion } from '@/api';
@@ -9,7 +9,8 @@ import type { UserData } from '@/api/records';
 import { loadUserData } from '@/api/userData';
 import { QuestionModal } from '@/components/QuestionModal';
 import { HiddenScreenHeading } from '@/components/ScreenHeading';
-import { gradients, vh } from '@/config/theme';
+import { makeStyles } from '@/config/sizes';
+import { gradients } from '@/config/theme';
 import { useBackendLoad } from '@/hooks/useBackendLoad';
 import { useBackKey } from '@/hooks/useBackKey';
 import { useClosingSignal } from '@/hooks/useRequestGuards';
@@ -85,6 +86,7 @@ function MainErrorPage({
 }
 
 function MainHome({ navigation, route }: Props) {
+  const styles = useStyles();
   const [state, set] = useStateRecord<MainState>(initialMainState);
   // The alerts page asks for its list each time it is shown; a showing while the last request
   // still waits takes that request's answer instead of sending another. So the request belongs
@@ -235,9 +237,9 @@ function MainHome({ navigation, route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ vh }) => ({
   root: { flex: 1 },
   page: { flex: 1 },
   pageContent: { flexGrow: 1 },
   carousel: { height: vh(35) },
-});
+}));

@@ -1,8 +1,7 @@
-import { StyleSheet } from 'react-native';
-
 import { images } from '@/assets/images';
 import { PagerTabBar, type PagerTab } from '@/components/PagerTabBar';
-import { colors, radius, shadow, spacing } from '@/config/theme';
+import { makeStyles, useSizes } from '@/config/sizes';
+import { colors, shadow } from '@/config/theme';
 
 import { texts } from './texts';
 
@@ -38,6 +37,8 @@ type Props = {
 
 /** The bottom tab bar: the selected tab shows its active icon and an orange label. */
 export function MainTabBar({ index, onPress, bottomInset }: Props) {
+  const styles = useStyles();
+  const { spacing } = useSizes();
   return (
     <PagerTabBar
       tabs={tabs}
@@ -51,7 +52,7 @@ export function MainTabBar({ index, onPress, bottomInset }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ spacing, radius }) => ({
   bar: {
     flexDirection: 'row',
     paddingTop: spacing.sm,
@@ -60,4 +61,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     ...shadow.common,
   },
-});
+}));

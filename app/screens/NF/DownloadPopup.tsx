@@ -1,12 +1,11 @@
-import { StyleSheet } from 'react-native';
-
 import { Animation } from '@/components/Animation';
 import { BackButton } from '@/components/BackButton';
 import { CheckAnimation } from '@/components/CheckAnimation';
 import { Popup } from '@/components/Popup';
 import { ShareButton } from '@/components/ShareButton';
 import { AnnouncedText } from '@/components/text/AnnouncedText';
-import { colors, fontSize, spacing, vw } from '@/config/theme';
+import { makeStyles } from '@/config/sizes';
+import { colors } from '@/config/theme';
 import { deviceFacts } from '@/platform/device';
 
 import { downloadView, savedText, type NFState } from './logic';
@@ -20,6 +19,7 @@ export type DownloadPopupProps = Pick<NFState, 'sucess' | 'error' | 'exception'>
 
 /** The progress and outcome of one fiscal note's download. */
 export function DownloadPopup({ visible, onClose, savedFile, ...outcome }: DownloadPopupProps) {
+  const styles = useStyles();
   const view = downloadView(outcome);
   return (
     // While the download runs only the back key closes it (the Popup's own handler).
@@ -51,7 +51,7 @@ export function DownloadPopup({ visible, onClose, savedFile, ...outcome }: Downl
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ spacing, fontSize, vw }) => ({
   card: { alignItems: 'center' },
   message: {
     marginVertical: spacing.sm,
@@ -60,4 +60,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   animation: { width: vw(35), height: vw(35) },
-});
+}));

@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/text/Text';
 import { VALUE_LINES } from '@/components/text/valueLines';
-import { colors, fontSize, radius, shadow, spacing, vw } from '@/config/theme';
+import { makeStyles, useSizes } from '@/config/sizes';
+import { colors, shadow } from '@/config/theme';
 
 import { noteTitle, type FiscalNote } from './logic';
 import { texts } from './texts';
@@ -22,6 +23,8 @@ export const FiscalNoteCard = memo(function FiscalNoteCard({
   onPress,
   testID = 'nf-note',
 }: FiscalNoteCardProps) {
+  const styles = useStyles();
+  const { spacing, vw } = useSizes();
   const title = noteTitle(note);
   return (
     <View style={styles.card} testID={testID}>
@@ -48,7 +51,7 @@ export const FiscalNoteCard = memo(function FiscalNoteCard({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ spacing, radius, fontSize, vw }) => ({
   card: {
     flexDirection: 'row',
     marginHorizontal: spacing.md,
@@ -74,4 +77,4 @@ const styles = StyleSheet.create({
     ...shadow.common,
   },
   pressed: { opacity: 0.8 },
-});
+}));

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useMemo, useRef } from 'react';
-import { SectionList, StyleSheet, View } from 'react-native';
+import { SectionList, View } from 'react-native';
 
 import { GetNF } from '@/api';
 import { loadFiscalNotes } from '@/api/fiscalNotes';
@@ -8,7 +8,8 @@ import { CanAcessStorage } from '@/platform/storagePermission/storageAccess';
 
 import { Text } from '@/components/text/Text';
 import { listRefresh, StatusView } from '@/components/StatusCard';
-import { colors, fontSize, gradients, radius, spacing } from '@/config/theme';
+import { makeStyles } from '@/config/sizes';
+import { colors, gradients } from '@/config/theme';
 import { useBackendLoad } from '@/hooks/useBackendLoad';
 import { useBackKey } from '@/hooks/useBackKey';
 import { useConnectivity } from '@/hooks/useConnectivity';
@@ -34,6 +35,7 @@ type Section = { mes: string; index: number; key: string; data: FiscalNote[] };
 
 /** The customer's fiscal notes by month, each downloadable as a PDF. */
 export default function NFScreen({ navigation }: ScreenProps<'NF'>) {
+  const styles = useStyles();
   const [state, set] = useStateRecord<NFState>(initialNFState);
   const download = usePopupSession();
   // Set at once on a press, so a second press before the popup is drawn starts nothing.
@@ -175,7 +177,7 @@ export default function NFScreen({ navigation }: ScreenProps<'NF'>) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ spacing, radius, fontSize }) => ({
   root: { flex: 1 },
   list: { paddingVertical: spacing.md },
   // A group is drawn as one white card made of its title, its notes and a closing strip.
@@ -194,4 +196,4 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: radius.card,
   },
   groupTitle: { color: colors.text, fontSize: fontSize.medium, fontWeight: 'bold' },
-});
+}));

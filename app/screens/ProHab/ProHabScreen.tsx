@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { loadHabilitacao } from '@/api/plans';
 import { loadUserData } from '@/api/userData';
@@ -8,7 +8,8 @@ import { loadUserData } from '@/api/userData';
 import { PlanCard } from '@/components/ServiceCards';
 import { Text } from '@/components/text/Text';
 import { listRefresh, StatusView, type StatusViewProps } from '@/components/StatusCard';
-import { colors, fontSize, gradients, spacing } from '@/config/theme';
+import { makeStyles } from '@/config/sizes';
+import { colors, gradients } from '@/config/theme';
 import { useBackendLoad } from '@/hooks/useBackendLoad';
 import { useBackKey } from '@/hooks/useBackKey';
 import { useGuard } from '@/hooks/useRequestGuards';
@@ -30,6 +31,7 @@ import { texts } from './texts';
 
 /** The plans suspended for debt, each of which can be enabled again for a few days. */
 export default function ProHabScreen({ navigation }: ScreenProps<'ProHab'>) {
+  const styles = useStyles();
   const [state, set] = useStateRecord<ProHabState>(initialProHabState);
   // Two quick presses (or presses on two plans) send one request.
   const sends = useGuard();
@@ -142,7 +144,7 @@ function statusOf(
   }
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ spacing, fontSize }) => ({
   root: { flex: 1 },
   list: { paddingVertical: spacing.sm },
   exception: {
@@ -151,4 +153,4 @@ const styles = StyleSheet.create({
     fontSize: fontSize.body,
     textAlign: 'center',
   },
-});
+}));

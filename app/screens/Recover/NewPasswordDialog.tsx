@@ -1,5 +1,3 @@
-import { StyleSheet } from 'react-native';
-
 import { Animation } from '@/components/Animation';
 import { BackButton } from '@/components/BackButton';
 import { ErrorBanner } from '@/components/ErrorBanner';
@@ -7,7 +5,8 @@ import { GradientButton } from '@/components/GradientButton';
 import { InputField } from '@/components/InputField';
 import { Popup } from '@/components/Popup';
 import { Text } from '@/components/text/Text';
-import { colors, fontSize, gradients, spacing, vw } from '@/config/theme';
+import { makeStyles, useSizes } from '@/config/sizes';
+import { colors, gradients } from '@/config/theme';
 
 import type { RecoverState } from './logic';
 import { texts } from './texts';
@@ -29,6 +28,8 @@ export function NewPasswordDialog({
   onSend,
   onClose,
 }: Props) {
+  const styles = useStyles();
+  const { fontSize } = useSizes();
   return (
     <Popup
       visible={visible}
@@ -85,10 +86,10 @@ export function NewPasswordDialog({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ spacing, vw, fontSize }) => ({
   card: { gap: spacing.md, paddingVertical: spacing.lg },
   orangeBold: { color: colors.accentText, fontWeight: 'bold' },
   button: { borderWidth: 1, borderColor: colors.accent },
   animation: { width: vw(40), alignSelf: 'center' },
   sending: { textAlign: 'center', color: colors.text, fontSize: fontSize.medium },
-});
+}));

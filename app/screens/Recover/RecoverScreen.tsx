@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { loadKeyCheck, loadKeyPending, loadRecoverSent } from '@/api/recover';
 import type { KeyCheck, KeyPending, RecoverSent } from '@/api/records';
@@ -8,7 +8,8 @@ import { ErrorBanner } from '@/components/ErrorBanner';
 import { GradientButton } from '@/components/GradientButton';
 import { InputField } from '@/components/InputField';
 import { MenuRow } from '@/components/MenuRow';
-import { colors, fontSize, gradients, spacing } from '@/config/theme';
+import { makeStyles } from '@/config/sizes';
+import { colors, gradients } from '@/config/theme';
 import { useBackendLoad } from '@/hooks/useBackendLoad';
 import { useBackKey } from '@/hooks/useBackKey';
 import { useKeyboardOpen } from '@/hooks/useKeyboardOpen';
@@ -37,6 +38,7 @@ const white = gradients.white;
 const red = gradients.bannerError;
 
 export default function RecoverScreen({ navigation, route }: ScreenProps<'Recover'>) {
+  const styles = useStyles();
   const params = route.params as RecoverParams;
   const [state, set] = useStateRecord(initialRecoverState);
   const IsKeyboardOpen = useKeyboardOpen();
@@ -255,9 +257,9 @@ export default function RecoverScreen({ navigation, route }: ScreenProps<'Recove
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ spacing, fontSize }) => ({
   root: { flex: 1, paddingBottom: spacing.md },
   content: { flexGrow: 1, justifyContent: 'center', padding: spacing.lg, gap: spacing.md },
   orangeBold: { color: colors.accentText, fontWeight: 'bold' },
   black: { color: colors.black, fontSize: fontSize.body },
-});
+}));

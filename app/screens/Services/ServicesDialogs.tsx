@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import type { PlanRecord } from '@/api';
 import { Animation } from '@/components/Animation';
@@ -6,7 +6,8 @@ import { BackButton } from '@/components/BackButton';
 import { GradientButton } from '@/components/GradientButton';
 import { Popup } from '@/components/Popup';
 import { Text } from '@/components/text/Text';
-import { colors, fontSize, gradients, spacing, vh, vw } from '@/config/theme';
+import { makeStyles } from '@/config/sizes';
+import { colors, gradients } from '@/config/theme';
 
 import { planTitle, type GeneralModalType, type TokenDialogContent } from './logic';
 import { texts } from './texts';
@@ -15,6 +16,7 @@ type Leave = { onCall: () => void; onTicket: () => void };
 
 /** Where a customer without access can ask about the service. */
 function NoAccessContent({ onCall, onTicket, testID }: Leave & { testID: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.content} testID={testID}>
       <Animation name="failure" style={styles.animation} />
@@ -49,6 +51,7 @@ export type TokenDialogProps = Leave & {
 
 /** The token dialog: refused access, the partner app to install, or the link being checked. */
 export function TokenDialog({ visible, content, onClose, onStore, ...leave }: TokenDialogProps) {
+  const styles = useStyles();
   const install = content === 'installGamer' ? texts.install.gamer : texts.install.news;
   return (
     <Popup visible={visible} onClose={onClose} label={texts.tokenDialog} testID="services-token">
@@ -96,6 +99,7 @@ export function StreamingDialog({
   onPlan,
   ...leave
 }: StreamingDialogProps) {
+  const styles = useStyles();
   return (
     <Popup visible={visible} onClose={onClose} label={texts.streamingDialog} testID="services-play">
       {type === 'noAcess' ? (
@@ -125,7 +129,7 @@ export function StreamingDialog({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ vw, spacing, fontSize, vh }) => ({
   content: { alignItems: 'center', alignSelf: 'stretch' },
   animation: { width: vw(35), height: vw(35) * 0.75, marginBottom: spacing.sm },
   title: {
@@ -145,4 +149,4 @@ const styles = StyleSheet.create({
   button: { width: vw(70), alignSelf: 'center', marginTop: spacing.md },
   buttonText: { color: colors.white, fontWeight: 'bold' },
   list: { alignSelf: 'stretch', maxHeight: vh(45), marginTop: spacing.sm },
-});
+}));

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { AnswerQuestion } from '@/api';
 import { loadLearningToken, loadPartnerToken } from '@/api/partnerTokens';
@@ -9,7 +9,8 @@ import { images } from '@/assets/images';
 import { MenuTile } from '@/components/MenuTile';
 import { StatusCard } from '@/components/StatusCard';
 import { QuestionModal } from '@/components/QuestionModal';
-import { colors, spacing, vw } from '@/config/theme';
+import { makeStyles } from '@/config/sizes';
+import { colors } from '@/config/theme';
 import { useBackKey } from '@/hooks/useBackKey';
 import { usePopupSession } from '@/hooks/usePopupSession';
 import { useStateRecord } from '@/hooks/useStateRecord';
@@ -60,6 +61,7 @@ const canOpen = (url: string) => urlOpener.canOpen(url).catch(() => false);
 
 /** The partner services that come with the plans, one tile each. */
 export default function ServicesScreen({ navigation }: ScreenProps<'Services'>) {
+  const styles = useStyles();
   const [state, set] = useStateRecord<ServicesState>(initialServicesState);
   // Replies that arrive after their dialog closed, or after the screen closed, are dropped.
   const tokens = usePopupSession();
@@ -245,10 +247,10 @@ export default function ServicesScreen({ navigation }: ScreenProps<'Services'>) 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ vw, spacing }) => ({
   root: { flex: 1, backgroundColor: colors.background },
   // At the top of the screen, as wide as the tiles below it would be.
   card: { alignSelf: 'center', width: vw(85), marginTop: spacing.lg },
   tiles: { alignItems: 'center', paddingVertical: spacing.lg },
   row: { flexDirection: 'row', justifyContent: 'center' },
-});
+}));

@@ -1,10 +1,11 @@
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import { ErrorBanner } from '@/components/ErrorBanner';
 import { GradientButton } from '@/components/GradientButton';
 import { InputField } from '@/components/InputField';
 import { Text } from '@/components/text/Text';
-import { colors, fontSize, gradients, shadow, spacing, vw } from '@/config/theme';
+import { makeStyles } from '@/config/sizes';
+import { colors, gradients, shadow } from '@/config/theme';
 
 import { logoPicture } from './logoPicture';
 import { texts } from './texts';
@@ -24,6 +25,7 @@ type Props = {
 const accent = [colors.accent, colors.accent] as const;
 
 export function LoginPage(props: Props) {
+  const styles = useStyles();
   return (
     <ScrollView
       testID="start-screen"
@@ -83,7 +85,7 @@ export function LoginPage(props: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ spacing, vw, fontSize }) => ({
   root: { flex: 1, backgroundColor: colors.white },
   content: { flexGrow: 1, justifyContent: 'space-between', padding: spacing.lg },
   form: { flexGrow: 1, justifyContent: 'center', gap: spacing.md },
@@ -98,4 +100,4 @@ const styles = StyleSheet.create({
   recover: { alignSelf: 'center', paddingVertical: spacing.md },
   forgot: { color: colors.grey, fontSize: fontSize.body },
   link: { fontWeight: 'bold', textDecorationLine: 'underline', color: colors.grey },
-});
+}));

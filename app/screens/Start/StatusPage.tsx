@@ -1,4 +1,4 @@
-import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { Image, type ImageSourcePropType, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { images } from '@/assets/images';
@@ -7,7 +7,8 @@ import { BackButton } from '@/components/BackButton';
 import { MenuRow } from '@/components/MenuRow';
 import { Text } from '@/components/text/Text';
 import { goToStoreText, storePageUrl } from '@/lib/storePage';
-import { colors, fontSize, gradients, radius, shadow, spacing, vw } from '@/config/theme';
+import { makeStyles } from '@/config/sizes';
+import { colors, gradients, shadow } from '@/config/theme';
 import { deviceFacts } from '@/platform/device';
 import { urlOpener } from '@/platform/urlOpener';
 
@@ -25,6 +26,7 @@ type Props = {
 };
 
 function Picture({ source }: { source: ImageSourcePropType }) {
+  const styles = useStyles();
   return <Image source={source} style={styles.picture} resizeMode="contain" />;
 }
 
@@ -62,6 +64,7 @@ function errorPages(page: ErrorPage): {
 }
 
 function Body({ page, onBack, onRestart, onSupport, onRecover }: Props) {
+  const styles = useStyles();
   const help = (
     <MenuRow testID="status-help" text={texts.help} iconName="help-circle" onPress={onSupport} />
   );
@@ -140,6 +143,7 @@ function Body({ page, onBack, onRestart, onSupport, onRecover }: Props) {
 
 /** Every page but the sign-in page: a white card on the orange gradient. */
 export function StatusPage(props: Props) {
+  const styles = useStyles();
   return (
     <LinearGradient testID="start-screen" colors={gradients.orange} style={styles.root}>
       <View testID={`status-${props.page.page}`} style={styles.card}>
@@ -149,7 +153,7 @@ export function StatusPage(props: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ spacing, radius, vw, fontSize }) => ({
   root: { flex: 1, justifyContent: 'center', padding: spacing.lg },
   card: {
     backgroundColor: colors.white,
@@ -164,4 +168,4 @@ const styles = StyleSheet.create({
   animation: { width: vw(50) },
   bold: { fontWeight: 'bold', fontSize: fontSize.large, color: colors.text, textAlign: 'center' },
   text: { fontSize: fontSize.medium, color: colors.text, textAlign: 'center' },
-});
+}));

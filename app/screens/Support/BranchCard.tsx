@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/text/Text';
-import { colors, fontSize, radius, shadow, spacing, vw } from '@/config/theme';
+import { makeStyles, useSizes } from '@/config/sizes';
+import { colors, shadow } from '@/config/theme';
 import { urlOpener } from '@/platform/urlOpener';
 
 import { dialAddress } from './logic';
@@ -25,6 +26,8 @@ export function BranchCard({
   TextStyle: textStyle,
   testID = 'branchCard',
 }: BranchCardProps) {
+  const styles = useStyles();
+  const { vw } = useSizes();
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.texts}>
@@ -44,7 +47,7 @@ export function BranchCard({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ spacing, radius, fontSize, vw }) => ({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -68,4 +71,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.green,
   },
   pressed: { opacity: 0.8 },
-});
+}));

@@ -1,12 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import {
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { FlatList, Image, Pressable, View, type ImageSourcePropType } from 'react-native';
 
 import { images } from '@/assets/images';
 import { Icon } from '@/components/Icon';
@@ -14,7 +7,8 @@ import type { IconName } from '@/components/icons';
 import { Text } from '@/components/text/Text';
 import { decorative } from '@/components/StatusCard';
 import { settings } from '@/config/settings';
-import { colors, fontSize, gradients, radius, shadow, spacing, vh, vw } from '@/config/theme';
+import { makeStyles, useSizes } from '@/config/sizes';
+import { colors, gradients, shadow } from '@/config/theme';
 import { useBackKey } from '@/hooks/useBackKey';
 import { urlOpener } from '@/platform/urlOpener';
 import type { ScreenProps } from '@/navigation/screenProps';
@@ -28,6 +22,7 @@ const open = (address: string) => () => void urlOpener.open(address);
 
 /** The ways to reach the provider; fixed data of the app, so no sign-in is needed. */
 export default function SupportScreen({ navigation }: ScreenProps<'Support'>) {
+  const styles = useStyles();
   useBackKey(() => {
     if (!navigation.canGoBack()) return false;
     navigation.goBack();
@@ -103,6 +98,8 @@ type LinkRowProps = {
 };
 
 function LinkRow({ icon, text, label, onPress, testID }: LinkRowProps) {
+  const styles = useStyles();
+  const { vw } = useSizes();
   return (
     <Pressable
       onPress={onPress}
@@ -126,6 +123,7 @@ type AppButtonProps = {
 };
 
 function AppButton({ text, picture, color, onPress, testID }: AppButtonProps) {
+  const styles = useStyles();
   return (
     <Pressable
       onPress={onPress}
@@ -140,7 +138,7 @@ function AppButton({ text, picture, color, onPress, testID }: AppButtonProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ spacing, radius, vw, vh, fontSize }) => ({
   root: { flex: 1 },
   card: {
     alignItems: 'center',
@@ -174,4 +172,4 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   list: { flex: 1 },
   listContent: { paddingBottom: spacing.lg },
-});
+}));

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { UserDataRecord } from '@/api';
 import { images } from '@/assets/images';
@@ -7,7 +7,8 @@ import { BackButton } from '@/components/BackButton';
 import { MenuRow } from '@/components/MenuRow';
 import { MenuTile } from '@/components/MenuTile';
 import { Popup } from '@/components/Popup';
-import { colors, radius, shadow, spacing } from '@/config/theme';
+import { makeStyles } from '@/config/sizes';
+import { colors, shadow } from '@/config/theme';
 import { useStateRecord } from '@/hooks/useStateRecord';
 import type { Navigation } from '@/navigation/screenProps';
 
@@ -33,6 +34,7 @@ export const HomeMenu = memo(function HomeMenu({
   user,
   isMoving,
 }: HomeMenuProps) {
+  const styles = useStyles();
   const [state, set] = useStateRecord<State>({ isExtactModalVisible: false });
 
   const press = (tile: MenuTileSpec) => {
@@ -90,7 +92,7 @@ export const HomeMenu = memo(function HomeMenu({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ spacing, radius }) => ({
   root: { flex: 1, justifyContent: 'flex-end' },
   panel: {
     alignItems: 'center',
@@ -101,4 +103,4 @@ const styles = StyleSheet.create({
     ...shadow.common,
   },
   row: { flexDirection: 'row', justifyContent: 'center' },
-});
+}));

@@ -1,9 +1,10 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { BackButton } from '@/components/BackButton';
 import { Popup } from '@/components/Popup';
 import { Text } from '@/components/text/Text';
-import { colors, fontSize, spacing, vh } from '@/config/theme';
+import { makeStyles } from '@/config/sizes';
+import { colors } from '@/config/theme';
 
 import type { AddonRecord } from './logic';
 import { texts } from './texts';
@@ -16,6 +17,7 @@ export type AddonPopupProps = {
 
 /** The note of one coupon or digital service, over the plan popup. */
 export function AddonPopup({ visible, Addon, onClose }: AddonPopupProps) {
+  const styles = useStyles();
   return (
     <Popup
       visible={visible}
@@ -35,7 +37,7 @@ export function AddonPopup({ visible, Addon, onClose }: AddonPopupProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ vh, spacing, fontSize }) => ({
   scroll: { flexGrow: 0, maxHeight: vh(60) },
   text: {
     marginVertical: spacing.sm,
@@ -43,4 +45,4 @@ const styles = StyleSheet.create({
     fontSize: fontSize.medium,
     textAlign: 'center',
   },
-});
+}));

@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { Animation } from '@/components/Animation';
 import { BackButton } from '@/components/BackButton';
@@ -8,7 +8,8 @@ import { Popup } from '@/components/Popup';
 import { ShareButton } from '@/components/ShareButton';
 import type { SavedDocument } from '@/platform/documents/types';
 import { Text } from '@/components/text/Text';
-import { colors, fontSize, gradients, spacing, vh, vw } from '@/config/theme';
+import { makeStyles } from '@/config/sizes';
+import { colors, gradients } from '@/config/theme';
 
 import {
   addonsOf,
@@ -40,6 +41,7 @@ export type PlanPopupProps = {
 
 /** The popup of one plan: its documents to export, or its coupons or digital services. */
 export function PlanPopup(props: PlanPopupProps) {
+  const styles = useStyles();
   const { visible, ModalType, plano, onClose } = props;
   return (
     <Popup
@@ -87,6 +89,7 @@ function ContractContent({
   onClose,
   onExport,
 }: PlanPopupProps) {
+  const styles = useStyles();
   switch (contractView({ downloading, downloaded, error })) {
     case 'exporting':
       return (
@@ -139,7 +142,7 @@ function ContractContent({
   }
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ spacing, fontSize, vw, vh }) => ({
   title: {
     marginBottom: spacing.sm,
     color: colors.accentText,
@@ -157,4 +160,4 @@ const styles = StyleSheet.create({
   list: { flexGrow: 0, maxHeight: vh(55) },
   button: { minWidth: vw(70) },
   buttonText: { color: colors.white, fontWeight: 'bold' },
-});
+}));

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/text/Text';
-import { colors, fontSize, radius, shadow, spacing, vw } from '@/config/theme';
+import { makeStyles, useSizes } from '@/config/sizes';
+import { colors, shadow } from '@/config/theme';
 
 export type PlanRowProps = {
   text: string;
@@ -12,6 +13,8 @@ export type PlanRowProps = {
 
 /** One coupon or digital service: a white pill, pressable as a whole. */
 export function PlanRow({ text, onPress, testID = 'planRow' }: PlanRowProps) {
+  const styles = useStyles();
+  const { vw } = useSizes();
   return (
     <Pressable
       onPress={onPress}
@@ -27,7 +30,7 @@ export function PlanRow({ text, onPress, testID = 'planRow' }: PlanRowProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ spacing, radius, vw, fontSize }) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -49,4 +52,4 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     textAlign: 'center',
   },
-});
+}));

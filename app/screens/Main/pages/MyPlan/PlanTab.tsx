@@ -1,5 +1,5 @@
 import { useMemo, memo } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, View } from 'react-native';
 
 import { DownloadFile, GetContrato } from '@/api';
 import type { PlanRecord } from '@/api/records';
@@ -9,7 +9,8 @@ import { images } from '@/assets/images';
 
 import { PlanCard } from '@/components/ServiceCards';
 import { StatusView } from '@/components/StatusCard';
-import { colors, spacing, vw } from '@/config/theme';
+import { makeStyles } from '@/config/sizes';
+import { colors } from '@/config/theme';
 import { useConnectivity } from '@/hooks/useConnectivity';
 import { useBackendLoad } from '@/hooks/useBackendLoad';
 import { usePopupSession } from '@/hooks/usePopupSession';
@@ -75,6 +76,7 @@ const initialState: PlanTabState = {
 
 /** The "Meu Plano" page: the customer's plans, their documents, coupons and digital services. */
 export const PlanTab = memo(function PlanTab({ planos }: PlanTabProps) {
+  const styles = useStyles();
   const [state, set] = useStateRecord<PlanTabState>(initialState);
   const planPopup = usePopupSession();
 
@@ -205,8 +207,8 @@ export const PlanTab = memo(function PlanTab({ planos }: PlanTabProps) {
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ spacing, vw }) => ({
   root: { flex: 1 },
   list: { paddingVertical: spacing.sm },
   picture: { width: vw(40), height: vw(40) },
-});
+}));

@@ -1,17 +1,11 @@
-import {
-  Platform,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import type { IconName } from '@/components/icons';
 import { Text } from '@/components/text/Text';
 import { VALUE_LINES } from '@/components/text/valueLines';
-import { colors, fontSize, spacing, vw } from '@/config/theme';
+import { makeStyles, useSizes } from '@/config/sizes';
+import { colors } from '@/config/theme';
 
 export type ProfileRowProps = {
   text: string;
@@ -29,6 +23,8 @@ export function ProfileRow({
   TextStyle: textStyle,
   testID,
 }: ProfileRowProps) {
+  const styles = useStyles();
+  const { vw } = useSizes();
   return (
     <View style={[styles.row, style]} testID={testID}>
       <Icon name={iconName} size={vw(6.5)} color={colors.accent} />
@@ -43,7 +39,7 @@ export function ProfileRow({
 // the card (phones already break such words).
 const breakAnywhere = Platform.OS === 'web' ? ({ overflowWrap: 'anywhere' } as TextStyle) : {};
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ spacing, fontSize }) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -58,4 +54,4 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     ...breakAnywhere,
   },
-});
+}));

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import type { UserDataRecord } from '@/api';
 import { Animation } from '@/components/Animation';
@@ -7,7 +7,8 @@ import { BackButton } from '@/components/BackButton';
 import { MenuRow } from '@/components/MenuRow';
 import { Popup } from '@/components/Popup';
 import { Text } from '@/components/text/Text';
-import { colors, fontSize, radius, shadow, spacing, vw } from '@/config/theme';
+import { makeStyles } from '@/config/sizes';
+import { colors, shadow } from '@/config/theme';
 import { useStateRecord } from '@/hooks/useStateRecord';
 import type { Navigation } from '@/navigation/screenProps';
 
@@ -32,6 +33,7 @@ export const ProfileTab = memo(function ProfileTab({
   param,
   schmooving,
 }: ProfileTabProps) {
+  const styles = useStyles();
   const [state, set] = useStateRecord<State>({ IsModalVisible: false });
   const closeTools = () => set({ IsModalVisible: false });
 
@@ -96,7 +98,7 @@ export const ProfileTab = memo(function ProfileTab({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ spacing, radius, vw, fontSize }) => ({
   root: { flex: 1 },
   content: { paddingVertical: spacing.md },
   card: {
@@ -115,4 +117,4 @@ const styles = StyleSheet.create({
     fontSize: fontSize.medium,
     fontWeight: 'bold',
   },
-});
+}));
