@@ -6,9 +6,11 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { useLayout, type Layout } from '@/config/sizes';
+import { COLUMN_WIDTH, PORTAL_CONTENT_WIDTH } from '@/config/layout';
 import { colors } from '@/config/theme';
 import { OverlayHost } from '@/platform/overlay';
 import { screenFocus } from '@/platform/screenFocus';
@@ -25,6 +27,9 @@ import { PushSetup } from './PushSetup';
 import { openInvoicesFromReminder } from './reminderTap';
 import { type RootStackParamList, type RouteName, routeOrder } from '@/navigation/routes';
 import { UpdateOffer } from './UpdateOffer';
+import { PortalRail } from './PortalRail';
+import { openFromRail, signOutFromRail } from './railActions';
+import { showsRail } from './railEntries';
 import { pageTitle } from './webAddresses';
 import { lazyScreen } from './screens';
 import { routeOptions } from './stackOptions';
@@ -85,6 +90,8 @@ export function App() {
   const [startMetrics] = useState(initialMetrics);
   useEscapeGoesBack(navigation);
   const homeAhead = useHomeDrawnAhead(navigation);
+  const layout = useLayout();
+  const [stack, setStack] = useState<{ routes: string[]; shown?: string }>({ routes: [] });
   // A reply's status, from whichever screen asked, sends the customer to Start.
   useEffect(() => statusRedirect.register(startRedirect(navigation)), [navigation]);
   if (Gallery && wantsGallery()) {
@@ -98,35 +105,59 @@ export function App() {
   }
   return (
     <SafeAreaProvider initialMetrics={startMetrics}>
-      <View style={styles.frame} nativeID="app-frame" testID="app-frame">
-        <NavigationContainer
-          ref={navigation}
-          linking={linking}
-          documentTitle={documentTitle}
-          onStateChange={(state) => {
-            openAskedRoute(navigation);
-            homeAhead.onRouteChange();
-            if (state) screenFocus.stackChanged(state.routes.map((route) => route.key));
-          }}
-        >
-          <AppStack />
-        </NavigationContainer>
-        {homeAhead.drawing ? <HomeAhead /> : null}
-        <PushSetup onOpenInvoices={() => openInvoicesFromReminder(navigation)} />
-        {Platform.OS === 'web' ? <UpdateOffer /> : null}
-        <OverlayHost />
-        <StatusBar style="light" />
+      <View style={[styles.page, pageStyles[layout]]}>
+        {layout === 'portal' && showsRail(stack.routes, stack.shown) ? (
+          <PortalRail
+            shown={stack.shown}
+            onOpen={(link) => openFromRail(navigation, link)}
+            onSignOut={() => signOutFromRail(navigation)}
+          />
+        ) : null}
+        <View style={[styles.frame, frameStyles[layout]]} nativeID="app-frame" testID="app-frame">
+          <NavigationContainer
+            ref={navigation}
+            linking={linking}
+            documentTitle={documentTitle}
+            onStateChange={(state) => {
+              openAskedRoute(navigation);
+              homeAhead.onRouteChange();
+              if (state) screenFocus.stackChanged(state.routes.map((route) => route.key));
+              if (state)
+                setStack({
+                  routes: state.routes.map((route) => route.name),
+                  shown: state.routes[state.index]?.name,
+                });
+            }}
+          >
+            <AppStack />
+          </NavigationContainer>
+          {homeAhead.drawing ? <HomeAhead /> : null}
+          <PushSetup onOpenInvoices={() => openInvoicesFromReminder(navigation)} />
+          {Platform.OS === 'web' ? <UpdateOffer /> : null}
+          <OverlayHost />
+          <StatusBar style="light" />
+        </View>
       </View>
     </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  // In a desktop browser the app keeps a phone's width, centred (the exported page's style then
-  // sets the frame on a page of its own).
-  frame: Platform.select({
-    web: { flex: 1, width: '100%', maxWidth: 480, alignSelf: 'center', overflow: 'hidden' },
-    default: { flex: 1 },
-  }),
+  page: { flex: 1 },
+  frame: { flex: 1 },
   loading: { flex: 1, backgroundColor: colors.white },
+});
+
+// The page stays the same element across the three widths, so a window resized across a
+// boundary keeps the screen and whatever is open on it.
+const pageStyles = StyleSheet.create<Record<Layout, ViewStyle>>({
+  phone: {},
+  column: { backgroundColor: colors.background },
+  portal: { flexDirection: 'row', justifyContent: 'center', backgroundColor: colors.background },
+});
+
+const frameStyles = StyleSheet.create<Record<Layout, ViewStyle>>({
+  phone: { overflow: 'hidden' },
+  column: { width: '100%', maxWidth: COLUMN_WIDTH, alignSelf: 'center', overflow: 'hidden' },
+  portal: { maxWidth: PORTAL_CONTENT_WIDTH, overflow: 'hidden' },
 });
