@@ -47,7 +47,9 @@ async function headerGeometry(page: Page): Promise<HeaderGeometry> {
     ]
       .filter((node) => {
         const r = rect(node);
-        return r.width > 0 && r.height > 0 && r.top < stripBottom && r.bottom > 0;
+        // The portal's rail lies beside the screen, not in its bar.
+        const inFrame = r.left >= frame.left && r.right <= frame.right;
+        return r.width > 0 && r.height > 0 && r.top < stripBottom && r.bottom > 0 && inFrame;
       })
       .map((node) => node.getAttribute('aria-label') ?? node.textContent ?? '');
     // The bar's colour: the first painted background behind the box's left margin.
@@ -84,8 +86,9 @@ async function expectHeader(page: Page, title: string, white = false): Promise<v
     Math.abs(boxCentre - (g.frame.left + g.frame.width / 2)),
     `${where}: centred`,
   ).toBeLessThan(1.5);
+  // In the portal the bar spans the content, and the box keeps the phone column's width.
   expect(g.box.right - g.box.left, `${where}: almost as wide as the screen`).toBeGreaterThan(
-    g.frame.width * 0.85,
+    Math.min(g.frame.width, 480) * 0.85,
   );
   expect(g.titleText.left, `${where}: title clear of the chevron`).toBeGreaterThan(g.icon.right);
   expect(g.titleText.right, `${where}: title inside the box`).toBeLessThan(g.box.right);
@@ -112,7 +115,7 @@ async function fromTile(page: Page, tile: string, screen: string, title: string)
 }
 
 // A narrow phone (where a box pushed aside ran past the edge), a common one, and a desktop
-// window, where the app keeps a phone's width in the middle.
+// window, where the screen lies beside the portal's rail.
 for (const viewport of [
   { width: 360, height: 780 },
   { width: 412, height: 915 },

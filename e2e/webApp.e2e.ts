@@ -154,29 +154,28 @@ test.describe('in a wide window', () => {
     inner.x + inner.width <= outer.x + outer.width + 0.5 &&
     inner.y + inner.height <= outer.y + outer.height + 0.5;
 
-  test('the app sits in a phone-sized frame on a page of its own, popups and all', async ({
+  test('popups take the whole window and centre their cards on it, on a plain page', async ({
     page,
   }) => {
     await page.goto('/');
     await expect(page.getByTestId('login-user')).toBeVisible();
-    const frame = await box(page, '#app-frame');
-    expect(frame.width).toBeGreaterThanOrEqual(430);
-    expect(frame.width).toBeLessThanOrEqual(480);
-    expect(frame.x + frame.width / 2).toBeCloseTo(720, 0);
     const page_ = await page.evaluate(() => getComputedStyle(document.body).backgroundImage);
-    expect(page_).toContain('gradient');
+    expect(page_).toBe('none');
     await expectAccessible(page, 'the sign-in page in a wide window');
 
     await signIn(page, 'customer');
     await expect(page.getByTestId('question-close')).toBeVisible();
     await expect(page.getByTestId('main-alert-back')).toBeVisible();
-    // Every popup open now: its dimmed layer and its card lie inside the frame.
+    const window_ = { x: 0, y: 0, width: 1440, height: 900 };
     const layers = page.locator('[aria-modal="true"]');
     expect(await layers.count()).toBeGreaterThanOrEqual(2);
     for (const layer of await layers.all())
-      expect(inside((await layer.boundingBox())!, frame)).toBe(true);
-    for (const card of await page.locator('[data-testid$=".card"]').all())
-      if (await card.isVisible()) expect(inside((await card.boundingBox())!, frame)).toBe(true);
+      expect(inside(window_, (await layer.boundingBox())!)).toBe(true);
+    for (const card of await page.locator('[data-testid$=".card"]').all()) {
+      if (!(await card.isVisible())) continue;
+      const { x, width } = (await card.boundingBox())!;
+      expect(Math.abs(x + width / 2 - 720)).toBeLessThan(2);
+    }
     await expectAccessible(page, 'the home screen and its popups in a wide window');
 
     await page.getByTestId('question-close').click();
@@ -184,7 +183,7 @@ test.describe('in a wide window', () => {
     await page.getByTestId('tile-invoices').click();
     await page.getByTestId('invoice-pending-0').click();
     await expect(page.getByTestId('invoice-popup')).toBeVisible();
-    expect(inside(await box(page, '[aria-modal="true"]'), frame)).toBe(true);
+    expect(inside(window_, await box(page, '[aria-modal="true"]'))).toBe(true);
     await expectAccessible(page, 'Boletos and its popup in a wide window');
   });
 

@@ -1,6 +1,6 @@
 // A browser zoomed in after the app has loaded: at 400 % a 1280 × 1024 window is 320 × 256 CSS
-// pixels, narrower than the layout made at load. The page is scaled to fit, whole: nothing is
-// cut at the side, popups scroll within the window, and zooming out again brings it back.
+// pixels. The app lays itself out anew for the narrower window, live: nothing is cut at the side,
+// popups scroll within the window, and zooming out again brings the portal back.
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
@@ -15,15 +15,15 @@ async function expectUsable(page: Page, what: string) {
   await expectReflow(page, what);
 }
 
-const pageZoom = (page: Page) => page.evaluate(() => document.documentElement.style.zoom);
-
-test('zoomed to 400 % after loading, every part stays whole in the window', async ({ page }) => {
+test('zoomed to 400 % after loading, the app lays out anew and every part stays whole', async ({
+  page,
+}) => {
   await openHome(page, 'customer');
   await expect(page.getByTestId('main-alert')).toBeHidden();
-  expect(await pageZoom(page)).toBe('');
+  await expect(page.getByTestId('portal-rail')).toBeVisible();
 
   await page.setViewportSize({ width: 320, height: 256 });
-  await expect.poll(() => pageZoom(page)).not.toBe('');
+  await expect(page.getByTestId('portal-rail')).toHaveCount(0);
   await expectUsable(page, 'Principal, zoomed in');
   await page.getByTestId('tile-invoices').click();
   await expect(page.getByTestId('invoice-pending-0')).toBeVisible();
@@ -36,5 +36,6 @@ test('zoomed to 400 % after loading, every part stays whole in the window', asyn
   await expect(page.getByTestId('invoice-popup')).toBeHidden();
 
   await page.setViewportSize({ width: 1280, height: 1024 });
-  await expect.poll(() => pageZoom(page)).toBe('');
+  await expect(page.getByTestId('portal-rail')).toBeVisible();
+  await expect(page.getByTestId('invoice-screen')).toBeVisible();
 });

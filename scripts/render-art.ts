@@ -5,7 +5,7 @@
 // are rendered once, at the size their source declares, to app/assets/native/: the config
 // plugins cut them for each density, and the screens never load them. The web app's icons (its
 // manifest's and the apple-touch-icon) lie in art/web/ and are rendered to public/icons/ at the
-// sizes web/webApp.ts lists; art/web/page-mark.svg is read as it is by the web export.
+// sizes web/webApp.ts lists.
 //
 //   npm run art                # everything
 //   npm run art -- Common/Logo # only the named pictures (the index is still rewritten)

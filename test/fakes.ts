@@ -10,6 +10,7 @@ export { documentsFake } from '@/platform/documents/fake';
 export { keyboardFake } from '@/platform/keyboard/fake';
 export { keyValueFake } from '@/platform/keyValue/fake';
 export { minimiseFake } from '@/platform/minimise/fake';
+export { pointerFake } from '@/platform/pointer/fake';
 export { pushAuthFake } from '@/platform/pushAuth/fake';
 export { pushFake } from '@/platform/push/fake';
 export { remindersFake } from '@/platform/reminders/fake';

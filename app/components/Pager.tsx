@@ -4,6 +4,7 @@ import { TabView } from 'react-native-tab-view';
 
 import { useSizes } from '@/config/sizes';
 import { colors } from '@/config/theme';
+import { pointer } from '@/platform/pointer';
 import { useStage } from '@/scheduler';
 
 import { HiddenFromFocus } from './HiddenFromFocus';
@@ -34,6 +35,7 @@ export function Pager<K extends string>({
 }: PagerProps<K>) {
   const { width } = useSizes();
   const [index, setIndex] = useState(0);
+  const [swipes] = useState(() => !pointer.isMouse());
   // The first page is built at once, the others one per turn (drawn ahead, all at once), so that
   // no single task builds them all while the customer starts to tap.
   const built = 1 + useStage(routes.length - 1);
@@ -52,6 +54,7 @@ export function Pager<K extends string>({
         return at < built || at === index ? page(route.key, at === index) : null;
       }}
       onIndexChange={setIndex}
+      swipeEnabled={swipes}
       onSwipeStart={onSwipeStart}
       onSwipeEnd={onSwipeEnd}
       renderTabBar={({ jumpTo }) => renderTabBar(index, jumpTo as (key: K) => void)}

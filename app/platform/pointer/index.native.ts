@@ -1,0 +1,3 @@
+import type { Pointer } from './types';
+
+export const pointer: Pointer = { isMouse: () => false };

@@ -1,0 +1,152 @@
+// The three widths of the web app: the phone layout filling a narrow window, a centred column up
+// to a tablet's width, and the portal with its navigation rail; a window resized across them keeps
+// the screen and what is open on it.
+import type { Page } from '@playwright/test';
+
+import { expectAccessible } from './a11y';
+import { expect, test } from './fixtures';
+import { openHome } from './helpers';
+import { expectReflow } from './reflow';
+
+const SHOTS = process.env.PORTAL_SHOTS_DIR;
+
+const frameBox = async (page: Page) => (await page.locator('#app-frame').boundingBox())!;
+const rail = (page: Page) => page.getByTestId('portal-rail');
+const current = (page: Page) => rail(page).locator('[aria-current="page"]');
+
+async function expectCentredOnWindow(page: Page, testId: string) {
+  const card = (await page.getByTestId(testId).boundingBox())!;
+  const width = page.viewportSize()!.width;
+  expect(Math.abs(card.x + card.width / 2 - width / 2)).toBeLessThan(2);
+}
+
+for (const [width, height] of [
+  [1440, 900],
+  [1920, 1080],
+]) {
+  test.describe(`${width} × ${height}`, () => {
+    test.use({ viewport: { width, height } });
+
+    test('a rail beside the content marks the screen shown; popups centre on the window', async ({
+      page,
+    }) => {
+      await openHome(page, 'customer');
+      await expect(rail(page)).toBeVisible();
+      await expect(current(page)).toHaveText('Início');
+      const railBox = (await rail(page).boundingBox())!;
+      const frame = await frameBox(page);
+      expect(railBox.x).toBe(0);
+      expect(frame.x).toBeGreaterThanOrEqual(railBox.width);
+      expect(frame.width).toBeLessThanOrEqual(1100);
+      await expectAccessible(page, 'the portal’s home');
+      if (SHOTS && width === 1440) await page.screenshot({ path: `${SHOTS}/portal-inicio.png` });
+
+      await page.getByTestId('rail-invoices').click();
+      await expect(page).toHaveURL(/\/boletos$/);
+      await expect(current(page)).toHaveText('Boletos');
+      await page.getByTestId('invoice-pending-0').click();
+      await expect(page.getByTestId('invoice-popup')).toBeVisible();
+      await expectAccessible(page, 'Boletos with a boleto open, in the portal');
+      if (SHOTS && width === 1440) await page.screenshot({ path: `${SHOTS}/portal-boleto.png` });
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId('invoice-popup')).toBeHidden();
+
+      // The rail opens its screens over the home screen: Back leads home.
+      await page.getByTestId('rail-tickets').click();
+      await expect(current(page)).toHaveText('Atendimentos');
+      await page.getByTestId('tickets-pending-0').click();
+      await expect(page.getByTestId('ticket-window')).toBeVisible();
+      if (SHOTS && width === 1440)
+        await page.screenshot({ path: `${SHOTS}/portal-atendimento.png` });
+      await page.keyboard.press('Escape');
+      await page.goBack();
+      await expect(page.getByTestId('home-menu')).toBeVisible();
+      await expect(current(page)).toHaveText('Início');
+    });
+  });
+}
+
+test.describe('1440 × 900, keyboard and pointer', () => {
+  test.use({ viewport: { width: 1440, height: 900 } });
+
+  test('Tab goes through the rail before the content', async ({ page }) => {
+    await openHome(page, 'customer');
+    await page.locator('body').focus();
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    await page.keyboard.press('Tab');
+    const inRail = () =>
+      page.evaluate(() => Boolean(document.activeElement?.closest('[data-testid="portal-rail"]')));
+    expect(await inRail()).toBe(true);
+    await page.keyboard.press('Enter');
+    await expect(current(page)).toHaveText('Início');
+  });
+
+  test('a mouse drag across the home screen does not turn its page', async ({ page }) => {
+    await openHome(page, 'customer');
+    const menu = (await page.getByTestId('home-menu').boundingBox())!;
+    const y = menu.y + menu.height / 2;
+    await page.mouse.move(menu.x + menu.width - 10, y);
+    await page.mouse.down();
+    await page.mouse.move(menu.x + 10, y, { steps: 12 });
+    await page.mouse.up();
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('home-menu')).toBeInViewport();
+  });
+});
+
+test('800 × 1000: the phone layout in a centred column, no rail', async ({ page }) => {
+  await page.setViewportSize({ width: 800, height: 1000 });
+  await openHome(page, 'customer');
+  await expect(rail(page)).toHaveCount(0);
+  const frame = await frameBox(page);
+  expect(frame.width).toBe(480);
+  expect(frame.x).toBe(160);
+  await page.getByTestId('tile-invoices').click();
+  await page.getByTestId('invoice-pending-0').click();
+  await expectCentredOnWindow(page, 'invoice-popup.card');
+  await expectAccessible(page, 'a boleto in the column');
+});
+
+test('390 × 844: the phone layout fills the window', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openHome(page, 'customer');
+  await expect(rail(page)).toHaveCount(0);
+  expect(await frameBox(page)).toEqual({ x: 0, y: 0, width: 390, height: 844 });
+});
+
+test('resized 1440 → 390 → 1440 without a reload, the screen and its popup stay', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1440, height: 900 });
+  await openHome(page, 'customer');
+  const loads: string[] = [];
+  page.on('load', () => loads.push(page.url()));
+  await page.getByTestId('rail-invoices').click();
+  await page.getByTestId('invoice-pending-0').click();
+  await expect(page.getByTestId('invoice-popup')).toBeVisible();
+
+  await page.setViewportSize({ width: 390, height: 844 });
+  await expect(rail(page)).toHaveCount(0);
+  await expect(page.getByTestId('invoice-popup')).toBeVisible();
+  expect((await frameBox(page)).width).toBe(390);
+  await expectReflow(page, 'a boleto, narrowed to a phone');
+
+  await page.setViewportSize({ width: 1440, height: 900 });
+  await expect(rail(page)).toBeVisible();
+  await expect(current(page)).toHaveText('Boletos');
+  await expect(page.getByTestId('invoice-popup')).toBeVisible();
+  await expectCentredOnWindow(page, 'invoice-popup.card');
+  await expect(page).toHaveURL(/\/boletos$/);
+  expect(loads).toEqual([]);
+});
+
+test('a reload on a deep address in the portal ends on the screen, rail and all', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1440, height: 900 });
+  await openHome(page, 'customer');
+  await page.getByTestId('rail-fiscalNotes').click();
+  await expect(page).toHaveURL(/\/notas-fiscais$/);
+  await page.reload();
+  await expect(current(page)).toHaveText('Notas fiscais');
+});
