@@ -7,12 +7,24 @@ import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import { openHome } from './helpers';
 import { expectReflow } from './reflow';
+import { tabRound, unseenStops } from './tabStops';
 
 const SHOTS = process.env.PORTAL_SHOTS_DIR;
 
 const frameBox = async (page: Page) => (await page.locator('#app-frame').boundingBox())!;
 const rail = (page: Page) => page.getByTestId('portal-rail');
 const current = (page: Page) => rail(page).locator('[aria-current="page"]');
+
+/** The pane lies right of the screen's middle, within the content, no dimming over the list. */
+async function expectBesideList(page: Page, testId: string) {
+  const pane = (await page.getByTestId(testId).boundingBox())!;
+  const frame = await frameBox(page);
+  expect(pane.x).toBeGreaterThan(frame.x + frame.width / 2);
+  expect(pane.x + pane.width).toBeLessThanOrEqual(frame.x + frame.width + 1);
+}
+
+const focusInside = (page: Page, testId: string) =>
+  page.evaluate((id) => Boolean(document.activeElement?.closest(`[data-testid="${id}"]`)), testId);
 
 async function expectCentredOnWindow(page: Page, testId: string) {
   const card = (await page.getByTestId(testId).boundingBox())!;
@@ -35,8 +47,9 @@ for (const [width, height] of [
       await expect(current(page)).toHaveText('Início');
       const railBox = (await rail(page).boundingBox())!;
       const frame = await frameBox(page);
-      expect(railBox.x).toBe(0);
-      expect(frame.x).toBeGreaterThanOrEqual(railBox.width);
+      // Rail and content side by side, the pair centred on a window wider than both.
+      expect(frame.x).toBeGreaterThanOrEqual(railBox.x + railBox.width);
+      expect(Math.abs(railBox.x - (width - frame.x - frame.width))).toBeLessThan(2);
       expect(frame.width).toBeLessThanOrEqual(1100);
       await expectAccessible(page, 'the portal’s home');
       if (SHOTS && width === 1440) await page.screenshot({ path: `${SHOTS}/portal-inicio.png` });
@@ -44,18 +57,29 @@ for (const [width, height] of [
       await page.getByTestId('rail-invoices').click();
       await expect(page).toHaveURL(/\/boletos$/);
       await expect(current(page)).toHaveText('Boletos');
-      await page.getByTestId('invoice-pending-0').click();
-      await expect(page.getByTestId('invoice-popup')).toBeVisible();
+      // A boleto opens in a pane beside the list, which stays usable; the pane takes the focus
+      // and Escape gives it back to the card.
+      await page.getByTestId('invoice-pending-0').focus();
+      await page.keyboard.press('Enter');
+      const pane = page.getByTestId('invoice-popup');
+      await expect(pane).toBeVisible();
+      await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
+      await expectBesideList(page, 'invoice-popup');
+      expect(await focusInside(page, 'invoice-popup')).toBe(true);
       await expectAccessible(page, 'Boletos with a boleto open, in the portal');
       if (SHOTS && width === 1440) await page.screenshot({ path: `${SHOTS}/portal-boleto.png` });
+      await page.getByTestId('invoice-pending-1').click();
+      await expect(page.getByTestId('invoice-popup-title')).toContainText('Boleto');
       await page.keyboard.press('Escape');
-      await expect(page.getByTestId('invoice-popup')).toBeHidden();
+      await expect(pane).toBeHidden();
+      await expect(page.getByTestId('invoice-pending-1')).toBeFocused();
 
       // The rail opens its screens over the home screen: Back leads home.
       await page.getByTestId('rail-tickets').click();
       await expect(current(page)).toHaveText('Atendimentos');
       await page.getByTestId('tickets-pending-0').click();
       await expect(page.getByTestId('ticket-window')).toBeVisible();
+      await expectBesideList(page, 'ticket-window');
       if (SHOTS && width === 1440)
         await page.screenshot({ path: `${SHOTS}/portal-atendimento.png` });
       await page.keyboard.press('Escape');
@@ -69,16 +93,20 @@ for (const [width, height] of [
 test.describe('1440 × 900, keyboard and pointer', () => {
   test.use({ viewport: { width: 1440, height: 900 } });
 
-  test('Tab goes through the rail before the content', async ({ page }) => {
+  test('Tab goes through the rail before the content, every stop in sight', async ({ page }) => {
     await openHome(page, 'customer');
-    await page.locator('body').focus();
-    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-    await page.keyboard.press('Tab');
-    const inRail = () =>
-      page.evaluate(() => Boolean(document.activeElement?.closest('[data-testid="portal-rail"]')));
-    expect(await inRail()).toBe(true);
-    await page.keyboard.press('Enter');
-    await expect(current(page)).toHaveText('Início');
+    await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
+    const stops = await tabRound(page);
+    const names = stops.map((stop) => stop.name);
+    const at = (id: string) => names.findIndex((name) => name.endsWith(` ${id}`));
+    const railStops = ['rail-home', 'rail-invoices', 'rail-signOut'].map(at);
+    expect(
+      railStops.every((at) => at >= 0),
+      names.join(', '),
+    ).toBe(true);
+    expect(railStops[0], 'the rail first').toBe(0);
+    expect(at('tile-invoices')).toBeGreaterThan(railStops[2]);
+    expect(unseenStops(stops)).toEqual([]);
   });
 
   test('a mouse drag across the home screen does not turn its page', async ({ page }) => {
@@ -114,7 +142,7 @@ test('390 × 844: the phone layout fills the window', async ({ page }) => {
   expect(await frameBox(page)).toEqual({ x: 0, y: 0, width: 390, height: 844 });
 });
 
-test('resized 1440 → 390 → 1440 without a reload, the screen and its popup stay', async ({
+test('resized 1440 → 390 → 1440 without a reload, the screen and its open boleto stay', async ({
   page,
 }) => {
   await page.setViewportSize({ width: 1440, height: 900 });
@@ -128,6 +156,7 @@ test('resized 1440 → 390 → 1440 without a reload, the screen and its popup s
   await page.setViewportSize({ width: 390, height: 844 });
   await expect(rail(page)).toHaveCount(0);
   await expect(page.getByTestId('invoice-popup')).toBeVisible();
+  await expect(page.locator('[aria-modal="true"]')).toHaveCount(1);
   expect((await frameBox(page)).width).toBe(390);
   await expectReflow(page, 'a boleto, narrowed to a phone');
 
@@ -135,7 +164,7 @@ test('resized 1440 → 390 → 1440 without a reload, the screen and its popup s
   await expect(rail(page)).toBeVisible();
   await expect(current(page)).toHaveText('Boletos');
   await expect(page.getByTestId('invoice-popup')).toBeVisible();
-  await expectCentredOnWindow(page, 'invoice-popup.card');
+  await expectBesideList(page, 'invoice-popup');
   await expect(page).toHaveURL(/\/boletos$/);
   expect(loads).toEqual([]);
 });

@@ -5,6 +5,7 @@ import { Text } from '@/components/text/Text';
 
 import { backKeyFake } from '../../test/fakes';
 import { Popup } from './Popup';
+import { AsPane } from './PopupPane';
 
 describe('Popup', () => {
   it('closes the topmost popup on the back key, and only it', () => {
@@ -85,5 +86,25 @@ describe('Popup', () => {
     render(<Popup visible onClose={jest.fn()} />);
     // The default test platform is iOS, where the back-key service alone closes it.
     expect(screen.UNSAFE_getByType(Modal).props.onRequestClose).toBeUndefined();
+  });
+
+  it('inside a pane host draws its content in place, no modal, and still closes on the back key', () => {
+    const close = jest.fn();
+    const pane = (visible: boolean) => (
+      <AsPane when>
+        <Popup visible={visible} onClose={close} label="Boleto" testID="detail">
+          <Text>Detalhe</Text>
+        </Popup>
+      </AsPane>
+    );
+    const { rerender } = render(pane(true));
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+    expect(screen.getByText('Detalhe')).toBeTruthy();
+    expect(screen.getByTestId('detail').props.role).toBe('region');
+    act(() => backKeyFake.press());
+    expect(close).toHaveBeenCalledTimes(1);
+    rerender(pane(false));
+    expect(screen.queryByText('Detalhe')).toBeNull();
+    expect(backKeyFake.handlerCount()).toBe(0);
   });
 });

@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import {
   Modal,
   Platform,
@@ -13,6 +13,9 @@ import { makeStyles } from '@/config/sizes';
 import { colors, shadow } from '@/config/theme';
 import { useBackKey } from '@/hooks/useBackKey';
 import { useReducedMotion } from '@/hooks/useReducedMotion';
+import { usePaneFocus } from '@/platform/overlay';
+
+import { useInPane } from './PopupPane';
 
 import { TapArea } from './TapArea';
 
@@ -56,11 +59,28 @@ export function Popup({
     return true;
   }, visible);
   const reducedMotion = useReducedMotion();
+  const inPane = useInPane();
+  const paneRef = useRef<View>(null);
+  usePaneFocus(inPane && visible, paneRef);
   // Until it first opens a popup draws nothing: a closed one has nothing to show, yet the web's
   // modal adds its layer to the page as soon as it is drawn. Once opened it stays, to fade out.
   const [opened, setOpened] = useState(visible);
   if (visible && !opened) setOpened(true);
   if (!opened) return null;
+  if (inPane) {
+    if (!visible) return null;
+    return (
+      <View
+        ref={paneRef}
+        role="region"
+        aria-label={label}
+        style={[styles.card, styles.pane, style]}
+        testID={testID}
+      >
+        <View testID={`${testID}.card`}>{children}</View>
+      </View>
+    );
+  }
 
   return (
     <Modal
@@ -119,4 +139,6 @@ const useStyles = makeStyles(({ spacing, vw, vh, radius }) => ({
     backgroundColor: colors.white,
     ...shadow.common,
   },
+  // Beside the list, from its top; the card's look otherwise.
+  pane: { alignSelf: 'flex-start', margin: spacing.md, maxHeight: '100%' },
 }));

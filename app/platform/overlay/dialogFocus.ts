@@ -38,3 +38,21 @@ export function useDialogFocus(dialogKey: number | undefined, ref: RefObject<unk
     };
   }, [dialogKey, ref]);
 }
+
+/**
+ * A pane opened beside a list takes the focus to its first control; when it closes the focus
+ * goes back to what opened it (the card pressed). The rest of the page stays usable.
+ */
+export function usePaneFocus(shown: boolean, ref: RefObject<unknown>) {
+  useEffect(() => {
+    const pane = ref.current as HTMLElement | null;
+    if (!shown || !pane) return undefined;
+    const before = document.activeElement as HTMLElement | null;
+    pane.querySelector<HTMLElement>(CONTROLS)?.focus();
+    return () => {
+      const lost = !document.activeElement || document.activeElement === document.body;
+      const inside = pane.contains(document.activeElement);
+      if ((lost || inside) && before && before.isConnected) before.focus({ preventScroll: true });
+    };
+  }, [shown, ref]);
+}

@@ -5,9 +5,10 @@ import { View } from 'react-native';
 import type { CreatedTicket } from '@/api/records';
 import { loadCreatedTicket, loadTickets } from '@/api/tickets';
 
+import { AsPane } from '@/components/PopupPane';
 import { StatusCard } from '@/components/StatusCard';
 import { Text } from '@/components/text/Text';
-import { makeStyles } from '@/config/sizes';
+import { makeStyles, useLayout } from '@/config/sizes';
 import { colors, gradients } from '@/config/theme';
 import { useBackendLoad } from '@/hooks/useBackendLoad';
 import { useBackKey } from '@/hooks/useBackKey';
@@ -99,6 +100,8 @@ export default function AtendimentosScreen({ navigation }: ScreenProps<'Atendime
     });
 
   const view = atendimentosView(state);
+  // In the portal a ticket opens beside the list, which stays usable.
+  const portal = useLayout() === 'portal';
 
   if (view === 'progress') {
     return (
@@ -127,22 +130,28 @@ export default function AtendimentosScreen({ navigation }: ScreenProps<'Atendime
   }
 
   return (
-    <LinearGradient testID="atendimentos-screen" colors={gradients.orange} style={styles.root}>
-      {view === 'list' && state.atendimentos !== '' ? (
-        <TicketPager
-          atendimentos={state.atendimentos}
-          onRefresh={reload}
-          onOpen={openTicket}
-          onCreate={openCreate}
-        />
-      ) : (
-        <View style={styles.none}>
-          <View style={styles.centred}>
-            <StatusCard preset="success" text={texts.noTickets} testID="tickets-none" />
+    <LinearGradient
+      testID="atendimentos-screen"
+      colors={gradients.orange}
+      style={[styles.root, portal && styles.sideBySide]}
+    >
+      <View style={styles.main}>
+        {view === 'list' && state.atendimentos !== '' ? (
+          <TicketPager
+            atendimentos={state.atendimentos}
+            onRefresh={reload}
+            onOpen={openTicket}
+            onCreate={openCreate}
+          />
+        ) : (
+          <View style={styles.none}>
+            <View style={styles.centred}>
+              <StatusCard preset="success" text={texts.noTickets} testID="tickets-none" />
+            </View>
+            <CreateButton onPress={openCreate} style={styles.create} />
           </View>
-          <CreateButton onPress={openCreate} style={styles.create} />
-        </View>
-      )}
+        )}
+      </View>
       <CreateWindow
         visible={state.IsModalVisible}
         state={state}
@@ -183,21 +192,23 @@ export default function AtendimentosScreen({ navigation }: ScreenProps<'Atendime
         testID="plan-window"
       />
       {view === 'list' && (
-        <TicketWindow
-          visible={state.isAtModalVisible}
-          atendimento={state.atendimento}
-          onClose={() => set({ isAtModalVisible: false, error: false })}
-          onBack={() =>
-            set({
-              isAtModalVisible: false,
-              error: false,
-              updating: false,
-              sucess: false,
-              explicacao: '',
-              motivo: INITIAL_MOTIVO,
-            })
-          }
-        />
+        <AsPane when={portal}>
+          <TicketWindow
+            visible={state.isAtModalVisible}
+            atendimento={state.atendimento}
+            onClose={() => set({ isAtModalVisible: false, error: false })}
+            onBack={() =>
+              set({
+                isAtModalVisible: false,
+                error: false,
+                updating: false,
+                sucess: false,
+                explicacao: '',
+                motivo: INITIAL_MOTIVO,
+              })
+            }
+          />
+        </AsPane>
       )}
     </LinearGradient>
   );
@@ -249,6 +260,8 @@ function ProgressCard({ state, onSuccessBack, onErrorBack }: ProgressCardProps) 
 
 const useStyles = makeStyles(({ spacing, fontSize }) => ({
   root: { flex: 1 },
+  main: { flex: 1 },
+  sideBySide: { flexDirection: 'row' },
   none: { flex: 1 },
   centred: { flex: 1, justifyContent: 'center', padding: spacing.md },
   cardLine: { marginTop: spacing.sm, color: colors.text, fontSize: fontSize.medium },

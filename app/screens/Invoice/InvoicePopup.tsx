@@ -92,7 +92,7 @@ export function InvoicePopup(props: InvoicePopupProps) {
 const useStyles = makeStyles(({ spacing, fontSize, vw }) => ({
   title: {
     marginBottom: spacing.sm,
-    color: colors.accent,
+    color: colors.accentText,
     fontSize: fontSize.large,
     fontWeight: 'bold',
     textAlign: 'center',

@@ -1,3 +1,4 @@
+import { View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
@@ -5,9 +6,10 @@ import { GetFatura, getQuitacaoRelatory as exportReport } from '@/api';
 import { loadBarcode, loadFaturas } from '@/api/invoices';
 import { syncDueReminders } from '@/phoneFeatures/reminderSync';
 import { CanAcessStorage } from '@/platform/storagePermission/storageAccess';
+import { AsPane } from '@/components/PopupPane';
 import { GradientButton } from '@/components/GradientButton';
 import { StatusView } from '@/components/StatusCard';
-import { makeStyles } from '@/config/sizes';
+import { makeStyles, useLayout } from '@/config/sizes';
 import { colors, gradients } from '@/config/theme';
 import { useBackendLoad } from '@/hooks/useBackendLoad';
 import { useBackKey } from '@/hooks/useBackKey';
@@ -190,52 +192,62 @@ export default function InvoiceScreen({ navigation }: ScreenProps<'Invoice'>) {
   );
 
   const view = invoiceView(state);
+  // In the portal a boleto opens beside the list, which stays usable.
+  const portal = useLayout() === 'portal';
   return (
-    <LinearGradient colors={gradients.orange} style={styles.root} testID="invoice-screen">
-      {view === 'loading' ? (
-        <StatusView
-          preset="loading"
-          text={texts.loading}
-          hint={texts.slowHint}
-          refresh={{ refreshing: state.updating, onRefresh: GetFaturas }}
-          reload={GetFaturas}
-          testID="invoice-loading"
-          viewIds={statusIds}
-          ids={{ reload: 'invoice-reload' }}
+    <LinearGradient
+      colors={gradients.orange}
+      style={[styles.root, portal && styles.sideBySide]}
+      testID="invoice-screen"
+    >
+      <View style={styles.main}>
+        {view === 'loading' ? (
+          <StatusView
+            preset="loading"
+            text={texts.loading}
+            hint={texts.slowHint}
+            refresh={{ refreshing: state.updating, onRefresh: GetFaturas }}
+            reload={GetFaturas}
+            testID="invoice-loading"
+            viewIds={statusIds}
+            ids={{ reload: 'invoice-reload' }}
+          />
+        ) : view === 'empty' ? (
+          <StatusView
+            preset="picture"
+            text={emptyText('all', state.State)}
+            hint={texts.pullHint}
+            refresh={{ refreshing: state.updating, onRefresh: GetFaturas }}
+            reload={GetFaturas}
+            testID="invoice-empty"
+            viewIds={statusIds}
+            ids={{ reload: 'invoice-reload' }}
+          />
+        ) : (
+          <InvoicePages
+            pages={pages}
+            State={state.State}
+            updating={state.updating}
+            onRefresh={GetFaturas}
+            onOpen={openInvoice}
+            paidFooter={paidFooter}
+          />
+        )}
+      </View>
+      <AsPane when={portal}>
+        <InvoicePopup
+          IsModalVisible={state.IsModalVisible}
+          fatura={state.fatura}
+          state={state.state}
+          sucess={state.sucess}
+          error={state.error}
+          exception={state.exception}
+          savedFile={state.savedFile}
+          onClose={closeInvoice}
+          onCopy={CodBarraCopy}
+          onDownload={DownFatura}
         />
-      ) : view === 'empty' ? (
-        <StatusView
-          preset="picture"
-          text={emptyText('all', state.State)}
-          hint={texts.pullHint}
-          refresh={{ refreshing: state.updating, onRefresh: GetFaturas }}
-          reload={GetFaturas}
-          testID="invoice-empty"
-          viewIds={statusIds}
-          ids={{ reload: 'invoice-reload' }}
-        />
-      ) : (
-        <InvoicePages
-          pages={pages}
-          State={state.State}
-          updating={state.updating}
-          onRefresh={GetFaturas}
-          onOpen={openInvoice}
-          paidFooter={paidFooter}
-        />
-      )}
-      <InvoicePopup
-        IsModalVisible={state.IsModalVisible}
-        fatura={state.fatura}
-        state={state.state}
-        sucess={state.sucess}
-        error={state.error}
-        exception={state.exception}
-        savedFile={state.savedFile}
-        onClose={closeInvoice}
-        onCopy={CodBarraCopy}
-        onDownload={DownFatura}
-      />
+      </AsPane>
       <ReportPopup
         IsQuitacaoModalVisible={state.IsQuitacaoModalVisible}
         isSelectModalVisible={state.isSelectModalVisible}
@@ -258,6 +270,8 @@ export default function InvoiceScreen({ navigation }: ScreenProps<'Invoice'>) {
 
 const useStyles = makeStyles(({ vw }) => ({
   root: { flex: 1 },
+  main: { flex: 1 },
+  sideBySide: { flexDirection: 'row' },
   reportButton: { minWidth: vw(80), marginBottom: vw(4) },
   reportText: { color: colors.black, fontWeight: 'bold' },
 }));

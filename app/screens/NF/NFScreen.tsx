@@ -6,9 +6,10 @@ import { GetNF } from '@/api';
 import { loadFiscalNotes } from '@/api/fiscalNotes';
 import { CanAcessStorage } from '@/platform/storagePermission/storageAccess';
 
+import { AsPane } from '@/components/PopupPane';
 import { Text } from '@/components/text/Text';
 import { listRefresh, StatusView } from '@/components/StatusCard';
-import { makeStyles } from '@/config/sizes';
+import { makeStyles, useLayout } from '@/config/sizes';
 import { colors, gradients } from '@/config/theme';
 import { useBackendLoad } from '@/hooks/useBackendLoad';
 import { useBackKey } from '@/hooks/useBackKey';
@@ -116,69 +117,81 @@ export default function NFScreen({ navigation }: ScreenProps<'NF'>) {
   );
 
   const view = nfView(state);
+  // In the portal a note's download opens beside the list, which stays usable.
+  const portal = useLayout() === 'portal';
   const reload = () => getNFs();
 
   return (
-    <LinearGradient colors={gradients.orange} style={styles.root} testID="nf-screen">
-      {view === 'list' ? (
-        <SectionList
-          sections={sections}
-          keyExtractor={noteKey}
-          renderSectionHeader={({ section }) => (
-            <View style={[styles.group, styles.groupTop]} testID={`nf-group-${section.index}`}>
-              <Text style={styles.groupTitle} testID={`nf-group-${section.index}.title`}>
-                {section.mes}
-              </Text>
-            </View>
-          )}
-          renderItem={({ item, index, section }) => (
-            <View style={styles.group}>
-              <FiscalNoteCard
-                note={item}
-                onPress={onNotePress}
-                testID={`nf-note-${section.index}-${index}`}
-              />
-            </View>
-          )}
-          renderSectionFooter={() => <View style={[styles.group, styles.groupBottom]} />}
-          stickySectionHeadersEnabled={false}
-          refreshControl={listRefresh(state.updating, reload)}
-          contentContainerStyle={styles.list}
-          testID="nf-list"
+    <LinearGradient
+      colors={gradients.orange}
+      style={[styles.root, portal && styles.sideBySide]}
+      testID="nf-screen"
+    >
+      <View style={styles.main}>
+        {view === 'list' ? (
+          <SectionList
+            sections={sections}
+            keyExtractor={noteKey}
+            renderSectionHeader={({ section }) => (
+              <View style={[styles.group, styles.groupTop]} testID={`nf-group-${section.index}`}>
+                <Text style={styles.groupTitle} testID={`nf-group-${section.index}.title`}>
+                  {section.mes}
+                </Text>
+              </View>
+            )}
+            renderItem={({ item, index, section }) => (
+              <View style={styles.group}>
+                <FiscalNoteCard
+                  note={item}
+                  onPress={onNotePress}
+                  testID={`nf-note-${section.index}-${index}`}
+                />
+              </View>
+            )}
+            renderSectionFooter={() => <View style={[styles.group, styles.groupBottom]} />}
+            stickySectionHeadersEnabled={false}
+            refreshControl={listRefresh(state.updating, reload)}
+            contentContainerStyle={styles.list}
+            testID="nf-list"
+          />
+        ) : view === 'loading' ? (
+          <StatusView
+            preset="loading"
+            text={texts.loading}
+            hint={texts.slowHint}
+            refresh={{ refreshing: state.updating, onRefresh: reload }}
+            reload={reload}
+            testID="nf-loading"
+          />
+        ) : (
+          <StatusView
+            preset="picture"
+            text={emptyText(State)}
+            hint={texts.pullHint}
+            refresh={{ refreshing: state.updating, onRefresh: reload }}
+            reload={reload}
+            testID="nf-empty"
+          />
+        )}
+      </View>
+      <AsPane when={portal}>
+        <DownloadPopup
+          visible={state.IsModalVisible}
+          sucess={state.sucess}
+          savedFile={state.savedFile}
+          error={state.error}
+          exception={state.exception}
+          onClose={closePopup}
         />
-      ) : view === 'loading' ? (
-        <StatusView
-          preset="loading"
-          text={texts.loading}
-          hint={texts.slowHint}
-          refresh={{ refreshing: state.updating, onRefresh: reload }}
-          reload={reload}
-          testID="nf-loading"
-        />
-      ) : (
-        <StatusView
-          preset="picture"
-          text={emptyText(State)}
-          hint={texts.pullHint}
-          refresh={{ refreshing: state.updating, onRefresh: reload }}
-          reload={reload}
-          testID="nf-empty"
-        />
-      )}
-      <DownloadPopup
-        visible={state.IsModalVisible}
-        sucess={state.sucess}
-        savedFile={state.savedFile}
-        error={state.error}
-        exception={state.exception}
-        onClose={closePopup}
-      />
+      </AsPane>
     </LinearGradient>
   );
 }
 
 const useStyles = makeStyles(({ spacing, radius, fontSize }) => ({
   root: { flex: 1 },
+  main: { flex: 1 },
+  sideBySide: { flexDirection: 'row' },
   list: { paddingVertical: spacing.md },
   // A group is drawn as one white card made of its title, its notes and a closing strip.
   group: { marginHorizontal: spacing.md, backgroundColor: colors.white },
