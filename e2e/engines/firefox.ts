@@ -2,6 +2,7 @@
 import { launch } from 'puppeteer-core';
 
 import {
+  ENGINE_WINDOW,
   type EngineDriver,
   heardViolations,
   listenForViolations,
@@ -29,7 +30,7 @@ export async function firefoxDriver(
     },
   });
   const page = await browser.newPage();
-  await page.setViewport({ width: 412, height: 915 });
+  await page.setViewport(ENGINE_WINDOW);
   // Set before the page's own scripts, so nothing it does at load escapes it.
   await page.evaluateOnNewDocument(listenForViolations);
   const visible = (id: string) =>

@@ -1,5 +1,5 @@
 // One journey for the browsers other than Chromium, whatever drives them: sign in, open the
-// boletos, save a boleto's PDF, then "Sair". The page must break its policy nowhere on the way.
+// boletos from the portal's rail, save a boleto's PDF, then "Sair". The page must break its policy nowhere on the way.
 
 /** What the journey asks of a browser. Elements are named by their testID. */
 export type EngineDriver = {
@@ -41,13 +41,17 @@ export function writeStyleAsText(): void {
 
 export type Account = { documento: string; password: string };
 
+/** The window the engines run in: a desktop's, where the app is the portal with its rail. */
+export const ENGINE_WINDOW = { width: 1440, height: 900 };
+
 export async function boletoAndOut(driver: EngineDriver, base: string, who: Account) {
   await driver.open(`${base}/`);
   await driver.fill('login-user', who.documento);
   await driver.fill('login-password', who.password);
   await driver.click('login-submit');
   await driver.waitVisible('main-screen');
-  await driver.click('tile-invoices');
+  await driver.waitVisible('portal-rail');
+  await driver.click('rail-invoices');
   await driver.click('invoice-pending-0');
   await driver.click('invoice-download');
   await driver.waitVisible('invoice-popup-saved');

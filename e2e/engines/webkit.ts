@@ -3,6 +3,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import net from 'node:net';
 
 import {
+  ENGINE_WINDOW,
   type EngineDriver,
   heardViolations,
   listenForViolations,
@@ -18,6 +19,7 @@ type Driver = {
   wait<T>(condition: unknown, timeoutMs: number): Promise<T>;
   executeScript<T>(script: () => T): Promise<T>;
   navigate(): { back(): Promise<void> };
+  manage(): { window(): { setRect(rect: { width: number; height: number }): Promise<void> } };
   getCapabilities(): Promise<{ get(name: string): string }>;
   quit(): Promise<void>;
 };
@@ -77,7 +79,14 @@ export async function webkitDriver(
   const display = await freeDisplay();
   const xvfb = spawn(
     tools.xvfb,
-    [`:${display}`, '-screen', '0', '1280x1024x24', '-nolisten', 'tcp'],
+    [
+      `:${display}`,
+      '-screen',
+      '0',
+      `${ENGINE_WINDOW.width}x${ENGINE_WINDOW.height + 200}x24`,
+      '-nolisten',
+      'tcp',
+    ],
     {
       stdio: 'ignore',
     },
@@ -113,6 +122,7 @@ export async function webkitDriver(
     await driver.wait(webdriver.until.elementIsVisible(element), STEP_MS);
     return element;
   };
+  await driver.manage().window().setRect(ENGINE_WINDOW);
   const version = (await driver.getCapabilities()).get('browserVersion');
   return {
     name: `WebKitGTK ${version} (MiniBrowser)`,
