@@ -45,6 +45,16 @@ for (const [width, height] of [
       await openHome(page, 'customer');
       await expect(rail(page)).toBeVisible();
       await expect(current(page)).toHaveText('Início');
+      // The rail holds the tiles' destinations: the home shows the carousel and the plans.
+      await expect(page.getByTestId('home-menu')).toHaveCount(0);
+      await expect(page.getByTestId('plan-card-1')).toBeVisible();
+      const [first, second] = await Promise.all(
+        ['plan-card-0', 'plan-card-1'].map(
+          async (id) => (await page.getByTestId(id).boundingBox())!,
+        ),
+      );
+      expect(second.x).toBeGreaterThan(first.x + first.width / 2);
+      expect(Math.abs(second.y - first.y)).toBeLessThan(2);
       const railBox = (await rail(page).boundingBox())!;
       const frame = await frameBox(page);
       // Rail and content side by side, the pair centred on a window wider than both.
@@ -84,7 +94,7 @@ for (const [width, height] of [
         await page.screenshot({ path: `${SHOTS}/portal-atendimento.png` });
       await page.keyboard.press('Escape');
       await page.goBack();
-      await expect(page.getByTestId('home-menu')).toBeVisible();
+      await expect(page.getByTestId('portal-home')).toBeVisible();
       await expect(current(page)).toHaveText('Início');
     });
   });
@@ -105,20 +115,20 @@ test.describe('1440 × 900, keyboard and pointer', () => {
       names.join(', '),
     ).toBe(true);
     expect(railStops[0], 'the rail first').toBe(0);
-    expect(at('tile-invoices')).toBeGreaterThan(railStops[2]);
+    expect(at('main-tab-main')).toBeGreaterThan(railStops[2]);
     expect(unseenStops(stops)).toEqual([]);
   });
 
   test('a mouse drag across the home screen does not turn its page', async ({ page }) => {
     await openHome(page, 'customer');
-    const menu = (await page.getByTestId('home-menu').boundingBox())!;
+    const menu = (await page.getByTestId('portal-home').boundingBox())!;
     const y = menu.y + menu.height / 2;
     await page.mouse.move(menu.x + menu.width - 10, y);
     await page.mouse.down();
     await page.mouse.move(menu.x + 10, y, { steps: 12 });
     await page.mouse.up();
     await page.waitForTimeout(500);
-    await expect(page.getByTestId('home-menu')).toBeInViewport();
+    await expect(page.getByTestId('portal-home')).toBeInViewport({ ratio: 0.9 });
   });
 });
 

@@ -142,9 +142,6 @@ test.describe('a newer build', () => {
 test.describe('in a wide window', () => {
   test.use({ viewport: { width: 1440, height: 900 } });
 
-  const box = async (page: Page, selector: string) =>
-    (await page.locator(selector).first().boundingBox())!;
-
   const inside = (
     inner: { x: number; y: number; width: number; height: number },
     outer: { x: number; y: number; width: number; height: number },
@@ -180,11 +177,12 @@ test.describe('in a wide window', () => {
 
     await page.getByTestId('question-close').click();
     await page.getByTestId('main-alert-back').click();
-    await page.getByTestId('tile-invoices').click();
+    await page.getByTestId('rail-invoices').click();
     await page.getByTestId('invoice-pending-0').click();
+    // A boleto is a pane beside the list in the portal, not a popup.
     await expect(page.getByTestId('invoice-popup')).toBeVisible();
-    expect(inside(window_, await box(page, '[aria-modal="true"]'))).toBe(true);
-    await expectAccessible(page, 'Boletos and its popup in a wide window');
+    await expect(layers).toHaveCount(0);
+    await expectAccessible(page, 'Boletos and its pane in a wide window');
   });
 
   test('keyboard focus draws a ring around the text field’s rounded frame', async ({ page }) => {

@@ -10,7 +10,9 @@ describe('the portal rail', () => {
     ['Atendimentos', 'tickets'],
     ['UserAlerts', 'alerts'],
     ['Recover', 'changePassword'],
-    ['ProHab', null],
+    ['ProHab', 'provisionalEnabling'],
+    ['Services', 'services'],
+    ['Ads', null],
     [undefined, null],
   ])('marks %p with %p', (route, id) => {
     expect(currentRailLink(route)).toBe(id);
@@ -22,6 +24,7 @@ describe('the portal rail', () => {
       'Início',
       'Boletos',
       'Notas fiscais',
+      'Habilitação provisória',
       'Extratos',
       'Atendimentos',
       'Serviços',

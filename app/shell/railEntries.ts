@@ -23,6 +23,7 @@ export const railTexts = Object.freeze({
   home: 'Início',
   invoices: 'Boletos',
   fiscalNotes: 'Notas fiscais',
+  provisionalEnabling: 'Habilitação provisória',
   extracts: 'Extratos',
   connectionExtract: 'Extrato de conexão',
   callExtract: 'Extrato de ligações',
@@ -40,6 +41,9 @@ export const railEntries: readonly RailEntry[] = [
   link('home', railTexts.home, 'Main'),
   link('invoices', railTexts.invoices, 'Invoice'),
   link('fiscalNotes', railTexts.fiscalNotes, 'NF'),
+  // Not among the rail's listed destinations, but the portal's home has no tiles: without it the
+  // provisional enabling could not be reached.
+  link('provisionalEnabling', railTexts.provisionalEnabling, 'ProHab'),
   {
     kind: 'group',
     id: 'extracts',

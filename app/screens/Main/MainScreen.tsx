@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnswerQuestion } from '@/api';
@@ -9,7 +9,7 @@ import type { UserData } from '@/api/records';
 import { loadUserData } from '@/api/userData';
 import { QuestionModal } from '@/components/QuestionModal';
 import { HiddenScreenHeading } from '@/components/ScreenHeading';
-import { makeStyles } from '@/config/sizes';
+import { makeStyles, useLayout } from '@/config/sizes';
 import { gradients } from '@/config/theme';
 import { useBackendLoad } from '@/hooks/useBackendLoad';
 import { useBackKey } from '@/hooks/useBackKey';
@@ -145,10 +145,30 @@ function MainHome({ navigation, route }: Props) {
   const profileRecord = shows('profile') ? state.result : initialMainState.result;
   const popups = shows('popups');
   const user = pageUser(state.result, state.user);
+  const portal = useLayout() === 'portal';
 
   function renderPage(key: PageKey) {
     switch (key) {
       case 'main':
+        // In the portal the rail holds the destinations of the tiles: the home shows the
+        // carousel and the plans side by side instead.
+        if (portal)
+          return (
+            <View style={styles.page} testID="portal-home">
+              <AdCarousel
+                ads={ads}
+                activeSlide={state.activeSlide}
+                onSlide={onSlide}
+                IsMoving={state.isMoving}
+                style={styles.carousel}
+              />
+              <PlanTab
+                user={pageUser(planRecord, state.user)}
+                planos={planRecord ? planRecord.planos : undefined}
+                columns={2}
+              />
+            </View>
+          );
         return (
           // Scrolls only where the window is too short for the carousel and the tiles (a
           // browser zoomed in); on a phone it all fits and stands still.

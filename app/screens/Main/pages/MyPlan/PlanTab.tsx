@@ -39,6 +39,8 @@ export type PlanTabProps = {
   user: string;
   /** The `planos` of the home screen's user-data record; unset until it has arrived. */
   planos: PlanRecord[] | undefined;
+  /** Plan cards side by side (the portal's home); one under another when absent. */
+  columns?: number;
 };
 
 export type PlanTabState = {
@@ -75,7 +77,7 @@ const initialState: PlanTabState = {
 };
 
 /** The "Meu Plano" page: the customer's plans, their documents, coupons and digital services. */
-export const PlanTab = memo(function PlanTab({ planos }: PlanTabProps) {
+export const PlanTab = memo(function PlanTab({ planos, columns = 1 }: PlanTabProps) {
   const styles = useStyles();
   const [state, set] = useStateRecord<PlanTabState>(initialState);
   const planPopup = usePopupSession();
@@ -169,15 +171,20 @@ export const PlanTab = memo(function PlanTab({ planos }: PlanTabProps) {
       <FlatList
         data={shown}
         keyExtractor={(plan, index) => listKey(plan.codsercli, index)}
+        // Side by side on the portal's home; the list is made anew when the count changes.
+        key={columns}
+        numColumns={columns}
         renderItem={({ item, index }) => (
-          <PlanCard
-            plano={item}
-            tipo={item.tipo}
-            OnContractPress={() => openPlan(item, 'Contract')}
-            onSerExPress={() => openPlan(item, 'ExtraService')}
-            onCupomPress={() => openPlan(item, 'Cupom')}
-            testID={`plan-card-${index}`}
-          />
+          <View style={columns > 1 ? styles.column : undefined}>
+            <PlanCard
+              plano={item}
+              tipo={item.tipo}
+              OnContractPress={() => openPlan(item, 'Contract')}
+              onSerExPress={() => openPlan(item, 'ExtraService')}
+              onCupomPress={() => openPlan(item, 'Cupom')}
+              testID={`plan-card-${index}`}
+            />
+          </View>
         )}
         refreshControl={refresh}
         contentContainerStyle={styles.list}
@@ -209,6 +216,7 @@ export const PlanTab = memo(function PlanTab({ planos }: PlanTabProps) {
 
 const useStyles = makeStyles(({ spacing, vw }) => ({
   root: { flex: 1 },
+  column: { flex: 1, maxWidth: '50%' },
   list: { paddingVertical: spacing.sm },
   picture: { width: vw(40), height: vw(40) },
 }));
