@@ -47,10 +47,11 @@ for (const [width, height] of [
       await expect(current(page)).toHaveText('Início');
       // The rail holds the tiles' destinations: the home shows the carousel and the plans.
       await expect(page.getByTestId('home-menu')).toHaveCount(0);
-      await expect(page.getByTestId('plan-card-1')).toBeVisible();
+      const home = page.getByTestId('portal-home');
+      await expect(home.getByTestId('plan-card-1')).toBeVisible();
       const [first, second] = await Promise.all(
         ['plan-card-0', 'plan-card-1'].map(
-          async (id) => (await page.getByTestId(id).boundingBox())!,
+          async (id) => (await home.getByTestId(id).boundingBox())!,
         ),
       );
       expect(second.x).toBeGreaterThan(first.x + first.width / 2);
@@ -117,6 +118,18 @@ test.describe('1440 × 900, keyboard and pointer', () => {
     expect(railStops[0], 'the rail first').toBe(0);
     expect(at('main-tab-main')).toBeGreaterThan(railStops[2]);
     expect(unseenStops(stops)).toEqual([]);
+
+    // A rail link pressed by keyboard: the new screen's title takes the focus.
+    await page.getByTestId('rail-invoices').focus();
+    await page.keyboard.press('Enter');
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const element = document.activeElement;
+          return element ? `${element.tagName.toLowerCase()} ${element.textContent}` : '';
+        }),
+      )
+      .toBe('h1 Boletos');
   });
 
   test('a mouse drag across the home screen does not turn its page', async ({ page }) => {

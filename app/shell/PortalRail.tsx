@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, View } from 'react-native';
+import { type GestureResponderEvent, Pressable, ScrollView, View } from 'react-native';
 
 import { Text } from '@/components/text/Text';
 
@@ -6,6 +6,7 @@ import { colors } from '@/config/theme';
 import { makeStyles } from '@/config/sizes';
 
 import { currentRailLink, railEntries, railTexts, type RailLink } from './railEntries';
+import { ROUTE_PATHS } from './webAddresses';
 
 type Props = {
   /** The route shown, whose link is marked as the current one. */
@@ -23,7 +24,12 @@ export function PortalRail({ shown, onOpen, onSignOut }: Props) {
     return (
       <Pressable
         key={link.id}
-        onPress={() => onOpen(link)}
+        // A real link: Enter follows it, and its address shows; the app opens the screen itself.
+        {...({ href: ROUTE_PATHS[link.route] } as object)}
+        onPress={(event: GestureResponderEvent) => {
+          event.preventDefault();
+          onOpen(link);
+        }}
         accessibilityRole="link"
         aria-current={selected ? 'page' : undefined}
         style={[styles.link, nested && styles.nested, selected && styles.selected]}
