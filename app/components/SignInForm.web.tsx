@@ -20,7 +20,13 @@ export function SignInForm({ onSubmit, children }: SignInFormProps) {
   };
   return createElement(
     'form',
-    { ref: form, onSubmit: onFormSubmit, noValidate: true, style: layoutless, 'data-testid': 'login-form' },
+    {
+      ref: form,
+      onSubmit: onFormSubmit,
+      noValidate: true,
+      style: layoutless,
+      'data-testid': 'login-form',
+    },
     children(submit),
   );
 }

@@ -24,7 +24,12 @@ type Forgetting = {
 export const FORGOTTEN_ON_SIGN_OUT: Readonly<Record<'browser' | 'phone', Forgetting>> = {
   // A browser may be shared or public: neither a reload nor another tab may sign the next person
   // in, nor show whose account was open.
-  browser: { secrets: ['bearer', 'password'], values: ['nome'], olderBuilds: true, phoneSwitches: false },
+  browser: {
+    secrets: ['bearer', 'password'],
+    values: ['nome'],
+    olderBuilds: true,
+    phoneSwitches: false,
+  },
   // A phone is a personal device: password and bearer stay for the automatic sign-in.
   phone: { secrets: [], values: [], olderBuilds: false, phoneSwitches: true },
 };

@@ -1,12 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeBackend } from '../../../test/fakeBackend';
-import {
-  biometricsFake,
-  deviceFake,
-  keyValueFake,
-  secureStoreFake,
-} from '../../../test/fakes';
+import { biometricsFake, deviceFake, keyValueFake, secureStoreFake } from '../../../test/fakes';
 import { renderScreen, settle } from '../../../test/render';
 import StartScreen from './StartScreen';
 

@@ -12,9 +12,7 @@ const PROMPT = { promptMessage: texts.biometricPrompt, cancelLabel: texts.biomet
  * field holding the stored password (`prefilled`) or empty.
  */
 export type Opening =
-  | { kind: 'resume' }
-  | { kind: 'signIn'; password: string }
-  | { kind: 'page'; prefilled: string };
+  { kind: 'resume' } | { kind: 'signIn'; password: string } | { kind: 'page'; prefilled: string };
 
 const page = (prefilled = ''): Opening => ({ kind: 'page', prefilled });
 
@@ -45,11 +43,13 @@ export async function rememberSignIn(password: string, bearer: string): Promise<
   const quietly = (task: Promise<unknown>) => task.catch(() => undefined);
   await quietly(secureStore.set('bearer', bearer));
   if (!secureStore.keepsPassword) return;
-  if ((await isSwitchOn('biometricUnlock')) && (await secureStore.setBound(password, PROMPT, false))) {
+  if (
+    (await isSwitchOn('biometricUnlock')) &&
+    (await secureStore.setBound(password, PROMPT, false))
+  ) {
     return;
   }
   // Not bound (the switch is off, or storing it so was refused): kept as before, switch off.
   await setSwitch('biometricUnlock', false);
   await quietly(secureStore.set('password', password));
 }
-

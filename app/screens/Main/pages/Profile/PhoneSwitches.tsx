@@ -56,7 +56,8 @@ async function bindPassword(): Promise<boolean> {
 async function unbindPassword(): Promise<boolean> {
   const read = await secureStore.getBound(PROMPT);
   if (read.kind === 'cancelled' || read.kind === 'failed') return false;
-  if (read.kind === 'released') await secureStore.set('password', read.value).catch(() => undefined);
+  if (read.kind === 'released')
+    await secureStore.set('password', read.value).catch(() => undefined);
   return true;
 }
 

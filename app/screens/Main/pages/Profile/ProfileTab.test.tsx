@@ -3,12 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { UserDataRecord } from '@/api';
 import type { Navigation } from '@/navigation/screenProps';
 
-import {
-  backKeyFake,
-  deviceFake,
-  keyValueFake,
-  secureStoreFake,
-} from '../../../../../test/fakes';
+import { backKeyFake, deviceFake, keyValueFake, secureStoreFake } from '../../../../../test/fakes';
 import { ProfileTab } from './ProfileTab';
 
 const CPF = '529.982.247-25';
