@@ -49,6 +49,13 @@ describe('password recovery', () => {
       key: expect.stringMatching(/^[A-Z0-9]{2}(-[A-Z0-9]{2}){3}$/),
     });
     expect(mail.text).toContain(mail.key);
+    // Who asked, and that the owner who did not can ignore it.
+    expect(mail.text).toMatch(
+      /O pedido foi feito em \d{2}\/\d{2}\/\d{4} às \d{2}:\d{2} \(horário de Brasília\), a partir do endereço (::ffff:)?127\.0\.0\.1 /,
+    );
+    expect(mail.text).toContain(
+      'ignore este e-mail: sem a chave, nada muda e sua senha continua a mesma.',
+    );
 
     expect(await recover({ key: sha1('AA-AA-AA-AA'), submethod: 'check' })).toEqual({
       error: 'true',
