@@ -293,6 +293,17 @@ describe('staff ads', () => {
       { Imagem: { uri: 'https://x.example/a.png' }, onPress: 'file:///etc/passwd' },
     ],
     ['a title over 40 characters', { Titulo: 'x'.repeat(41), Mensagem: 'y' }],
+    // What the staff form refuses, the backend refuses too: the app opens what it is sent.
+    ['a plain http picture', { Imagem: { uri: 'http://cdn.example/a.png' } }],
+    [
+      'a link with user info',
+      { Imagem: { uri: 'https://x.example/a.png' }, onPress: 'https://nerix.net.br@evil.example/' },
+    ],
+    [
+      'a link with a backslash',
+      { Imagem: { uri: 'https://x.example/a.png' }, onPress: 'https://evil.example\\nerix.net.br' },
+    ],
+    ['a picture path with a backslash', { Imagem: { uri: '/\\evil.example/a.png' } }],
   ])('an ad with %s is refused', async (_name, ad) => {
     const approver = await sim.signIn('approver');
     const reply = await sim.post(
