@@ -23,7 +23,7 @@ type Manifest = AndroidConfig.Manifest.AndroidManifest;
 /** Set for the development profile of eas.json (or by hand before a local development build). */
 export const DEVELOPMENT_BUILD_VARIABLE = 'NERIX_DEVELOPMENT_BUILD';
 
-type TransportSecurity = { NSAllowsLocalNetworking?: boolean; [key: string]: unknown };
+type TransportSecurity = { [key: string]: boolean | string | undefined };
 
 /**
  * The project template lets every build reach the local network over plain http; only a
