@@ -8,7 +8,7 @@ import { join } from 'node:path';
 
 import { chromium, type Page } from '@playwright/test';
 
-import { browserEnv, chromiumOrExplain, CHROMIUM_ARGS } from './browser';
+import { browserEnv, chromiumOrExplain, CHROMIUM_ARGS } from '../scripts/chromium';
 import { expect, test } from './fixtures';
 import { account, openHome, readOutbox, signIn } from './helpers';
 import { watchPolicyViolations } from './policyViolations';
