@@ -7,6 +7,8 @@ import type { SecureStore } from './types';
 const values = new Map<string, string>();
 let boundPassword: string | null = null;
 let legacyLeftovers = false;
+// Android's keystore asks for a check at every bound write: a test counts them.
+let boundWrites = 0;
 
 const inBrowser = () => deviceFacts.platform === 'web';
 
@@ -30,6 +32,7 @@ export const secureStore: SecureStore = {
   async setBound(value, prompt, confirm) {
     if (inBrowser()) return false;
     if (confirm && (await biometrics.authenticate(prompt)) !== 'success') return false;
+    boundWrites += 1;
     values.delete('password');
     boundPassword = value;
     return true;
@@ -64,7 +67,9 @@ export const secureStoreFake = {
     legacyLeftovers = true;
   },
   hasLegacyLeftovers: () => legacyLeftovers,
+  boundWrites: () => boundWrites,
   reset() {
+    boundWrites = 0;
     values.clear();
     boundPassword = null;
     legacyLeftovers = false;

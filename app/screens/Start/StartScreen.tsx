@@ -57,7 +57,8 @@ export default function StartScreen({ navigation, route }: ScreenProps<'Start'>)
     return true;
   });
 
-  async function attemptLogin(user: string, password: string) {
+  /** `kept`: the password is the stored one, untouched; it is not stored again. */
+  async function attemptLogin(user: string, password: string, kept: boolean) {
     const connected = await IsConnected();
     set({ error: false, State: 'loading' });
     // "Conectando" is drawn in the press's own task; the sign-in's work waits for the next one.
@@ -73,14 +74,14 @@ export default function StartScreen({ navigation, route }: ScreenProps<'Start'>)
     }
     const outcome = await loadLogin(user, (await sha1(password)).toLowerCase());
     if (outcome.kind === 'page') return set({ State: outcome.State });
-    await rememberSignIn(password, outcome.token);
+    await rememberSignIn(outcome.token, kept ? null : password);
     set({ AlreadyIntroduced: true });
     navigation.replace('Main', { user });
   }
 
   // Whatever goes wrong on the way, the customer is not left on "Conectando".
-  const onLogin = (user: string, password: string) =>
-    attemptLogin(user, password).catch(() => set({ State: 'Undefined' }));
+  const onLogin = (user: string, password: string, kept = false) =>
+    attemptLogin(user, password, kept).catch(() => set({ State: 'Undefined' }));
 
   useEffect(() => {
     void pushAuth.signInAnonymously().catch(() => undefined);
@@ -95,7 +96,7 @@ export default function StartScreen({ navigation, route }: ScreenProps<'Start'>)
         const password = opening.kind === 'signIn' ? opening.password : opening.prefilled;
         if (password) set({ password, prefilled: password });
         // A failed or cancelled biometric check leaves the sign-in page, the password unused.
-        if (opening.kind === 'signIn' && user) void onLogin(user, password);
+        if (opening.kind === 'signIn' && user) void onLogin(user, password, password !== '');
       } catch {
         // Unreadable stored values leave the fields empty and sign nothing in.
       }
@@ -137,7 +138,9 @@ export default function StartScreen({ navigation, route }: ScreenProps<'Start'>)
           onChangePassword={(text) =>
             set({ password: typedPassword(state.prefilled, text), prefilled: null })
           }
-          onLogin={() => void onLogin(state.user, state.password)}
+          onLogin={() =>
+            void onLogin(state.user, state.password, state.prefilled === state.password)
+          }
           onRecover={goRecover}
         />
         {pressNear ? <DrawnAhead what='"Conectando"'>{statusPage(CONNECTING)}</DrawnAhead> : null}

@@ -53,6 +53,9 @@ describe('with "Entrar com biometria" on, the keystore releases the password', (
     expect(biometricsFake.prompts).toEqual([PROMPT]);
     expect(fakeBackend.last()!.json).toEqual({ user: CPF, password: SHA1_NERIX2026, token: null });
     expect(stack()).toEqual([['Main', { user: CPF }]]);
+    // Left bound as it was: writing it again would cost a second check on Android.
+    expect(secureStoreFake.boundWrites()).toBe(0);
+    expect(secureStoreFake.bound()).toBe('nerix2026');
   });
 
   it.each(['cancelled', 'failed'] as const)(
@@ -95,6 +98,7 @@ describe('with "Entrar com biometria" on, the keystore releases the password', (
     await signIn('novaSenha1');
     expect(stack()).toEqual([['Main', { user: CPF }]]);
     expect(secureStoreFake.bound()).toBe('novaSenha1');
+    expect(secureStoreFake.boundWrites()).toBe(1);
     expect(secureStoreFake.values.has('password')).toBe(false);
     expect(secureStoreFake.values.get('bearer')).toBe('t');
   });

@@ -38,11 +38,15 @@ export async function openingFor(user: string | null, atAppStart: boolean): Prom
   return signsInAlone ? { kind: 'signIn', password } : page(password);
 }
 
-/** After a successful sign-in: the bearer, and the password where the device keeps it. */
-export async function rememberSignIn(password: string, bearer: string): Promise<void> {
+/**
+ * After a successful sign-in: the bearer, and the password where the device keeps it; null for
+ * the stored password itself, which stays as it is (binding it again would ask Android's
+ * keystore for a second check at every start).
+ */
+export async function rememberSignIn(bearer: string, password: string | null): Promise<void> {
   const quietly = (task: Promise<unknown>) => task.catch(() => undefined);
   await quietly(secureStore.set('bearer', bearer));
-  if (!secureStore.keepsPassword) return;
+  if (password === null || !secureStore.keepsPassword) return;
   if (
     (await isSwitchOn('biometricUnlock')) &&
     (await secureStore.setBound(password, PROMPT, false))
