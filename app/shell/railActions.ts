@@ -2,8 +2,7 @@
 import { CommonActions, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
 import type { RootStackParamList } from '@/navigation/routes';
-import { switchesOffOnSignOut } from '@/phoneFeatures/signOut';
-import { forgetSignIn } from '@/platform/signOut';
+import { signOut } from '@/session/signOut';
 
 import type { RailLink } from './railEntries';
 import { openingOf } from './webAddresses';
@@ -51,8 +50,7 @@ export function openFromRail(navigation: Container, link: RailLink): void {
 
 /** "Sair" from the rail: as from the profile page, the device forgets, then sign-in. */
 export function signOutFromRail(navigation: Container): void {
-  void switchesOffOnSignOut();
-  forgetSignIn(() =>
+  signOut(() =>
     navigation.dispatch(
       CommonActions.reset({
         index: 0,
