@@ -2,9 +2,15 @@
 
 /** Colours of the app: the only place where colour values are written. */
 export const colors = {
-  /** The two oranges of the app's gradients (backgrounds, buttons, tiles). */
+  /** The two oranges of the screens' backgrounds, where no text sits on the orange itself. */
   orangeLight: '#FF9F43',
   orangeDeep: '#F2600C',
+  /**
+   * The same oranges darkened for what carries white text (tiles, buttons, headers, fields):
+   * white reads at 4.6:1 on the lighter and 6:1 on the deeper, on every pixel of the gradient.
+   */
+  orangeTextLight: '#B95B00',
+  orangeTextDeep: '#A94308',
   /** The accent orange of icons, frames and bars (the native splash and notifications too). */
   accent: '#EE6A12',
   /**
@@ -50,6 +56,8 @@ export type GradientColors = readonly [string, string, ...string[]];
 
 export const gradients = {
   orange: [colors.orangeLight, colors.orangeDeep],
+  /** Under white text: tiles, buttons, the connection card's header, fields on an orange screen. */
+  orangeUnderText: [colors.orangeTextLight, colors.orangeTextDeep],
   /** Banners: red for errors, green for success, white for notices. */
   bannerError: [colors.redLight, colors.red],
   bannerSuccess: [colors.greenLight, colors.green],

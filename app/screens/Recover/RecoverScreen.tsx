@@ -169,7 +169,7 @@ export default function RecoverScreen({ navigation, route }: ScreenProps<'Recove
 
   const showsDialog = state.IsModalVisible;
   return (
-    <LinearGradient testID="recover-screen" colors={gradients.orange} style={styles.root}>
+    <LinearGradient testID="recover-screen" colors={gradients.orangeUnderText} style={styles.root}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {state.Status === 'recover' ? (
           <InputField
