@@ -164,9 +164,33 @@ async function settle(page: Page) {
 
 /** Each text's least contrast over the pixels under it, for the window as drawn now. */
 async function measureWindow(page: Page): Promise<ContrastFailure[]> {
+  for (let attempt = 1; ; attempt++) {
+    const texts = await stillTexts(page);
+    if (texts.length === 0) return [];
+    const failures = await measureTexts(page, texts);
+    // Something moved between the drawings (the carousel advanced): measure again.
+    const after = await visibleTexts(page);
+    if (JSON.stringify(after) === JSON.stringify(texts) || attempt === 3) return failures;
+  }
+}
+
+/**
+ * The texts once they have stopped moving. React Native's animations (a pager's slide, a card
+ * opening) run frame by frame in script, where the page's animation list does not see them.
+ */
+async function stillTexts(page: Page): Promise<TextBox[]> {
   await settle(page);
-  const texts = await visibleTexts(page);
-  if (texts.length === 0) return [];
+  let before = await visibleTexts(page);
+  for (let tries = 0; tries < 40; tries++) {
+    await page.waitForTimeout(100);
+    const now = await visibleTexts(page);
+    if (JSON.stringify(now) === JSON.stringify(before)) return now;
+    before = now;
+  }
+  return before;
+}
+
+async function measureTexts(page: Page, texts: TextBox[]): Promise<ContrastFailure[]> {
   const asIs = (await page.screenshot({ animations: 'disabled', caret: 'hide' })).toString(
     'base64',
   );
@@ -217,10 +241,11 @@ async function measureWindow(page: Page): Promise<ContrastFailure[]> {
       const worstOf = new Map<string, { contrast: number; line: string }>();
       for (const text of texts) {
         const [r, g, b, alpha] = text.colour;
-        const x0 = Math.floor(text.box.x * scale);
-        const y0 = Math.floor(text.box.y * scale);
-        const x1 = Math.min(under.width, Math.ceil((text.box.x + text.box.width) * scale));
-        const y1 = Math.min(under.height, Math.ceil((text.box.y + text.box.height) * scale));
+        // The whole pixels inside the box: a neighbour's edge must not count as behind it.
+        const x0 = Math.ceil(text.box.x * scale);
+        const y0 = Math.ceil(text.box.y * scale);
+        const x1 = Math.min(under.width, Math.floor((text.box.x + text.box.width) * scale));
+        const y1 = Math.min(under.height, Math.floor((text.box.y + text.box.height) * scale));
         let worst = Infinity;
         let worstUnder = '';
         let shows = false;

@@ -32,9 +32,12 @@ export const colors = {
   background: '#F5F5F5',
 
   red: '#D93A2F',
-  redLight: '#F26A5B',
   green: '#2E9E4F',
-  greenLight: '#5CC36F',
+  /** The banners' reds and greens, deep enough for their white text (4.9:1 and 5:1 or more). */
+  bannerRedLight: '#CF3B30',
+  bannerRedDeep: '#B52A20',
+  bannerGreenLight: '#24803F',
+  bannerGreenDeep: '#1F6E36',
   whiteShade: '#F1F1F1',
 
   /** The band of a period picked on a calendar, unless its caller chooses another. */
@@ -59,8 +62,8 @@ export const gradients = {
   /** Under white text: tiles, buttons, the connection card's header, fields on an orange screen. */
   orangeUnderText: [colors.orangeTextLight, colors.orangeTextDeep],
   /** Banners: red for errors, green for success, white for notices. */
-  bannerError: [colors.redLight, colors.red],
-  bannerSuccess: [colors.greenLight, colors.green],
+  bannerError: [colors.bannerRedLight, colors.bannerRedDeep],
+  bannerSuccess: [colors.bannerGreenLight, colors.bannerGreenDeep],
   bannerNotice: [colors.white, colors.whiteShade],
   white: [colors.white, colors.white],
   /** The page around the app's frame in a wide browser window: the orange, darkened. */
