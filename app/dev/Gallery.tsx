@@ -267,6 +267,7 @@ function Popups() {
         visible={open}
         onClose={() => setOpen(false)}
         onBackdropPress={() => setOpen(false)}
+        label="Exportar contrato"
         testID="g.popup"
       >
         <Text style={styles.popupTitle}>Exportar contrato</Text>
