@@ -21,7 +21,6 @@ type Props = {
   onRecover: () => void;
 };
 
-const accent = [colors.accent, colors.accent] as const;
 
 export function LoginPage(props: Props) {
   return (
@@ -43,7 +42,6 @@ export function LoginPage(props: Props) {
           placeholder={texts.userPlaceholder}
           value={props.user}
           onChangeText={props.onChangeUser}
-          color={colors.grey}
           borderColor={colors.accent}
         />
         <InputField
@@ -52,14 +50,13 @@ export function LoginPage(props: Props) {
           placeholder={texts.passwordPlaceholder}
           value={props.password}
           onChangeText={props.onChangePassword}
-          color={colors.grey}
           borderColor={colors.accent}
           onSubmitEditing={props.onLogin}
         />
         <GradientButton
           testID="login-submit"
           Title={texts.login}
-          Colors={accent}
+          Colors={gradients.orangeUnderText}
           onPress={props.onLogin}
           style={shadow.common}
         />
@@ -72,7 +69,13 @@ export function LoginPage(props: Props) {
         ) : null}
       </View>
       {!props.IsKeyboardOpen ? (
-        <Pressable testID="login-recover" onPress={props.onRecover} style={styles.recover}>
+        <Pressable
+          testID="login-recover"
+          onPress={props.onRecover}
+          style={styles.recover}
+          accessibilityRole="button"
+          accessibilityLabel={`${texts.forgot}${texts.recoverLink}`}
+        >
           <Text style={styles.forgot}>
             {texts.forgot}
             <Text style={styles.link}>{texts.recoverLink}</Text>
