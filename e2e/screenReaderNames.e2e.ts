@@ -98,6 +98,8 @@ test('a boleto popup is named by its title and every stop in it is named', async
   const title = (await page.getByTestId('invoice-popup-title').textContent()) ?? '';
   expect(title).toMatch(/^Boleto referente a /);
   await expect(page.getByRole('dialog', { name: title, exact: true })).toBeVisible();
+  // The popup takes the focus to its first control once it has opened.
+  await expect(page.getByRole('button', { name: 'Copiar código de barras' })).toBeFocused();
   const spoken = await stops(page, 3);
   expect(unnamed(spoken), 'stops without a role or name').toEqual([]);
   expect(spoken.map((stop) => stop.name)).toEqual(
