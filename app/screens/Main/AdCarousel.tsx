@@ -13,6 +13,7 @@ import {
 import type { AdRecord } from '@/api';
 import { AdCard } from '@/components/AdCard';
 import { HiddenFromFocus } from '@/components/HiddenFromFocus';
+import { scrollsToItsControls } from '@/components/keyboardScrollable';
 import { Icon } from '@/components/Icon';
 import { makeStyles, useSizes } from '@/config/sizes';
 import { colors } from '@/config/theme';
@@ -176,6 +177,7 @@ export const AdCarousel = memo(function AdCarousel({
         onScrollEndDrag={onScrollEndDrag}
         onMomentumScrollEnd={onMomentumScrollEnd}
         scrollEventThrottle={16}
+        {...scrollsToItsControls()}
         testID="ad-carousel-list"
       />
       {shown.left && (

@@ -25,7 +25,6 @@ type Props = {
   onRecover: () => void;
 };
 
-const accent = [colors.accent, colors.accent] as const;
 
 export function LoginPage(props: Props) {
   const styles = useStyles();
@@ -51,7 +50,6 @@ export function LoginPage(props: Props) {
                 placeholder={texts.userPlaceholder}
                 value={props.user}
                 onChangeText={props.onChangeUser}
-                color={colors.grey}
                 borderColor={colors.accent}
                 autoComplete="username"
               />
@@ -61,7 +59,6 @@ export function LoginPage(props: Props) {
                 placeholder={texts.passwordPlaceholder}
                 value={props.password}
                 onChangeText={props.onChangePassword}
-                color={colors.grey}
                 borderColor={colors.accent}
                 onSubmitEditing={submit}
                 autoComplete="current-password"
@@ -70,7 +67,7 @@ export function LoginPage(props: Props) {
               <GradientButton
                 testID="login-submit"
                 Title={texts.login}
-                Colors={accent}
+                Colors={gradients.orangeUnderText}
                 onPress={submit}
                 style={shadow.common}
               />
@@ -86,7 +83,13 @@ export function LoginPage(props: Props) {
         ) : null}
       </View>
       {!props.IsKeyboardOpen ? (
-        <Pressable testID="login-recover" onPress={props.onRecover} style={styles.recover}>
+        <Pressable
+          testID="login-recover"
+          onPress={props.onRecover}
+          style={styles.recover}
+          accessibilityRole="button"
+          accessibilityLabel={`${texts.forgot}${texts.recoverLink}`}
+        >
           <Text style={styles.forgot}>
             {texts.forgot}
             <Text style={styles.link}>{texts.recoverLink}</Text>

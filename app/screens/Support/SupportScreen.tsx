@@ -3,6 +3,7 @@ import { FlatList, Image, Pressable, View, type ImageSourcePropType } from 'reac
 
 import { images } from '@/assets/images';
 import { Icon } from '@/components/Icon';
+import { scrollsToItsControls } from '@/components/keyboardScrollable';
 import type { IconName } from '@/components/icons';
 import { Text } from '@/components/text/Text';
 import { decorative } from '@/components/StatusCard';
@@ -83,6 +84,7 @@ export default function SupportScreen({ navigation }: ScreenProps<'Support'>) {
         showsVerticalScrollIndicator
         style={styles.list}
         contentContainerStyle={styles.listContent}
+        {...scrollsToItsControls()}
         testID="support-branches"
       />
     </LinearGradient>

@@ -5,6 +5,7 @@ import { BackButton } from '@/components/BackButton';
 import { CheckAnimation } from '@/components/CheckAnimation';
 import { GradientButton } from '@/components/GradientButton';
 import { Popup } from '@/components/Popup';
+import { usePopupText } from '@/components/popupText';
 import { ShareButton } from '@/components/ShareButton';
 import type { SavedDocument } from '@/platform/documents/types';
 import { Text } from '@/components/text/Text';
@@ -41,6 +42,7 @@ export type PlanPopupProps = {
 
 /** The popup of one plan: its documents to export, or its coupons or digital services. */
 export function PlanPopup(props: PlanPopupProps) {
+  const popupText = usePopupText();
   const styles = useStyles();
   const { visible, ModalType, plano, onClose } = props;
   return (
@@ -49,14 +51,14 @@ export function PlanPopup(props: PlanPopupProps) {
       onClose={onClose}
       onBackdropPress={onClose}
       onCardPress={onClose}
-      label={texts.planPopup}
+      label={ModalType && ModalType !== 'Contract' ? addonTitle(ModalType) : texts.exportTitle}
       testID="plan-popup"
     >
       {ModalType === 'Contract' ? (
         <ContractContent {...props} />
       ) : ModalType ? (
         <>
-          <Text style={styles.title} testID="plan-popup-title">
+          <Text style={popupText.title} testID="plan-popup-title">
             {addonTitle(ModalType)}
           </Text>
           <FlatList
@@ -89,20 +91,26 @@ function ContractContent({
   onClose,
   onExport,
 }: PlanPopupProps) {
+  const popupText = usePopupText();
   const styles = useStyles();
   switch (contractView({ downloading, downloaded, error })) {
     case 'exporting':
       return (
         <>
-          <Animation name="loading" loop style={styles.animation} testID="plan-popup-exporting" />
-          <Text style={styles.message}>{texts.exporting}</Text>
+          <Animation
+            name="loading"
+            loop
+            style={popupText.animation}
+            testID="plan-popup-exporting"
+          />
+          <Text style={popupText.message}>{texts.exporting}</Text>
         </>
       );
     case 'saved':
       return (
         <>
           <CheckAnimation testID="plan-popup-saved" />
-          <Text style={styles.message}>{texts.saved}</Text>
+          <Text style={popupText.message}>{texts.saved}</Text>
           <ShareButton saved={savedFile} Title={texts.share} testID="plan-share" />
           <BackButton onPress={onClose} testID="plan-popup-back" />
         </>
@@ -110,8 +118,8 @@ function ContractContent({
     case 'failed':
       return (
         <>
-          <Animation name="failure" style={styles.animation} testID="plan-popup-failed" />
-          <Text style={styles.message} testID="plan-popup-exception">
+          <Animation name="failure" style={popupText.animation} testID="plan-popup-failed" />
+          <Text style={popupText.message} testID="plan-popup-exception">
             {exception || texts.downloadFailed}
           </Text>
           <BackButton onPress={onClose} testID="plan-popup-back" />
@@ -120,15 +128,15 @@ function ContractContent({
     default:
       return (
         <>
-          <Text style={styles.title} testID="plan-popup-choice">
+          <Text style={popupText.title} testID="plan-popup-choice">
             {texts.exportTitle}
           </Text>
-          <Animation name="waiting" style={styles.animation} />
+          <Animation name="waiting" style={popupText.animation} />
           {contractChoices(plano).map((choice) => (
             <GradientButton
               key={choice.kind}
               Title={choice.title}
-              Colors={gradients.orange}
+              Colors={gradients.orangeUnderText}
               TextStyle={styles.buttonText}
               dont
               style={styles.button}
@@ -142,21 +150,7 @@ function ContractContent({
   }
 }
 
-const useStyles = makeStyles(({ spacing, fontSize, vw, vh }) => ({
-  title: {
-    marginBottom: spacing.sm,
-    color: colors.accentText,
-    fontSize: fontSize.title,
-    fontWeight: 'bold',
-    textAlign: 'center',
-  },
-  message: {
-    marginVertical: spacing.sm,
-    color: colors.text,
-    fontSize: fontSize.medium,
-    textAlign: 'center',
-  },
-  animation: { width: vw(35), height: vw(35), alignSelf: 'center' },
+const useStyles = makeStyles(({ vh, vw }) => ({
   list: { flexGrow: 0, maxHeight: vh(55) },
   button: { minWidth: vw(70) },
   buttonText: { color: colors.white, fontWeight: 'bold' },
