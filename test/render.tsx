@@ -1,5 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -8,6 +9,7 @@ import { statusRedirect } from '@/api/statusRedirect';
 import type { RootStackParamList, RouteName } from '@/navigation/routes';
 import { startRedirect } from '@/navigation/startRedirect';
 import { routeOrder } from '@/navigation/routes';
+import { createQueryClient } from '@/query/client';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -32,23 +34,29 @@ export function renderScreen<R extends RouteName>(
   const initialState = options.below
     ? { index: 1, routes: [{ name: options.below }, { name: route, params: params as object }] }
     : undefined;
+  // A cache of its own per test, as the app's rules make it: retries without their waits, and
+  // no timer left to drop unused replies once the test has ended.
+  const queryClient = createQueryClient({ retryDelay: 0, gcTime: Infinity });
   const utils = render(
-    <NavigationContainer ref={ref} initialState={initialState}>
-      <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
-        {routeOrder.map((name) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={name === route ? Screen : Stub}
-            initialParams={name === route ? (params as object | undefined) : undefined}
-          />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <QueryClientProvider client={queryClient}>
+      <NavigationContainer ref={ref} initialState={initialState}>
+        <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
+          {routeOrder.map((name) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={name === route ? Screen : Stub}
+              initialParams={name === route ? (params as object | undefined) : undefined}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </QueryClientProvider>,
   );
   return {
     ...utils,
     ref,
+    queryClient,
     /** The stack as [route, params] pairs, bottom first. */
     stack: () => ref.getRootState()!.routes.map((r) => [r.name, r.params] as const),
   };

@@ -3,6 +3,7 @@
 import { asList, asText, isRecord, type UnknownRecord } from '@/lib/replyShape';
 
 import { isFailure } from './failure';
+import { settled } from './settle';
 import { GetUserData } from './operations';
 import { readPlans } from './plans';
 import type { UserData, UserDataRecord } from './records';
@@ -42,4 +43,4 @@ export function readUserData(reply: unknown): UserData {
 }
 
 /** The bearer names the customer: nothing else is sent to say whose record it is. */
-export const loadUserData = (signal?: AbortSignal) => GetUserData(null, signal).then(readUserData);
+export const loadUserData = (signal?: AbortSignal) => GetUserData(null, signal).then(settled(readUserData));

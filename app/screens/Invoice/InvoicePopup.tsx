@@ -10,13 +10,10 @@ import { AnnouncedText } from '@/components/text/AnnouncedText';
 import { Text } from '@/components/text/Text';
 import { colors, fontSize, gradients, spacing, vw } from '@/config/theme';
 
-import { detailRows, invoiceTitle, popupView, type InvoiceState } from './logic';
+import { detailRows, invoiceTitle, popupView, type InvoicePopupState } from './logic';
 import { texts } from './texts';
 
-export type InvoicePopupProps = Pick<
-  InvoiceState,
-  'IsModalVisible' | 'fatura' | 'state' | 'sucess' | 'error' | 'exception' | 'savedFile'
-> & {
+export type InvoicePopupProps = InvoicePopupState & {
   onClose: () => void;
   onCopy: () => void;
   onDownload: () => void;

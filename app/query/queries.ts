@@ -1,0 +1,83 @@
+// One query per reply family, keyed by whose it is; the query functions are the api's loads.
+import { type QueryKey, queryOptions, type UseQueryOptions, useQuery } from '@tanstack/react-query';
+
+import { loadFiscalNotes } from '@/api/fiscalNotes';
+import { loadFaturas } from '@/api/invoices';
+import { loadCalls } from '@/api/plans';
+import { loadReceivedAlerts } from '@/api/receivedAlerts';
+import { loadStaffAds, loadStaffAlerts } from '@/api/staffLists';
+import { loadTickets } from '@/api/tickets';
+import { loadUserData } from '@/api/userData';
+
+import { useSignedInUser } from './useSignedInUser';
+
+type User = string | null;
+
+/** The customer's record (/Dados): one reply shared by every screen that shows part of it. */
+export const userDataQuery = (user: User) =>
+  queryOptions({
+    queryKey: ['userData', user],
+    queryFn: ({ signal }) => loadUserData(signal),
+  });
+
+export const invoicesQuery = (user: User) =>
+  queryOptions({
+    queryKey: ['invoices', user],
+    queryFn: ({ signal }) => loadFaturas(user, signal),
+  });
+
+export const fiscalNotesQuery = (user: User) =>
+  queryOptions({
+    queryKey: ['fiscalNotes', user],
+    queryFn: ({ signal }) => loadFiscalNotes(user ?? '', signal),
+  });
+
+export const ticketsQuery = (user: User) =>
+  queryOptions({
+    queryKey: ['tickets', user],
+    queryFn: ({ signal }) => loadTickets(user, signal),
+  });
+
+export const receivedAlertsQuery = (user: User) =>
+  queryOptions({
+    queryKey: ['receivedAlerts', user],
+    queryFn: ({ signal }) => loadReceivedAlerts(user ?? '', signal),
+  });
+
+export const staffAdsQuery = (user: User) =>
+  queryOptions({
+    queryKey: ['staffAds', user],
+    queryFn: ({ signal }) => loadStaffAds(user ?? '', signal),
+  });
+
+export const staffAlertsQuery = (user: User) =>
+  queryOptions({
+    queryKey: ['staffAlerts', user],
+    queryFn: ({ signal }) => loadStaffAlerts(user ?? '', signal),
+  });
+
+export type CallPeriod = { codsercli: unknown; startDate: string; endDate: string };
+
+/** The calls of one phone plan over a period; an empty stored identifier is sent as none. */
+export const callsQuery = (user: User, period: CallPeriod) =>
+  queryOptions({
+    queryKey: ['calls', user, period.codsercli, period.startDate, period.endDate],
+    queryFn: ({ signal }) =>
+      loadCalls(user || null, period.codsercli ?? null, period.startDate, period.endDate, signal),
+  });
+
+/** A query of the signed-in customer's, sent once the stored identifier has been read. */
+function useUserQuery<T, K extends QueryKey>(
+  make: (user: User) => UseQueryOptions<T, Error, T, K>,
+) {
+  const user = useSignedInUser();
+  return useQuery({ ...make(user ?? null), enabled: user !== undefined });
+}
+
+export const useUserData = () => useUserQuery(userDataQuery);
+export const useInvoices = () => useUserQuery(invoicesQuery);
+export const useFiscalNotes = () => useUserQuery(fiscalNotesQuery);
+export const useTickets = () => useUserQuery(ticketsQuery);
+export const useReceivedAlerts = () => useUserQuery(receivedAlertsQuery);
+export const useStaffAds = () => useUserQuery(staffAdsQuery);
+export const useStaffAlerts = () => useUserQuery(staffAlertsQuery);
