@@ -2,7 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { type ComponentType, type ReactNode, useState } from 'react';
 import { Text } from 'react-native';
 
 import { statusRedirect } from '@/api/statusRedirect';
@@ -15,6 +15,12 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function Stub({ route }: { route: { name: string } }) {
   return <Text testID={`${route.name}-stub`}>{route.name}</Text>;
+}
+
+/** A fresh cache for a part rendered on its own: `render(<Page />, { wrapper: WithQueries })`. */
+export function WithQueries({ children }: { children: ReactNode }) {
+  const [client] = useState(() => createQueryClient({ retryDelay: 0, gcTime: Infinity }));
+  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
 }
 
 /**
