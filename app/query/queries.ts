@@ -2,6 +2,7 @@
 import { type QueryKey, queryOptions, type UseQueryOptions, useQuery } from '@tanstack/react-query';
 
 import { loadFiscalNotes } from '@/api/fiscalNotes';
+import { LoadFailure } from '@/api/settle';
 import { loadFaturas } from '@/api/invoices';
 import { loadCalls } from '@/api/plans';
 import { loadReceivedAlerts } from '@/api/receivedAlerts';
@@ -32,10 +33,12 @@ export const fiscalNotesQuery = (user: User) =>
     queryFn: ({ signal }) => loadFiscalNotes(user ?? '', signal),
   });
 
+/** Without a stored identifier nothing is asked for: the load fails without a request. */
 export const ticketsQuery = (user: User) =>
   queryOptions({
     queryKey: ['tickets', user],
-    queryFn: ({ signal }) => loadTickets(user, signal),
+    queryFn: ({ signal }) =>
+      user ? loadTickets(user, signal) : Promise.reject(new LoadFailure('refused')),
   });
 
 export const receivedAlertsQuery = (user: User) =>
