@@ -41,10 +41,12 @@ export const ticketsQuery = (user: User) =>
       user ? loadTickets(user, signal) : Promise.reject(new LoadFailure('refused')),
   });
 
+/** Asked for each time the list is shown; showings while it is on its way share the request. */
 export const receivedAlertsQuery = (user: User) =>
   queryOptions({
     queryKey: ['receivedAlerts', user],
     queryFn: ({ signal }) => loadReceivedAlerts(user ?? '', signal),
+    staleTime: 0,
   });
 
 export const staffAdsQuery = (user: User) =>
@@ -69,15 +71,20 @@ export const callsQuery = (user: User, period: CallPeriod) =>
       loadCalls(user || null, period.codsercli ?? null, period.startDate, period.endDate, signal),
   });
 
-/** A query of the signed-in customer's, sent once the stored identifier has been read. */
+/**
+ * A query of the signed-in customer's, sent once the stored identifier has been read. A part
+ * that only follows a query its screen sends (`observeOnly`) sends nothing unless asked to.
+ */
 function useUserQuery<T, K extends QueryKey>(
   make: (user: User) => UseQueryOptions<T, Error, T, K>,
+  { observeOnly = false } = {},
 ) {
   const user = useSignedInUser();
-  return useQuery({ ...make(user ?? null), enabled: user !== undefined });
+  return useQuery({ ...make(user ?? null), enabled: !observeOnly && user !== undefined });
 }
 
-export const useUserData = () => useUserQuery(userDataQuery);
+export const useUserData = (options?: { observeOnly?: boolean }) =>
+  useUserQuery(userDataQuery, options);
 export const useInvoices = () => useUserQuery(invoicesQuery);
 export const useFiscalNotes = () => useUserQuery(fiscalNotesQuery);
 export const useTickets = () => useUserQuery(ticketsQuery);

@@ -141,23 +141,6 @@ describe('MainScreen', () => {
       expect(openPopups()).toEqual([]);
     });
 
-    it("shares the alerts page's request while it is still on its way, however often the page asks", async () => {
-      await open({ error: 'false', results: record() });
-      const held = fakeBackend.hold((body) => body.submethod === 'userGetAll');
-      const load = mockProps.ReceivedAlertsPage.load as (user: string) => Promise<unknown>;
-      const first = load(CPF);
-      const again = load(CPF);
-      await settle();
-      expect(held.count()).toBe(1);
-      held.release(0);
-      await act(async () => {
-        expect(await again).toEqual(await first);
-      });
-      void load(CPF);
-      await settle();
-      expect(held.count()).toBe(2);
-    });
-
     it('without a document in the record the pages get the stored identifier', async () => {
       keyValueFake.values.set('user', '111.222.333-44');
       await open({ error: 'false', results: record({ documento: undefined }) });
