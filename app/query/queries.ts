@@ -89,5 +89,8 @@ export const useInvoices = () => useUserQuery(invoicesQuery);
 export const useFiscalNotes = () => useUserQuery(fiscalNotesQuery);
 export const useTickets = () => useUserQuery(ticketsQuery);
 export const useReceivedAlerts = () => useUserQuery(receivedAlertsQuery);
-export const useStaffAds = () => useUserQuery(staffAdsQuery);
-export const useStaffAlerts = () => useUserQuery(staffAlertsQuery);
+export type StaffFamily = 'staffAds' | 'staffAlerts';
+
+/** A staff tool's list: the ads or the alerts. */
+export const useStaffList = (family: StaffFamily) =>
+  useUserQuery(family === 'staffAds' ? staffAdsQuery : staffAlertsQuery);
