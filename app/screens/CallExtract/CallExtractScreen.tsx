@@ -16,7 +16,7 @@ import { useSignedInUser } from '@/query/useSignedInUser';
 
 import { CalendarWindow } from './CalendarWindow';
 import { CallPager } from './CallPager';
-import { ExportWindow, type ExportSubmethod } from './ExportWindow';
+import { ExportWindow } from './ExportWindow';
 import { FilterWindow } from './FilterWindow';
 import {
   callExtractView,

@@ -87,6 +87,15 @@ function MainHome({ navigation, route }: Props) {
   // Popups register for the back key after this and so take it first while they show.
   useMinimiseOnBack(navigation);
 
+  async function applyUserData(data: UserData) {
+    const reviewAvailable =
+      deviceFacts.platform === 'ios' ? await review.isAvailable().catch(() => false) : undefined;
+    const outcome = userDataOutcome(data, { ...deviceFacts, reviewAvailable });
+    if (outcome.nome !== null) void keyValue.set('nome', outcome.nome).catch(() => undefined);
+    if (outcome.notification) void push.postLocal(outcome.notification).catch(() => undefined);
+    if (outcome.patch) set(outcome.patch);
+  }
+
   // The customer's record, shared with the screens that show part of it; signing out (the
   // screen closes) aborts it if it is still on its way.
   const record = useUserData();
@@ -104,15 +113,6 @@ function MainHome({ navigation, route }: Props) {
   useEffect(() => {
     if (refusedName !== null) void keyValue.set('nome', refusedName).catch(() => undefined);
   }, [refusedName]);
-
-  async function applyUserData(data: UserData) {
-    const reviewAvailable =
-      deviceFacts.platform === 'ios' ? await review.isAvailable().catch(() => false) : undefined;
-    const outcome = userDataOutcome(data, { ...deviceFacts, reviewAvailable });
-    if (outcome.nome !== null) void keyValue.set('nome', outcome.nome).catch(() => undefined);
-    if (outcome.notification) void push.postLocal(outcome.notification).catch(() => undefined);
-    if (outcome.patch) set(outcome.patch);
-  }
 
   useStoredUser((user) => {
     if (user !== null) set({ user });
