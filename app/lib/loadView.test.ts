@@ -14,6 +14,13 @@ describe('what a load shows', () => {
     ['failed while online', state('error', 'idle'), true, 'failed', null],
     ['failed, and the connection went since', state('error', 'idle'), false, 'offline', null],
     ['loaded', state('success', 'idle', true), true, 'data', null],
+    [
+      'loaded, and the connection went since',
+      state('success', 'idle', true),
+      false,
+      'data',
+      'offline',
+    ],
     ['refreshing', state('success', 'fetching', true), true, 'data', null],
     ['a refresh that failed', state('error', 'idle', true), true, 'data', 'failed'],
     ['a refresh waiting offline', state('success', 'paused', true), false, 'data', 'offline'],

@@ -29,7 +29,8 @@ export function refreshNotice(
   online: boolean,
 ): 'offline' | 'failed' | null {
   if (!hasData) return null;
-  if (fetchStatus === 'paused' || (status === 'error' && !online)) return 'offline';
+  // Offline, data shown may be old: no refresh can reach it until the connection returns.
+  if (fetchStatus === 'paused' || !online) return 'offline';
   return status === 'error' ? 'failed' : null;
 }
 
