@@ -187,8 +187,9 @@ for (const screen of recordScreens) {
         await screen.open(page);
         await expect(page.getByTestId(screen.data)).toBeVisible();
         await breakPath(page, '/Dados', how);
-        // The connection coming back reloads what is shown.
-        await page.evaluate(() => window.dispatchEvent(new Event('online')));
+        // The connection going and coming back reloads what is shown.
+        await setOnline(page, false);
+        await setOnline(page, true);
         await expect(page.getByTestId(screen.notice)).toHaveText(
           'Não foi possível atualizar os dados.',
           { timeout: TRUTH_WITHIN_MS },

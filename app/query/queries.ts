@@ -88,7 +88,8 @@ export const useUserData = (options?: { observeOnly?: boolean }) =>
 export const useInvoices = () => useUserQuery(invoicesQuery);
 export const useFiscalNotes = () => useUserQuery(fiscalNotesQuery);
 export const useTickets = () => useUserQuery(ticketsQuery);
-export const useReceivedAlerts = () => useUserQuery(receivedAlertsQuery);
+export const useReceivedAlerts = (options?: { observeOnly?: boolean }) =>
+  useUserQuery(receivedAlertsQuery, options);
 export type StaffFamily = 'staffAds' | 'staffAlerts';
 
 /** A staff tool's list: the ads or the alerts. */

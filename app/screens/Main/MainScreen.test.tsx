@@ -126,7 +126,8 @@ describe('MainScreen', () => {
       keyValueFake.values.set('user', '111.222.333-44');
       await open({ error: 'false', results: record() });
 
-      expect(fakeBackend.requests.map((r) => r.path)).toEqual(['/Dados']);
+      // The record, and the received alerts, whose request the home screen owns for its page.
+      expect(fakeBackend.requests.map((r) => r.path).sort()).toEqual(['/Alerts', '/Dados']);
       expect(keyValueFake.values.get('nome')).toBe('Maria');
       const result = mockProps.HomeMenu.param;
       expect(result).toMatchObject({ documento: CPF });

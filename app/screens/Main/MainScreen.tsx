@@ -18,7 +18,7 @@ import { minimise } from '@/platform/minimise';
 import { push } from '@/platform/push';
 import { review } from '@/platform/review';
 import type { Navigation, ScreenProps } from '@/navigation/screenProps';
-import { useUserData } from '@/query/queries';
+import { useReceivedAlerts, useUserData } from '@/query/queries';
 import { useStage } from '@/scheduler';
 
 import { AdCarousel } from './AdCarousel';
@@ -99,6 +99,8 @@ function MainHome({ navigation, route }: Props) {
   // The customer's record, shared with the screens that show part of it; signing out (the
   // screen closes) aborts it if it is still on its way.
   const record = useUserData();
+  // The received alerts' request belongs to the home screen: its "Alertas" page follows it.
+  useReceivedAlerts();
   // The record's popups and notices come with the first record only: a page's reload of the
   // shared record must not open them again.
   const applied = useRef(false);

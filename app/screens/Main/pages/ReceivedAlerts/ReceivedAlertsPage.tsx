@@ -15,5 +15,5 @@ export type ReceivedAlertsPageProps = {
 
 /** The home screen's "Alertas" page: the received alerts, asked for each time the page is shown. */
 export const ReceivedAlertsPage = memo(function ReceivedAlertsPage(props: ReceivedAlertsPageProps) {
-  return <ReceivedAlertsList {...props} {...useReceivedAlertsList()} />;
+  return <ReceivedAlertsList {...props} {...useReceivedAlertsList({ ofHome: true })} />;
 });
