@@ -1,6 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import { type ComponentType, type ReactNode, useState } from 'react';
 import { Text } from 'react-native';
@@ -10,6 +9,7 @@ import type { RootStackParamList, RouteName } from '@/navigation/routes';
 import { startRedirect } from '@/navigation/startRedirect';
 import { routeOrder } from '@/navigation/routes';
 import { createQueryClient } from '@/query/client';
+import { QueryProviders } from '@/query/QueryRoot';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -20,7 +20,7 @@ function Stub({ route }: { route: { name: string } }) {
 /** A fresh cache for a part rendered on its own: `render(<Page />, { wrapper: WithQueries })`. */
 export function WithQueries({ children }: { children: ReactNode }) {
   const [client] = useState(() => createQueryClient({ retryDelay: 0, gcTime: Infinity }));
-  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+  return <QueryProviders client={client}>{children}</QueryProviders>;
 }
 
 /**
@@ -44,7 +44,7 @@ export function renderScreen<R extends RouteName>(
   // no timer left to drop unused replies once the test has ended.
   const queryClient = createQueryClient({ retryDelay: 0, gcTime: Infinity });
   const utils = render(
-    <QueryClientProvider client={queryClient}>
+    <QueryProviders client={queryClient}>
       <NavigationContainer ref={ref} initialState={initialState}>
         <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
           {routeOrder.map((name) => (
@@ -57,7 +57,7 @@ export function renderScreen<R extends RouteName>(
           ))}
         </Stack.Navigator>
       </NavigationContainer>
-    </QueryClientProvider>,
+    </QueryProviders>,
   );
   return {
     ...utils,

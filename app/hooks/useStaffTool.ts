@@ -1,9 +1,9 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
 import type { StaffList } from '@/api/records';
 import type { ConnectionState } from '@/lib/loadView';
 import { type StaffFamily, useStaffList } from '@/query/queries';
+import { useEngine } from '@/query/context';
 import { useLoad } from '@/query/useLoad';
 import { useSignedInUser } from '@/query/useSignedInUser';
 
@@ -53,7 +53,7 @@ export function useStaffTool<S extends ToolState>({
   const user = useSignedInUser() ?? '';
   const list = useStaffList(family);
   const load = useLoad(list);
-  const queries = useQueryClient();
+  const queries = useEngine().useQueryClient();
   const guard = useGuard();
   const setTool = set as (patch: Partial<ToolState>) => void;
 

@@ -1,5 +1,7 @@
 // One query per reply family, keyed by whose it is; the query functions are the api's loads.
-import { type QueryKey, queryOptions, type UseQueryOptions, useQuery } from '@tanstack/react-query';
+import type { QueryKey, UseQueryOptions } from '@tanstack/react-query';
+
+import { useEngine } from './context';
 
 import { loadFiscalNotes } from '@/api/fiscalNotes';
 import { LoadFailure } from '@/api/settle';
@@ -14,28 +16,31 @@ import { useSignedInUser } from './useSignedInUser';
 
 type User = string | null;
 
+/** A query's options, typed: the library's `queryOptions`, which only types its argument. */
+const options = <T, K extends QueryKey>(query: UseQueryOptions<T, Error, T, K>) => query;
+
 /** The customer's record (/Dados): one reply shared by every screen that shows part of it. */
 export const userDataQuery = (user: User) =>
-  queryOptions({
+  options({
     queryKey: ['userData', user],
     queryFn: ({ signal }) => loadUserData(signal),
   });
 
 export const invoicesQuery = (user: User) =>
-  queryOptions({
+  options({
     queryKey: ['invoices', user],
     queryFn: ({ signal }) => loadFaturas(user, signal),
   });
 
 export const fiscalNotesQuery = (user: User) =>
-  queryOptions({
+  options({
     queryKey: ['fiscalNotes', user],
     queryFn: ({ signal }) => loadFiscalNotes(user ?? '', signal),
   });
 
 /** Without a stored identifier nothing is asked for: the load fails without a request. */
 export const ticketsQuery = (user: User) =>
-  queryOptions({
+  options({
     queryKey: ['tickets', user],
     queryFn: ({ signal }) =>
       user ? loadTickets(user, signal) : Promise.reject(new LoadFailure('refused')),
@@ -43,20 +48,20 @@ export const ticketsQuery = (user: User) =>
 
 /** Asked for each time the list is shown; showings while it is on its way share the request. */
 export const receivedAlertsQuery = (user: User) =>
-  queryOptions({
+  options({
     queryKey: ['receivedAlerts', user],
     queryFn: ({ signal }) => loadReceivedAlerts(user ?? '', signal),
     staleTime: 0,
   });
 
 export const staffAdsQuery = (user: User) =>
-  queryOptions({
+  options({
     queryKey: ['staffAds', user],
     queryFn: ({ signal }) => loadStaffAds(user ?? '', signal),
   });
 
 export const staffAlertsQuery = (user: User) =>
-  queryOptions({
+  options({
     queryKey: ['staffAlerts', user],
     queryFn: ({ signal }) => loadStaffAlerts(user ?? '', signal),
   });
@@ -65,7 +70,7 @@ export type CallPeriod = { codsercli: unknown; startDate: string; endDate: strin
 
 /** The calls of one phone plan over a period; an empty stored identifier is sent as none. */
 export const callsQuery = (user: User, period: CallPeriod) =>
-  queryOptions({
+  options({
     queryKey: ['calls', user, period.codsercli, period.startDate, period.endDate],
     queryFn: ({ signal }) =>
       loadCalls(user || null, period.codsercli ?? null, period.startDate, period.endDate, signal),
@@ -80,7 +85,10 @@ function useUserQuery<T, K extends QueryKey>(
   { observeOnly = false } = {},
 ) {
   const user = useSignedInUser();
-  return useQuery({ ...make(user ?? null), enabled: !observeOnly && user !== undefined });
+  return useEngine().useQuery({
+    ...make(user ?? null),
+    enabled: !observeOnly && user !== undefined,
+  });
 }
 
 export const useUserData = (options?: { observeOnly?: boolean }) =>
@@ -95,3 +103,12 @@ export type StaffFamily = 'staffAds' | 'staffAlerts';
 /** A staff tool's list: the ads or the alerts. */
 export const useStaffList = (family: StaffFamily) =>
   useUserQuery(family === 'staffAds' ? staffAdsQuery : staffAlertsQuery);
+
+/** The calls of the period asked for, once the identifier is read and a plan is chosen. */
+export function useCalls(period: CallPeriod, planChosen: boolean) {
+  const user = useSignedInUser();
+  return useEngine().useQuery({
+    ...callsQuery(user ?? null, period),
+    enabled: user !== undefined && planChosen,
+  });
+}

@@ -1,4 +1,3 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -6,6 +5,7 @@ import { fakeBackend } from '../../test/fakeBackend';
 import { keyValueFake } from '../../test/fakes';
 import { settle } from '../../test/render';
 import { createQueryClient } from './client';
+import { QueryProviders } from './QueryRoot';
 import { useReceivedAlertsList } from './useReceivedAlertsList';
 
 const alert = { Title: 'Manutenção', Text: 'Hoje à noite', date: '2026-03-01T10:00:00Z' };
@@ -16,7 +16,7 @@ it('shares the request among showings while it is on its way, and asks again at 
   const held = fakeBackend.hold((body) => body.submethod === 'userGetAll');
   const client = createQueryClient({ retryDelay: 0, gcTime: Infinity });
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+    <QueryProviders client={client}>{children}</QueryProviders>
   );
   const show = async () => {
     const shown = renderHook(useReceivedAlertsList, { wrapper });

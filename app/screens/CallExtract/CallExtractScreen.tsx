@@ -2,15 +2,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useQuery } from '@tanstack/react-query';
-
 import { LoadStatus, RefreshNotice, slowHint } from '@/components/LoadStatus';
 import { StatusView } from '@/components/StatusCard';
 import { gradients } from '@/config/theme';
 import { useBackKey } from '@/hooks/useBackKey';
 import { connectionState } from '@/lib/loadView';
 import type { ScreenProps } from '@/navigation/screenProps';
-import { callsQuery, useUserData } from '@/query/queries';
+import { useCalls, useUserData } from '@/query/queries';
 import { useLoad } from '@/query/useLoad';
 import { useSignedInUser } from '@/query/useSignedInUser';
 
@@ -46,14 +44,14 @@ export default function CallExtractScreen({ navigation }: ScreenProps<'CallExtra
   // The period and plan asked for: the filter's, taken when its windows close.
   const [asked, setAsked] = useState(() => periodOf(filter.state));
   const plano = asked.picked ?? plans?.plano ?? false;
-  const calls = useQuery({
-    ...callsQuery(user ?? null, {
+  const calls = useCalls(
+    {
       codsercli: plano ? plano.codsercli : undefined,
       startDate: asked.startDate,
       endDate: asked.endDate,
-    }),
-    enabled: user !== undefined && plano !== false,
-  });
+    },
+    plano !== false,
+  );
   const callsLoad = useLoad(calls);
 
   useBackKey(() => {

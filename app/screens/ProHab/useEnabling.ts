@@ -1,8 +1,8 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useReducer } from 'react';
 
 import { loadHabilitacao } from '@/api/plans';
 import { useGuard } from '@/hooks/useRequestGuards';
+import { useEngine } from '@/query/context';
 
 import { enablingStep, idleEnabling } from './logic';
 
@@ -11,7 +11,7 @@ export function useEnabling(user: string | null | undefined) {
   const [state, dispatch] = useReducer(enablingStep, idleEnabling);
   // Two quick presses (or presses on two plans) send one request.
   const sends = useGuard();
-  const queries = useQueryClient();
+  const queries = useEngine().useQueryClient();
 
   function send(codsercli: unknown) {
     void sends.run(async () => {
