@@ -10,7 +10,6 @@ import { connectionState } from '@/lib/loadView';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { useCalls, useUserData } from '@/query/queries';
 import { useLoad } from '@/query/useLoad';
-import { useSignedInUser } from '@/query/useSignedInUser';
 
 import { CalendarWindow } from './CalendarWindow';
 import { CallPager } from './CallPager';
@@ -31,7 +30,6 @@ import { useCallExport, useCallFilter } from './useCallWindows';
 
 /** The calls of one phone plan over a chosen period, received and made, with their export. */
 export default function CallExtractScreen({ navigation }: ScreenProps<'CallExtract'>) {
-  const user = useSignedInUser();
   const record = useUserData();
   const plansLoad = useLoad(record);
   const plans = useMemo(() => {
