@@ -7,6 +7,7 @@ import { AnswerQuestion } from '@/api';
 import type { UserData } from '@/api/records';
 import { RefusedRecord } from '@/api/userData';
 import { QuestionModal } from '@/components/QuestionModal';
+import { scrollsToItsControls } from '@/components/keyboardScrollable';
 import { HiddenScreenHeading } from '@/components/ScreenHeading';
 import { gradients, vh } from '@/config/theme';
 import { useBackKey } from '@/hooks/useBackKey';
@@ -154,6 +155,7 @@ function MainHome({ navigation, route }: Props) {
             contentContainerStyle={styles.pageContent}
             alwaysBounceVertical={false}
             showsVerticalScrollIndicator={false}
+            {...scrollsToItsControls()}
           >
             <AdCarousel
               ads={ads}
