@@ -19,6 +19,7 @@ import { clipboard } from '@/platform/clipboard';
 import { toast } from '@/platform/toast';
 import type { ScreenProps } from '@/navigation/screenProps';
 
+import { InvoiceMonthChart } from './InvoiceMonthChart';
 import { InvoicePages } from './InvoicePages';
 import { InvoicePopup } from './InvoicePopup';
 import {
@@ -188,6 +189,11 @@ export default function InvoiceScreen({ navigation }: ScreenProps<'Invoice'>) {
     [hasYears, openReport],
   );
 
+  const paidHeader = useMemo(
+    () => <InvoiceMonthChart faturas={state.faturas} onOpen={openInvoice} />,
+    [state.faturas, openInvoice],
+  );
+
   const view = invoiceView(state);
   return (
     <LinearGradient colors={gradients.orange} style={styles.root} testID="invoice-screen">
@@ -221,6 +227,7 @@ export default function InvoiceScreen({ navigation }: ScreenProps<'Invoice'>) {
           onRefresh={GetFaturas}
           onOpen={openInvoice}
           paidFooter={paidFooter}
+          paidHeader={paidHeader}
         />
       )}
       <InvoicePopup

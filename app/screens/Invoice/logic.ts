@@ -53,11 +53,23 @@ export const initialInvoiceState: InvoiceState = Object.freeze({
 
 export type InvoicePages = { pending: Invoice[]; paid: Invoice[] };
 
-/** Both pages' invoices in the backend's order, split in one pass. */
+/** An unpaid bill past its due day. */
+export const isOverdue = (invoice: Invoice) =>
+  !invoice.pago && invoice.atraso !== null && invoice.atraso >= 1;
+
+/**
+ * Both pages' invoices, split in one pass: paid ones in the backend's order, unpaid ones with the
+ * overdue first (each group keeping the backend's order).
+ */
 export function splitInvoices(faturas: Invoice[] | false): InvoicePages {
   const pages: InvoicePages = { pending: [], paid: [] };
   if (!faturas) return pages;
-  for (const invoice of faturas) (invoice.pago ? pages.paid : pages.pending).push(invoice);
+  const later: Invoice[] = [];
+  for (const invoice of faturas) {
+    if (invoice.pago) pages.paid.push(invoice);
+    else (isOverdue(invoice) ? pages.pending : later).push(invoice);
+  }
+  for (const invoice of later) pages.pending.push(invoice);
   return pages;
 }
 
