@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { loadUserData } from '@/api/userData';
 
@@ -14,6 +14,7 @@ import { useStateRecord } from '@/hooks/useStateRecord';
 import { useStoredUser } from '@/hooks/useStoredUser';
 import type { ScreenProps } from '@/navigation/screenProps';
 
+import { ConnectionDayChart } from './ConnectionDayChart';
 import {
   connExtractView,
   initialConnExtractState,
@@ -73,12 +74,18 @@ export default function ConnExtractScreen({ navigation }: ScreenProps<'ConnExtra
           data={cards}
           keyExtractor={(card) => card.key}
           renderItem={({ item, index }) => (
-            <ConnectionCard
-              name={item.plan.plano}
-              tipo={item.plan.tipo}
-              extract={item.extract}
-              testID={`conn-card-${index}`}
-            />
+            <View>
+              <ConnectionDayChart
+                extract={item.plan.ExtratoConexao}
+                testID={`conn-chart-${index}`}
+              />
+              <ConnectionCard
+                name={item.plan.plano}
+                tipo={item.plan.tipo}
+                extract={item.extract}
+                testID={`conn-card-${index}`}
+              />
+            </View>
           )}
           contentContainerStyle={styles.list}
           testID="conn-list"
