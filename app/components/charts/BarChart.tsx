@@ -28,10 +28,11 @@ export type BarChartProps = {
   onPressBar?: (index: number) => void;
   /** A strip under the bars: the stretches with and without a connection. */
   strip?: readonly StripSegment[];
+  /** The bars' height, in points. */
+  height?: number;
   testID: string;
 };
 
-const CHART_HEIGHT = 120;
 const STRIP_HEIGHT = 12;
 const LABEL_WIDTH = 44;
 const GAP_MIN_WIDTH = 2;
@@ -50,6 +51,7 @@ export const BarChart = memo(function BarChart({
   axisLabel,
   onPressBar,
   strip,
+  height: CHART_HEIGHT = 120,
   testID,
 }: BarChartProps) {
   const [width, setWidth] = useState(0);
@@ -181,7 +183,7 @@ export const BarChart = memo(function BarChart({
             </Svg>
           </View>
         ) : null}
-        <View style={styles.bars}>
+        <View style={[styles.bars, { height: CHART_HEIGHT }]}>
           {bars.map((bar, index) => (
             <Pressable
               key={bar.key}
@@ -250,7 +252,6 @@ const styles = StyleSheet.create({
     right: 0,
     top: 0,
     flexDirection: 'row',
-    height: CHART_HEIGHT,
   },
   bar: { flex: 1 },
   labels: { height: fontSize.small * 1.6, marginTop: 2 },

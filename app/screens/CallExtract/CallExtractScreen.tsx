@@ -19,6 +19,7 @@ import type { ScreenProps } from '@/navigation/screenProps';
 
 import { CalendarWindow } from './CalendarWindow';
 import { CallPager } from './CallPager';
+import { CallSummary } from './CallSummary';
 import { ExportWindow, type ExportSubmethod } from './ExportWindow';
 import { FilterWindow } from './FilterWindow';
 import {
@@ -198,6 +199,11 @@ export default function CallExtractScreen({ navigation }: ScreenProps<'CallExtra
       content = (
         <>
           {selector}
+          <CallSummary
+            extrato={state.extrato || emptyList}
+            startDate={state.startDate}
+            endDate={state.endDate}
+          />
           <CallPager extrato={state.extrato || []} State={state.State} />
         </>
       );
@@ -241,6 +247,8 @@ export default function CallExtractScreen({ navigation }: ScreenProps<'CallExtra
     </LinearGradient>
   );
 }
+
+const emptyList: never[] = [];
 
 const loadingCard = { preset: 'loading', text: texts.loading, hint: texts.slowHint } as const;
 
