@@ -1,5 +1,6 @@
 import type { Invoice, InvoiceList, Year } from '@/api/records';
 import type { ConnectionState } from '@/hooks/useConnectionState';
+import { isOverdue } from '@/lib/billRules';
 import { monthName } from '@/lib/monthNames';
 import { asText } from '@/lib/replyShape';
 import type { SavedDocument } from '@/platform/documents/types';
@@ -53,9 +54,7 @@ export const initialInvoiceState: InvoiceState = Object.freeze({
 
 export type InvoicePages = { pending: Invoice[]; paid: Invoice[] };
 
-/** An unpaid bill past its due day. */
-export const isOverdue = (invoice: Invoice) =>
-  !invoice.pago && invoice.atraso !== null && invoice.atraso >= 1;
+export { isOverdue };
 
 /**
  * Both pages' invoices, split in one pass: paid ones in the backend's order, unpaid ones with the

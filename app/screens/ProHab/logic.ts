@@ -1,4 +1,5 @@
 import type { Habilitacao, PlanRecord, UserData } from '@/api/records';
+import { SUSPENDED_FOR_DEBT } from '@/lib/billRules';
 
 export type ProHabState = {
   user: string | false;
@@ -20,7 +21,7 @@ export const initialProHabState: ProHabState = {
   error: false,
 };
 
-export const SUSPENDED_FOR_DEBT = 'Suspenso por Débito';
+export { SUSPENDED_FOR_DEBT };
 
 /**
  * The plans of the customer's record that may be enabled (status exactly "Suspenso por
