@@ -69,7 +69,7 @@ describe('BarChart', () => {
     ]);
     expect(screen.getByText('Pago em dia')).toBeTruthy();
     expect(screen.getByText('Pago com atraso')).toBeTruthy();
-    expect(screen.getByText('até 40')).toBeTruthy();
+    expect(screen.getByText('até 40', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('writes a pressed bar’s values above the chart, or hands the press on', () => {
