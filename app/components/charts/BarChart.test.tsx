@@ -48,39 +48,70 @@ describe('BarChart', () => {
         summary="Resumo do gráfico"
         lines={['Total em 12 meses: R$ 40,00']}
         series={series}
-        bars={[bar('jan/26', [30, 10]), bar('fev/26', [0, 0], true)]}
+        bars={[bar('jan/26', [30, 10]), bar('fev/26', [0, 0], true), bar('mar/26', [5, 0])]}
         axisLabel={(max) => `até ${max}`}
         onPressBar={onPressBar}
         testID="chart"
       />,
     );
-    // The bars are drawn once the width is known.
-    fireEvent(screen.getByTestId('chart-bar-0').parent!.parent!, 'layout', {
+    // The bars are drawn once the width is known: 100 points a bar.
+    fireEvent(screen.getByTestId('chart-control').parent!, 'layout', {
       nativeEvent: { layout: { width: 300, height: 121 } },
     });
+    return screen.getByTestId('chart-control');
+  };
+  const action = (control: ReturnType<typeof draw>, actionName: string) =>
+    fireEvent(control, 'accessibilityAction', { nativeEvent: { actionName } });
+  const keyDown = (control: ReturnType<typeof draw>, key: string) =>
+    fireEvent(control, 'keyDown', { key, preventDefault: () => undefined });
+  const value = () => {
+    const props = screen.getByTestId('chart-control').props;
+    return {
+      min: props['aria-valuemin'],
+      max: props['aria-valuemax'],
+      now: props['aria-valuenow'],
+      text: props['aria-valuetext'],
+    };
   };
 
-  it('is named by its summary, with every bar a button named by its values and a legend', () => {
+  it('is named by its summary, each bar an image named by its values, with a legend', () => {
     draw();
     expect(screen.getByRole('heading', { name: 'Resumo do gráfico' })).toBeTruthy();
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+    expect(screen.getAllByRole('image').map((b) => b.props['aria-label'])).toEqual([
       'jan/26: 30 + 10',
       'fev/26: 0 + 0',
+      'mar/26: 5 + 0',
     ]);
     expect(screen.getByText('Pago em dia')).toBeTruthy();
     expect(screen.getByText('Pago com atraso')).toBeTruthy();
     expect(screen.getByText('até 40', { includeHiddenElements: true })).toBeTruthy();
   });
 
-  it('writes a pressed bar’s values above the chart, or hands the press on', () => {
-    draw();
-    fireEvent.press(screen.getByTestId('chart-bar-0'));
-    expect(screen.getByTestId('chart-caption')).toHaveTextContent('jan/26: 30 + 10');
+  it('one control picks the bar: the newest first, then arrows, Home, End, a screen reader’s steps', () => {
+    const control = draw();
+    expect(value()).toMatchObject({ min: 0, max: 2, now: 2, text: 'mar/26: 5 + 0' });
+    expect(screen.getByTestId('chart-caption')).toHaveTextContent('mar/26: 5 + 0');
+    keyDown(control, 'ArrowLeft');
+    expect(value().now).toBe(1);
+    keyDown(control, 'Home');
+    keyDown(control, 'ArrowLeft');
+    expect(value().now).toBe(0);
+    action(control, 'increment');
+    expect(value()).toMatchObject({ now: 1, text: 'fev/26: 0 + 0' });
+    keyDown(control, 'End');
+    keyDown(control, 'ArrowRight');
+    expect(value().now).toBe(2);
+  });
+
+  it('a tap picks the bar under the finger; with an action, Enter and a tap hand it on', () => {
     const onPressBar = jest.fn();
-    screen.unmount();
-    draw(onPressBar);
-    fireEvent.press(screen.getByTestId('chart-bar-1'));
-    expect(onPressBar).toHaveBeenCalledWith(1);
+    const control = draw(onPressBar);
+    fireEvent(control, 'responderRelease', { nativeEvent: { locationX: 150 } });
+    expect(screen.getByTestId('chart-caption')).toHaveTextContent('fev/26: 0 + 0');
+    keyDown(control, 'ArrowLeft');
+    keyDown(control, 'Enter');
+    action(control, 'activate');
+    expect(onPressBar.mock.calls).toEqual([[1], [0], [0]]);
   });
 
   it('draws the hatched series over white with an outline, the solid one filled', () => {

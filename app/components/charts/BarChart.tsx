@@ -1,5 +1,11 @@
 import { memo, useId, useState } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
 import Svg, { Defs, Line, Path, Pattern, Rect } from 'react-native-svg';
 
 import { Text } from '@/components/text/Text';
@@ -38,9 +44,12 @@ const LABEL_WIDTH = 44;
 const GAP_MIN_WIDTH = 2;
 
 /**
- * Stacked bars drawn without motion, in a white card with a legend. Every bar is a button named
- * by its values, so the figures are reachable as text by keyboard and screen reader; focusing
- * or pressing one writes its values in the line above the chart.
+ * Stacked bars drawn without motion, in a white card with a legend. The line above the bars
+ * writes the chosen bar's values. One control covers the bars: a tap picks the bar under the
+ * finger; from the keyboard the arrows, Home and End pick one and Enter acts on it; screen
+ * readers adjust it (a slider whose value is the bar's values). Each bar is also an image named
+ * by its values, for reading in order. One control rather than a button per bar: 30 days on a
+ * phone leave bars far narrower than a finger.
  */
 export const BarChart = memo(function BarChart({
   title,
@@ -55,7 +64,8 @@ export const BarChart = memo(function BarChart({
   testID,
 }: BarChartProps) {
   const [width, setWidth] = useState(0);
-  const [selected, setSelected] = useState<number | null>(null);
+  const [chosen, setChosen] = useState<number | null>(null);
+  const selected = bars.length === 0 ? null : Math.min(chosen ?? bars.length - 1, bars.length - 1);
   const ids = useId().replace(/[^a-zA-Z0-9_-]/g, '');
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const { rects, max } = stackedRects(bars, series.length);
@@ -64,11 +74,39 @@ export const BarChart = memo(function BarChart({
   const plotHeight = CHART_HEIGHT - 2;
   const stripTop = CHART_HEIGHT + 4;
   const svgHeight = strip ? stripTop + STRIP_HEIGHT : CHART_HEIGHT + 1;
-  const caption = selected === null ? null : (bars[selected]?.description ?? null);
+  const caption = selected === null ? '' : bars[selected].description;
+  const last = bars.length - 1;
+  const choose = (index: number) => setChosen(Math.max(0, Math.min(last, index)));
+  const act = () => {
+    if (selected !== null) onPressBar?.(selected);
+  };
 
-  const press = (index: number) => {
-    setSelected(index);
+  const onTap = (event: GestureResponderEvent) => {
+    if (slot === 0) return;
+    const index = Math.max(0, Math.min(last, Math.floor(event.nativeEvent.locationX / slot)));
+    setChosen(index);
     onPressBar?.(index);
+  };
+  const onAction = (event: AccessibilityActionEvent) => {
+    const step = { increment: 1, decrement: -1 }[event.nativeEvent.actionName as string];
+    if (step !== undefined) choose((selected ?? last) + step);
+    else if (event.nativeEvent.actionName === 'activate') act();
+  };
+  const onKeyDown = (event: { key: string; preventDefault: () => void }) => {
+    const keys: Record<string, () => void> = {
+      ArrowRight: () => choose((selected ?? last) + 1),
+      ArrowUp: () => choose((selected ?? last) + 1),
+      ArrowLeft: () => choose((selected ?? last) - 1),
+      ArrowDown: () => choose((selected ?? last) - 1),
+      Home: () => choose(0),
+      End: () => choose(last),
+      Enter: act,
+      ' ': act,
+    };
+    const handler = keys[event.key];
+    if (!handler) return;
+    event.preventDefault();
+    handler();
   };
 
   return (
@@ -94,7 +132,7 @@ export const BarChart = memo(function BarChart({
         ) : null}
       </View>
       <Text style={styles.caption} testID={`${testID}-caption`} numberOfLines={3}>
-        {caption ?? (onPressBar ? chartTexts.pressToOpen : chartTexts.pressToRead)}
+        {caption}
       </Text>
       <Text style={styles.axisLabel} aria-hidden>
         {axisLabel(max)}
@@ -185,18 +223,38 @@ export const BarChart = memo(function BarChart({
         ) : null}
         <View style={[styles.bars, { height: CHART_HEIGHT }]}>
           {bars.map((bar, index) => (
-            <Pressable
+            <View
               key={bar.key}
               style={styles.bar}
-              onPress={() => press(index)}
-              onFocus={() => setSelected(index)}
-              accessibilityRole="button"
-              accessibilityLabel={bar.description}
-              accessibilityState={{ selected: selected === index }}
+              accessible
+              role="img"
+              aria-label={bar.description}
               testID={`${testID}-bar-${index}`}
             />
           ))}
         </View>
+        <View
+          style={[styles.control, { height: CHART_HEIGHT }]}
+          focusable
+          accessible
+          accessibilityRole="adjustable"
+          accessibilityLabel={title}
+          accessibilityHint={onPressBar ? chartTexts.hintOpen : chartTexts.hintRead}
+          aria-valuemin={0}
+          aria-valuemax={Math.max(0, last)}
+          aria-valuenow={selected ?? 0}
+          aria-valuetext={caption}
+          accessibilityActions={[
+            { name: 'increment' },
+            { name: 'decrement' },
+            ...(onPressBar ? [{ name: 'activate' as const }] : []),
+          ]}
+          onAccessibilityAction={onAction}
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={onTap}
+          testID={`${testID}-control`}
+          {...({ onKeyDown } as object)}
+        />
       </View>
       <View style={styles.labels} aria-hidden importantForAccessibility="no-hide-descendants">
         {bars.map((bar, index) =>
@@ -254,6 +312,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
   },
   bar: { flex: 1 },
+  control: { position: 'absolute', left: 0, right: 0, top: 0 },
   labels: { height: fontSize.small * 1.6, marginTop: 2 },
   label: {
     position: 'absolute',

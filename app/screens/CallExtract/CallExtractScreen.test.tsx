@@ -111,10 +111,10 @@ describe('totals and minutes per day', () => {
     });
     const summary = screen.getByTestId('call-summary');
     expect(within(summary).getByText('Total: 4 ligações, 14 min, R$ 3,75')).toBeTruthy();
-    const days = within(summary).getAllByRole('button');
+    const days = within(summary).getAllByRole('image');
     // The default period, 18 February to 20 March 2026.
     expect(days).toHaveLength(31);
-    expect(days.map((day) => day.props.accessibilityLabel).slice(11, 14)).toEqual([
+    expect(days.map((day) => day.props['aria-label']).slice(11, 14)).toEqual([
       '01/03: efetuadas 0 min, recebidas 0,5 min',
       '02/03: efetuadas 12,5 min, recebidas 0 min',
       '03/03: efetuadas 0 min, recebidas 0,5 min',
@@ -130,7 +130,7 @@ describe('totals and minutes per day', () => {
     await show({ extrato: [...calls, call('Efetuada', 'ontem')] });
     const summary = screen.getByTestId('call-summary');
     expect(summary).toHaveTextContent('Total: 4 ligações, 2 min, R$ 1,00');
-    expect(within(summary).queryAllByRole('button')).toHaveLength(0);
+    expect(within(summary).queryAllByRole('image')).toHaveLength(0);
   });
 });
 

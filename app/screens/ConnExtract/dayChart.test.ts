@@ -49,7 +49,8 @@ describe('traffic per day', () => {
       ['2026-12-01', 120],
       ['2026-12-02', 170],
     ]);
-    expect(strip.map((s) => s.on)).toEqual([true, false, true, false, true]);
+    // The 20 minutes' break is counted but too short to draw.
+    expect(strip.map((s) => s.on)).toEqual([true, false, true, true]);
     // Two days shown: the first gap starts at 22:00 of the first, 11/24 of the width.
     expect(strip[1].from).toBeCloseTo(22 / 48);
     expect(strip[1].to).toBeCloseTo(26.5 / 48);

@@ -18,6 +18,8 @@ import { chartTexts } from './texts';
 /** The chart shows at most this many days, the last ones. */
 export const MAX_DAYS = 31;
 const MINUTE_MS = 60_000;
+/** The shortest break drawn in the strip. */
+const SHOWN_GAP_MS = 30 * MINUTE_MS;
 
 export type DayTraffic = {
   day: string;
@@ -114,8 +116,10 @@ export function connectionDays(extract: readonly ConnectionRecord[]): Connection
   stretches.forEach(([start, end], index) => {
     const next = stretches[index + 1];
     strip.push({ from: share(start), to: share(end), on: true });
-    if (next) strip.push({ from: share(end), to: share(next[0]), on: false });
     if (!next) return;
+    // Shorter breaks are counted in the days' texts but would be drawn wider than they were.
+    if (next[0] - end >= SHOWN_GAP_MS)
+      strip.push({ from: share(end), to: share(next[0]), on: false });
     days.forEach((day, d) => {
       const dayFrom = from + d * DAY_MS;
       day.offlineMinutes += overlap(end, next[0], dayFrom, dayFrom + DAY_MS) / MINUTE_MS;

@@ -189,9 +189,9 @@ describe('Invoice: bills told apart, and the months charted', () => {
     );
     await showPaid();
     expect(screen.getByText('Total em 12 meses: R$ 2.091,33')).toBeTruthy();
-    const bars = screen.getAllByRole('button', { name: /^[a-z]{3}\/\d{2}: / });
+    const bars = screen.getAllByRole('image', { name: /^[a-z]{3}\/\d{2}: / });
     expect(bars).toHaveLength(12);
-    const labels = bars.map((bar) => bar.props.accessibilityLabel as string);
+    const labels = bars.map((bar) => bar.props['aria-label'] as string);
     expect(labels[11]).toMatch(/^[a-z]{3}\/\d{2}: R\$ 1\.685,64 \(em aberto R\$ 1\.685,64\)$/);
     expect(labels[10]).toMatch(
       /: R\$ 405,69 \(pago em dia R\$ 305,69, pago com atraso R\$ 100,00\)$/,
@@ -204,7 +204,10 @@ describe('Invoice: bills told apart, and the months charted', () => {
       ),
     ).toBeTruthy();
 
-    fireEvent.press(bars[11]);
+    // The chart's control starts at the newest month; activating it opens that month's boleto.
+    const control = screen.getByTestId('invoice-chart-control');
+    expect(control.props['aria-valuetext']).toBe(labels[11]);
+    fireEvent(control, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
     await settle();
     expect(popupText()).toHaveTextContent(/Valor total: R\$ 1\.685,64/);
   });
