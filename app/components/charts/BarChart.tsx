@@ -11,14 +11,17 @@ import Svg, { Defs, Line, Path, Pattern, Rect } from 'react-native-svg';
 import { Text } from '@/components/text/Text';
 import { colors, fontSize, radius, shadow, spacing } from '@/config/theme';
 
-import { stackedRects, type ChartBar, type ChartSeries, type FillKind } from './barLayout';
+import {
+  stackedRects,
+  type ChartBar,
+  type ChartSeries,
+  type FillKind,
+  type StripSegment,
+} from './barLayout';
 import { LegendSwatch } from './LegendSwatch';
 import { chartTexts } from './texts';
 
-export type { ChartBar, ChartSeries, FillKind };
-
-/** A stretch of the x range, as shares from 0 to 1: connected (`on`) or not. */
-export type StripSegment = { from: number; to: number; on: boolean };
+export type { ChartBar, ChartSeries, FillKind, StripSegment };
 
 export type BarChartProps = {
   title: string;

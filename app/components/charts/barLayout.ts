@@ -18,6 +18,9 @@ export type ChartBar = {
   missing?: boolean;
 };
 
+/** A stretch of the x range, as shares from 0 to 1: connected (`on`) or not. */
+export type StripSegment = { from: number; to: number; on: boolean };
+
 export type StackedRect = { bar: number; series: number; bottom: number; top: number };
 
 /**

@@ -2,7 +2,8 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CallRecord } from '@/api/records';
-import { BarChart, type ChartSeries } from '@/components/charts/BarChart';
+import type { ChartSeries } from '@/components/charts/barLayout';
+import { LazyBarChart } from '@/components/charts/LazyBarChart';
 import { Text } from '@/components/text/Text';
 import { colors, fontSize, radius, spacing } from '@/config/theme';
 import { decimal } from '@/lib/brFormats';
@@ -42,7 +43,7 @@ export const CallSummary = memo(function CallSummary({
     );
   }
   return (
-    <BarChart
+    <LazyBarChart
       title={chartTexts.title}
       summary={chart.summary}
       lines={[totals]}

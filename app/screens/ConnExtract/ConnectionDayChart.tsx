@@ -1,7 +1,8 @@
 import { memo, useMemo } from 'react';
 
 import type { ConnectionRecord } from '@/api/records';
-import { BarChart, type ChartSeries } from '@/components/charts/BarChart';
+import type { ChartSeries } from '@/components/charts/barLayout';
+import { LazyBarChart } from '@/components/charts/LazyBarChart';
 import { colors } from '@/config/theme';
 import { formatDataSize } from '@/lib/brFormats';
 
@@ -24,7 +25,7 @@ export const ConnectionDayChart = memo(function ConnectionDayChart({
   const chart = useMemo(() => connectionChart(extract), [extract]);
   if (!chart) return null;
   return (
-    <BarChart
+    <LazyBarChart
       title={chartTexts.title}
       summary={chart.summary}
       lines={chart.lines}

@@ -1,8 +1,7 @@
 // A plan's traffic per day, each connection spread over the days it spans in proportion to its
 // time in each, and the stretches without a connection between them.
 import type { ConnectionRecord } from '@/api/records';
-import type { ChartBar } from '@/components/charts/barLayout';
-import type { StripSegment } from '@/components/charts/BarChart';
+import type { ChartBar, StripSegment } from '@/components/charts/barLayout';
 import { isOpenConnection } from '@/components/ServiceCards/connectionRules';
 import {
   dayMonth,

@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 
-import { BarChart, type ChartSeries } from '@/components/charts/BarChart';
+import type { ChartSeries } from '@/components/charts/barLayout';
+import { LazyBarChart } from '@/components/charts/LazyBarChart';
 import { colors } from '@/config/theme';
 import { formatMoney } from '@/lib/brFormats';
 
@@ -28,7 +29,7 @@ export const InvoiceMonthChart = memo(function InvoiceMonthChart({
   const chart = useMemo(() => monthChart(faturas, Date.now()), [faturas]);
   if (!chart) return null;
   return (
-    <BarChart
+    <LazyBarChart
       title={chartTexts.title}
       summary={chart.summary}
       lines={[chart.total]}
