@@ -13,7 +13,7 @@ import path from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { CHROMIUM_ARGS, findChromium } from '../e2e/browser';
+import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
 import { spawnSimulator, type RunningSimulator } from '../server/process';
 import { account, DEMO_PASSWORD } from '../server/seed/accounts';
 import { LONG_HISTORY_ACCOUNTS } from '../server/seed/longHistory';
