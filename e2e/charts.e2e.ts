@@ -93,6 +93,17 @@ test('Boletos: the 12 bars over "Pagas" add up the reply, and a bar opens its mo
     'Dezembro',
   ];
   expect(title).toContain(monthNames[Number(month) - 1]);
+  await page.getByTestId('invoice-popup-back').click();
+  await expect(page.getByTestId('invoice-popup')).toBeHidden();
+
+  // A click on the bar of the oldest month with a bill opens that month's boleto.
+  const oldest = totals.findIndex((total) => total > 0);
+  const box = (await control.boundingBox())!;
+  await page.mouse.click(box.x + ((oldest + 0.5) * box.width) / 12, box.y + box.height / 2);
+  await expect(page.getByTestId('invoice-popup-title')).toContainText(
+    `${monthNames[Number(months[oldest].split('-')[1]) - 1]} de ${months[oldest].split('-')[0]}`,
+  );
+  await expect(page.getByTestId('invoice-chart-caption')).toHaveText(names[oldest]!);
   expect(pageErrors).toEqual([]);
 });
 

@@ -199,12 +199,17 @@ export default function CallExtractScreen({ navigation }: ScreenProps<'CallExtra
       content = (
         <>
           {selector}
-          <CallSummary
-            extrato={state.extrato || emptyList}
-            startDate={state.startDate}
-            endDate={state.endDate}
+          <CallPager
+            extrato={state.extrato || []}
+            State={state.State}
+            header={
+              <CallSummary
+                extrato={state.extrato || emptyList}
+                startDate={state.startDate}
+                endDate={state.endDate}
+              />
+            }
           />
-          <CallPager extrato={state.extrato || []} State={state.State} />
         </>
       );
   }
