@@ -201,11 +201,12 @@ test('Extrato de ligações: the totals over the list are the reply’s', async 
     return sum + h * 3600 + m * 60 + s;
   }, 0);
   const cost = calls.reduce((sum, c) => sum + cents(c.valor), 0);
-  const summary = page.getByTestId('call-summary');
+  // Each page's list opens with the totals; the first page's is shown.
+  const summary = page.getByTestId('call-page-Recebida').getByTestId('call-summary');
   await expect(summary).toContainText(
     `Total: ${calls.length} ligações, ${Math.round(seconds / 60)} min, ${brl(cost)}`,
   );
-  const days = await barsOf(page, 'call-summary').evaluateAll((list) =>
+  const days = await summary.getByRole('img', { name: /^\S+: / }).evaluateAll((list) =>
     list.map((b) => b.getAttribute('aria-label')!),
   );
   const minutes = (pattern: RegExp) =>
