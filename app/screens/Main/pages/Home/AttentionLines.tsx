@@ -34,12 +34,13 @@ export function AttentionLines({ items, onPress }: AttentionLinesProps) {
 }
 
 const styles = StyleSheet.create({
+  // Kept low, so the tiles stay in sight below.
   root: { marginHorizontal: spacing.md, marginBottom: spacing.sm },
   line: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: spacing.sm,
-    paddingVertical: spacing.sm,
+    marginTop: spacing.xs,
+    paddingVertical: spacing.xs * 1.5,
     paddingHorizontal: spacing.md,
     borderRadius: radius.box,
     borderLeftWidth: 6,
