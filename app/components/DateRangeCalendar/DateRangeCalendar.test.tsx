@@ -4,6 +4,7 @@ import { Calendar, LocaleConfig } from 'react-native-calendars';
 
 import { colors } from '@/config/theme';
 
+import { contrast } from '../../../test/contrast';
 import { dialogFake } from '../../../test/fakes';
 import { DateRangeCalendar } from './DateRangeCalendar';
 
@@ -108,19 +109,6 @@ it('accepts exactly 45 days', () => {
   expect(dialogFake.dialogs).toHaveLength(0);
   expect(onSuccess).toHaveBeenCalledWith('2024-01-31', '2024-03-16');
 });
-
-/** WCAG contrast ratio of two "#rrggbb" colours. */
-function contrast(a: string, b: string): number {
-  const luminance = (hex: string) => {
-    const [r, g, b] = [1, 3, 5].map((i) => {
-      const c = parseInt(hex.slice(i, i + 2), 16) / 255;
-      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-  };
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (light + 0.05) / (dark + 0.05);
-}
 
 it("draws the other months' days readable and lets them begin a period", () => {
   // December 2026 starts on a Tuesday: 29 and 30 November fill its first week.
