@@ -102,7 +102,8 @@ function holdReplies(submethod: string) {
       body: String(init?.body),
       json,
     });
-    return new Promise((resolve) => {
+    return new Promise((resolve, reject) => {
+      init?.signal?.addEventListener('abort', () => reject(new Error('Aborted')));
       held.push({
         codfat: json.codfat,
         release: (bytes) =>
