@@ -14,6 +14,10 @@ jest.mock('expo-font', () => ({
   loadAsync: async () => undefined,
 }));
 
+// A property drawing a screen some 25 times takes a second or two, and on a busy machine more
+// than Jest's 5 s: a hang still fails, a slow machine no longer does.
+jest.setTimeout(20_000);
+
 beforeEach(() => fakeBackend.install());
 
 afterEach(() => {
