@@ -6,6 +6,7 @@ import { CheckAnimation } from '@/components/CheckAnimation';
 import { GradientButton } from '@/components/GradientButton';
 import { Icon } from '@/components/Icon';
 import { Popup } from '@/components/Popup';
+import { popupText } from '@/components/popupText';
 import { ShareButton } from '@/components/ShareButton';
 import { AnnouncedText } from '@/components/text/AnnouncedText';
 import { Text } from '@/components/text/Text';
@@ -44,6 +45,7 @@ export function ReportPopup(props: ReportPopupProps) {
         onClose={onClose}
         onBackdropPress={onClose}
         onCardPress={onClose}
+        label={texts.reportTitle}
         testID="report-popup"
       >
         <ReportContent {...props} />
@@ -51,6 +53,7 @@ export function ReportPopup(props: ReportPopupProps) {
       <Popup
         visible={IsQuitacaoModalVisible && props.isSelectModalVisible}
         onClose={props.onCloseYears}
+        label={texts.yearsPopup}
         testID="report-years"
       >
         {renderAnos(props)}
@@ -65,15 +68,15 @@ function ReportContent(props: ReportPopupProps) {
     case 'exporting':
       return (
         <>
-          <Animation name="loading" loop style={styles.animation} testID="report-exporting" />
-          <AnnouncedText style={styles.message}>{texts.exportingReport}</AnnouncedText>
+          <Animation name="loading" loop style={popupText.animation} testID="report-exporting" />
+          <AnnouncedText style={popupText.message}>{texts.exportingReport}</AnnouncedText>
         </>
       );
     case 'saved':
       return (
         <>
           <CheckAnimation testID="report-saved" />
-          <AnnouncedText style={styles.message}>{texts.reportSaved}</AnnouncedText>
+          <AnnouncedText style={popupText.message}>{texts.reportSaved}</AnnouncedText>
           <ShareButton saved={props.savedFile} Title={texts.share} testID="report-share" />
           <BackButton onPress={onClose} testID="report-back" />
         </>
@@ -81,20 +84,20 @@ function ReportContent(props: ReportPopupProps) {
     case 'failed':
       return (
         <>
-          <Animation name="failure" style={styles.animation} testID="report-failed" />
-          <AnnouncedText style={styles.message}>{exception}</AnnouncedText>
+          <Animation name="failure" style={popupText.animation} testID="report-failed" />
+          <AnnouncedText style={popupText.message}>{exception}</AnnouncedText>
           <BackButton onPress={onClose} testID="report-back" />
         </>
       );
     default:
       return (
         <>
-          <Text style={styles.title}>{texts.reportTitle}</Text>
-          <Animation name="waiting" loop style={styles.animation} />
+          <Text style={popupText.title}>{texts.reportTitle}</Text>
+          <Animation name="waiting" loop style={popupText.animation} />
           <YearRow {...props} />
           <GradientButton
             Title={texts.reportPdf}
-            Colors={gradients.orange}
+            Colors={gradients.orangeUnderText}
             style={styles.button}
             onPress={props.onExport}
             testID="report-export"
@@ -156,20 +159,6 @@ function renderAnos({ YearsRelatory, onPickYear, onCloseYears }: ReportPopupProp
 }
 
 const styles = StyleSheet.create({
-  title: {
-    marginBottom: spacing.sm,
-    color: colors.accent,
-    fontSize: fontSize.title,
-    fontWeight: 'bold',
-    textAlign: 'center',
-  },
-  message: {
-    marginVertical: spacing.sm,
-    color: colors.text,
-    fontSize: fontSize.medium,
-    textAlign: 'center',
-  },
-  animation: { width: vw(35), height: vw(35), alignSelf: 'center' },
   button: { minWidth: vw(70) },
   yearRow: {
     flexDirection: 'row',

@@ -8,6 +8,7 @@ import { loadReceivedAlerts } from '@/api/receivedAlerts';
 import type { UserData } from '@/api/records';
 import { loadUserData } from '@/api/userData';
 import { QuestionModal } from '@/components/QuestionModal';
+import { scrollsToItsControls } from '@/components/keyboardScrollable';
 import { HiddenScreenHeading } from '@/components/ScreenHeading';
 import { gradients, vh } from '@/config/theme';
 import { useBackendLoad } from '@/hooks/useBackendLoad';
@@ -155,6 +156,7 @@ function MainHome({ navigation, route }: Props) {
             contentContainerStyle={styles.pageContent}
             alwaysBounceVertical={false}
             showsVerticalScrollIndicator={false}
+            {...scrollsToItsControls()}
           >
             <AdCarousel
               ads={ads}
