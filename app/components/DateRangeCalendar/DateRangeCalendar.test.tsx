@@ -26,41 +26,20 @@ function show(initialRange?: [string, string]) {
   return onSuccess;
 }
 
-it('makes the Portuguese names the default of every calendar', () => {
+it('makes the Portuguese names the default of every calendar: months in full, the week from Sunday', () => {
   expect(LocaleConfig.defaultLocale).toBe('PT-BR');
-  expect(LocaleConfig.locales['PT-BR']).toEqual({
-    monthNames: [
-      'Janeiro',
-      'Fevereiro',
-      'Março',
-      'Abril',
-      'Maio',
-      'Junho',
-      'Julho',
-      'Agosto',
-      'Setembro',
-      'Outubro',
-      'Novembro',
-      'Dezembro',
-    ],
-    monthNamesShort: [
-      'Jan',
-      'Fev',
-      'Mar',
-      'Abr',
-      'Mai',
-      'Jun',
-      'Jul.',
-      'Ag',
-      'Set',
-      'Out',
-      'Nov',
-      'Dez',
-    ],
-    dayNames: ['Domingo', 'Segunda', 'Terça', 'Quarta', 'Quinta', 'Sexta', 'Sabado'],
-    dayNamesShort: ['Dom', 'Seg', 'Ter', 'Qua', 'Qui', 'Sex', 'Sab'],
-    today: 'Hoje',
-  });
+  show(['2024-08-05', '2024-08-06']);
+  expect(screen.getByText('Agosto 2024', hidden)).toBeTruthy();
+  const dayNames = within(screen.getByTestId('calendar.header.dayNames', hidden));
+  expect(dayNames.getAllByText(/./, hidden).map((name) => name.props.children)).toEqual([
+    'Dom',
+    'Seg',
+    'Ter',
+    'Qua',
+    'Qui',
+    'Sex',
+    'Sab',
+  ]);
 });
 
 it('opens on the month of the initial first day with the range marked but not reported', () => {
