@@ -132,6 +132,25 @@ test.describe('1440 × 900, keyboard and pointer', () => {
       .toBe('h1 Boletos');
   });
 
+  test('what needs attention lies between the carousel and the plan cards, and opens its screen', async ({
+    page,
+  }) => {
+    await openHome(page, 'company');
+    const home = page.getByTestId('portal-home');
+    await expect(home.getByTestId('home-attention-invoices')).toBeVisible();
+    await expect(home.getByTestId('plan-card-0')).toBeVisible();
+    const [carousel, attention, plans] = await Promise.all(
+      ['ad-carousel', 'home-attention', 'plan-card-0'].map(
+        async (id) => (await home.getByTestId(id).boundingBox())!,
+      ),
+    );
+    expect(attention.y).toBeGreaterThanOrEqual(carousel.y + carousel.height - 1);
+    expect(plans.y).toBeGreaterThanOrEqual(attention.y + attention.height - 1);
+    await home.getByTestId('home-attention-invoices').click();
+    await expect(page.getByTestId('invoice-screen')).toBeVisible();
+    await expect(current(page)).toHaveText('Boletos');
+  });
+
   test('a mouse drag across the home screen does not turn its page', async ({ page }) => {
     await openHome(page, 'customer');
     const menu = (await page.getByTestId('portal-home').boundingBox())!;

@@ -2,6 +2,7 @@
 import { asCode, asList, asRecords, asText, isRecord, isZeroOrFalse } from '@/lib/replyShape';
 
 import { isFailure } from './failure';
+import { settled } from './settle';
 import { GetAllFaturas, GetCodBarra } from './operations';
 import type { Invoice, InvoiceList, Year } from './records';
 
@@ -21,7 +22,7 @@ const shown = (value: unknown) =>
 
 /**
  * The members the screens show, and nothing else: with thousands of invoices the lists keep
- * only what they need (a record of the reply holds more, such as its description).
+ * only what they need.
  */
 export function readInvoice(record: Record<string, unknown>): Invoice {
   return {
@@ -35,6 +36,7 @@ export function readInvoice(record: Record<string, unknown>): Invoice {
     valor_sem_juros: asText(record.valor_sem_juros),
     multa: shown(record.multa),
     juros: shown(record.juros),
+    descricao: shown(record.descricao),
   };
 }
 
@@ -68,7 +70,7 @@ export function readBarcode(reply: unknown): string | null {
 }
 
 export const loadFaturas = (user: string | null, signal?: AbortSignal) =>
-  GetAllFaturas(user, signal).then(readFaturas);
+  GetAllFaturas(user, signal).then(settled(readFaturas));
 
 export const loadBarcode = (codigo: Invoice['codigo'], signal?: AbortSignal) =>
   GetCodBarra(codigo, signal).then(readBarcode);

@@ -123,7 +123,7 @@ export function Popup({
   );
 }
 
-const useStyles = makeStyles(({ spacing, vw, vh, radius }) => ({
+const useStyles = makeStyles(({ spacing, vw, radius }) => ({
   screen: {
     flex: 1,
     alignItems: 'center',
@@ -133,7 +133,8 @@ const useStyles = makeStyles(({ spacing, vw, vh, radius }) => ({
   },
   card: {
     width: vw(90),
-    maxHeight: vh(88),
+    // Of the window as it is, not as it was at load: zoomed in, a browser's window shrinks.
+    maxHeight: '88%',
     // A card taller than a short window (a browser zoomed in) scrolls rather than lose its end.
     ...Platform.select({ web: { overflowY: 'auto' } as ViewStyle }),
     paddingVertical: spacing.md,

@@ -3,6 +3,7 @@ import { FlatList, Image, View } from 'react-native';
 import { AlertCard } from '@/components/AlertCard';
 import { Animation } from '@/components/Animation';
 import { keyboardScrollable } from '@/components/keyboardScrollable';
+import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/text/Text';
 import { makeStyles } from '@/config/sizes';
 import { colors, shadow } from '@/config/theme';
@@ -22,9 +23,12 @@ export type ReceivedAlertsListProps = {
   schmooving: boolean;
   /** Shown as a page of the home screen, whose own rule for the back key holds there. */
   embedded?: boolean;
-  /** The list as its owner loaded it (`useReceivedAlerts`). */
+  /** The list as its owner loaded it (`useReceivedAlertsList`). */
   alerts: readonly ReceivedAlertRecord[];
   updating: boolean;
+  /** A load that ended without a list: it says how, and offers to load again. */
+  ended?: 'offline' | 'failed' | null;
+  reload?: () => void;
 };
 
 /** The alerts the provider sent to the customer; the screen that shows them loads them. */
@@ -33,12 +37,20 @@ export function ReceivedAlertsList({
   embedded = false,
   alerts,
   updating,
+  ended = null,
+  reload = () => undefined,
 }: ReceivedAlertsListProps) {
   const styles = useStyles();
   useBackKey(() => {
     navigation.goBack();
     return true;
   }, !embedded);
+
+  if (ended) {
+    return (
+      <LoadStatus view={ended} loadingText={texts.loading} reload={reload} testID="userAlerts" />
+    );
+  }
 
   const view = receivedAlertsView({ alerts, updating });
   if (view === 'list') {

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { FlatList, Image, Platform, Pressable, Switch, View } from 'react-native';
 
-import { isPending, loadInsertAds, loadStaffAds } from '@/api/staffLists';
+import { isPending, loadInsertAds } from '@/api/staffLists';
 import { images } from '@/assets/images';
 import { AdCard } from '@/components/AdCard';
 import { CheckBox } from '@/components/CheckBox';
@@ -13,9 +13,7 @@ import { decorative } from '@/components/StatusCard';
 import { ToolBody, type RequestStep } from '@/components/StaffTool/ToolBody';
 import { makeStyles, useSizes } from '@/config/sizes';
 import { colors, gradients, shadow } from '@/config/theme';
-import { useBackKey } from '@/hooks/useBackKey';
-
-import { useStaffListLoad } from '@/hooks/useStaffListLoad';
+import { resultClosed, useStaffTool } from '@/hooks/useStaffTool';
 import { useStateRecord } from '@/hooks/useStateRecord';
 import type { UnknownRecord } from '@/lib/replyShape';
 import type { ScreenProps } from '@/navigation/screenProps';
@@ -40,29 +38,18 @@ import { texts } from './texts';
 export default function AdsScreen({ navigation, route }: ScreenProps<'Ads'>) {
   const styles = useStyles();
   const [state, set] = useStateRecord(initialAdsState);
-  const {
-    connected,
-    load: getAds,
-    send,
-  } = useStaffListLoad({
-    request: (signal, user) => loadStaffAds(user, signal),
+  const tool = useStaffTool({
+    family: 'staffAds',
     apply: (list) => set(afterAdsList(list)),
     state,
     set,
     failedText: texts.failed,
-  });
-
-  const closeResult = () =>
-    set({ IsModalVisible: false, error: false, updating: false, sucess: false, sending: false });
-
-  useBackKey(() => {
-    if (state.sucess || state.error) closeResult();
-    else navigation.replace('Main', { user: route.params?.user as string });
-    return true;
+    closeResult: { IsModalVisible: false },
+    toMain: () => navigation.replace('Main', { user: route.params?.user as string }),
   });
 
   const sendAds = () =>
-    send(() => loadInsertAds(state.user, adsToSend(state.ads, state.IsSimpleUser)));
+    tool.send(() => loadInsertAds(tool.user, adsToSend(state.ads, state.IsSimpleUser)));
 
   function addAd() {
     const built = newAd(state.IsSimpleUser, state);
@@ -78,20 +65,14 @@ export default function AdsScreen({ navigation, route }: ScreenProps<'Ads'>) {
     });
   }
 
-  function backAfterSuccess() {
-    set({ error: false, updating: false, sucess: false, sending: false });
-    void getAds(state.user);
-  }
-
   // The edited list stays as it was, so that it can be sent again.
-  const backAfterError = () =>
-    set({ error: false, updating: false, sucess: false, sending: false });
+  const backAfterError = () => set(resultClosed);
 
   const setActive = (index: number, Active: boolean) =>
     set((s) => ({ ads: s.ads.map((ad, i) => (i === index ? withActive(ad, Active) : ad)) }));
   const remove = (index: number) => set((s) => ({ ads: s.ads.filter((_, i) => i !== index) }));
 
-  const view = adsView(state, connected ? 'connected' : 'disconnected');
+  const view = adsView(tool.shown, tool.State);
   const openForm = () =>
     set({
       IsModalVisible: true,
@@ -123,6 +104,9 @@ export default function AdsScreen({ navigation, route }: ScreenProps<'Ads'>) {
       <ToolBody
         testID="ads"
         view={view}
+        listEnded={tool.listEnded}
+        loadingText={texts.loading}
+        reload={tool.load.reload}
         renderList={() => (
           <>
             <FlatList
@@ -148,7 +132,7 @@ export default function AdsScreen({ navigation, route }: ScreenProps<'Ads'>) {
         nonePendingNote={texts.commonMayOnlySend}
         emptyNote={texts.defaultShown}
         progressText={(step) => progressText(step, state)}
-        onBackAfterSuccess={backAfterSuccess}
+        onBackAfterSuccess={tool.reloadAfterSuccess}
         onBackAfterError={backAfterError}
         buttons={buttons}
       />

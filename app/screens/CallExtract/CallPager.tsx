@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, type ReactElement } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { images } from '@/assets/images';
@@ -11,7 +11,9 @@ import { makeStyles } from '@/config/sizes';
 import { colors, shadow } from '@/config/theme';
 import type { CallRecord } from '@/api/records';
 
-import { callsOfPage, emptyPageText, type CallExtractState, type CallPage } from './logic';
+import type { ConnectionState } from '@/lib/loadView';
+
+import { callsOfPage, emptyPageText, type CallPage } from './logic';
 import { texts } from './texts';
 
 type PageRoute = { key: CallPage; title: string };
@@ -39,11 +41,13 @@ const tabs: PagerTab<CallPage>[] = routes.map((route) => ({
 
 export type CallPagerProps = {
   extrato: CallRecord[];
-  State: CallExtractState['State'];
+  State: ConnectionState | undefined;
+  /** Over each page's list, scrolling with it: the period's totals and chart. */
+  header?: ReactElement | null;
 };
 
 /** Received calls on the first page, made calls on the second. */
-export function CallPager({ extrato, State }: CallPagerProps) {
+export function CallPager({ extrato, State, header = null }: CallPagerProps) {
   const styles = useStyles();
   // Kept stable: the pager recomputes every page's options when this changes.
   const tabBar = useMemo(() => tabBarOf(styles), [styles]);
@@ -51,7 +55,9 @@ export function CallPager({ extrato, State }: CallPagerProps) {
     <TabbedPages
       tabs={tabs}
       tabBar={tabBar}
-      renderPage={(key) => <CallList calls={callsOfPage(extrato, key)} page={key} State={State} />}
+      renderPage={(key) => (
+        <CallList calls={callsOfPage(extrato, key)} page={key} State={State} header={header} />
+      )}
     />
   );
 }
@@ -60,10 +66,12 @@ function CallList({
   calls,
   page,
   State,
+  header,
 }: {
   calls: CallRecord[];
   page: CallPage;
-  State: CallExtractState['State'];
+  State: ConnectionState | undefined;
+  header: ReactElement | null;
 }) {
   const styles = useStyles();
   if (calls.length === 0) {
@@ -82,6 +90,7 @@ function CallList({
       data={calls}
       keyExtractor={(_, position) => String(position)}
       renderItem={(row) => <CallCard DialExtract={row} testID={`call-${page}-${row.index}`} />}
+      ListHeaderComponent={header}
       contentContainerStyle={styles.list}
       testID={`call-page-${page}`}
     />

@@ -43,6 +43,8 @@ export type InvoicePagesProps = {
   onOpen: (fatura: Invoice) => void;
   /** Under the paid list: the report button, when there are years to report. */
   paidFooter: ReactElement | null;
+  /** Over the paid list: the chart of the last months. */
+  paidHeader?: ReactElement | null;
 };
 
 /** "Pendentes" and "Pagas", swiped sideways or picked from the tab bar at the bottom. */
@@ -53,6 +55,7 @@ export function InvoicePages({
   onRefresh,
   onOpen,
   paidFooter,
+  paidHeader = null,
 }: InvoicePagesProps) {
   const styles = useStyles();
   // Kept stable: the pager recomputes every page's options when this changes.
@@ -71,6 +74,7 @@ export function InvoicePages({
           onRefresh={onRefresh}
           onOpen={onOpen}
           footer={key === 'paid' ? paidFooter : null}
+          header={key === 'paid' ? paidHeader : null}
         />
       )}
     />
@@ -85,6 +89,7 @@ type ListProps = {
   onRefresh: () => void;
   onOpen: (fatura: Invoice) => void;
   footer: ReactElement | null;
+  header: ReactElement | null;
 };
 
 // Memoised with stable props, so opening a popup redraws neither the list nor its cards.
@@ -96,6 +101,7 @@ const InvoiceList = memo(function InvoiceList({
   onRefresh,
   onOpen,
   footer,
+  header,
 }: ListProps) {
   const styles = useStyles();
   const renderItem = useCallback(
@@ -128,6 +134,7 @@ const InvoiceList = memo(function InvoiceList({
       keyExtractor={invoiceKey}
       renderItem={renderItem}
       refreshControl={refreshControl}
+      ListHeaderComponent={header}
       ListFooterComponent={footer}
       contentContainerStyle={styles.list}
       initialNumToRender={8}

@@ -12,13 +12,10 @@ import { Text } from '@/components/text/Text';
 import { makeStyles } from '@/config/sizes';
 import { colors, gradients } from '@/config/theme';
 
-import { detailRows, invoiceTitle, popupView, type InvoiceState } from './logic';
+import { detailRows, invoiceTitle, popupView, type InvoicePopupState } from './logic';
 import { texts } from './texts';
 
-export type InvoicePopupProps = Pick<
-  InvoiceState,
-  'IsModalVisible' | 'fatura' | 'state' | 'sucess' | 'error' | 'exception' | 'savedFile'
-> & {
+export type InvoicePopupProps = InvoicePopupState & {
   onClose: () => void;
   onCopy: () => void;
   onDownload: () => void;

@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { RefreshControl } from 'react-native';
 
@@ -87,41 +87,13 @@ async function showPaid() {
 const listRequests = () => fakeBackend.requests.filter((r) => r.json?.submethod === 'getAll');
 const popupText = () => screen.getByTestId('invoice-popup.card');
 
-/** A fetch whose replies to one submethod arrive only when the test lets them. */
-function holdReplies(submethod: string) {
-  const held: { codfat: unknown; release: (bytes: Uint8Array) => void }[] = [];
-  const inner = global.fetch;
-  global.fetch = jest.fn((url: string, init?: RequestInit) => {
-    const json = JSON.parse(String(init?.body ?? '{}'));
-    if (json.submethod !== submethod) return inner(url, init);
-    fakeBackend.requests.push({
-      url,
-      path: '/Fatura',
-      method: 'POST',
-      headers: {},
-      body: String(init?.body),
-      json,
-    });
-    return new Promise((resolve) => {
-      held.push({
-        codfat: json.codfat,
-        release: (bytes) =>
-          resolve({
-            status: 200,
-            text: async () => new TextDecoder().decode(bytes),
-            arrayBuffer: async () => bytes.slice().buffer,
-          }),
-      });
-    });
-  }) as unknown as typeof fetch;
-  return held;
-}
+const holdSubmethod = (submethod: string) =>
+  fakeBackend.hold((body) => body.submethod === submethod);
 
 // Decorative pictures are hidden from assistive technology, and from the default queries.
 const hidden = { includeHiddenElements: true };
 // Texts compared with their blanks, as shown.
 const verbatim = { normalizer: (text: string) => text };
-const encode = (value: unknown) => new TextEncoder().encode(JSON.stringify(value));
 
 beforeEach(() => {
   keyValueFake.values.set('user', CPF);
@@ -130,6 +102,96 @@ beforeEach(() => {
 // The pager and the animations redraw a moment after each change.
 afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 30))));
 
+/** "dd/mm/yyyy" of the day `monthsBack` months before this one, on its 10th. */
+function dueMonthsAgo(monthsBack: number): string {
+  const now = new Date(Date.now() - 3 * 3600 * 1000);
+  const at = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - monthsBack, 10));
+  return `10/${String(at.getUTCMonth() + 1).padStart(2, '0')}/${at.getUTCFullYear()}`;
+}
+
+describe('Invoice: bills told apart, and the months charted', () => {
+  const january = { ...paidOnTime, descricao: 'NERIX Fibra 500 Mega' };
+  const sameMonth = { ...paidOnTime, codigo: '3004009', descricao: 'NERIX Fone Fixo' };
+
+  it('shows each bill’s description as its second line, and marks the overdue in words', async () => {
+    await open(
+      listReply([{ ...dueToday }, { ...overdue, descricao: 'NERIX Fibra' }, january, sameMonth]),
+    );
+    expect(screen.getByTestId('invoice-pending-0')).toHaveTextContent(
+      /^Boleto referente a Março de 2026NERIX FibraValor: R\$ 306,69VencidoAtrasado a 12 dias/,
+    );
+    expect(screen.getByTestId('invoice-pending-0-overdue')).toHaveTextContent('Vencido');
+    expect(screen.getByTestId('invoice-pending-1')).toHaveTextContent(/Vence hoje/);
+    expect(screen.queryByTestId('invoice-pending-1-overdue')).toBeNull();
+    await showPaid();
+    expect(screen.getByTestId('invoice-paid-0')).toHaveTextContent(
+      /^Boleto referente a Janeiro de 2026NERIX Fibra 500 MegaValor:R\$ 299,50/,
+    );
+    expect(screen.getByTestId('invoice-paid-1')).toHaveTextContent(/NERIX Fone Fixo/);
+  });
+
+  it('draws the last 12 months over "Pagas", each bar named by its amounts, opening its boleto', async () => {
+    const thisMonth = dueMonthsAgo(0);
+    const lastMonth = dueMonthsAgo(1);
+    await open(
+      listReply([
+        { ...overdue, codigo: 'open', data_ven: thisMonth, valor_a_pagar: 'R$ 1.685,64' },
+        {
+          ...paidOnTime,
+          codigo: 'late',
+          data_ven: lastMonth,
+          atraso: 3,
+          valor_a_pagar: 'R$ 100,00',
+        },
+        {
+          ...paidOnTime,
+          codigo: 'early',
+          data_ven: lastMonth,
+          atraso: -1,
+          valor_a_pagar: 'R$ 305,69',
+        },
+        { ...paidOnTime, codigo: 'old', data_ven: dueMonthsAgo(3), valor_a_pagar: 'ilegível' },
+        {
+          ...paidOnTime,
+          codigo: 'older',
+          data_ven: dueMonthsAgo(12),
+          valor_a_pagar: 'R$ 9.999,00',
+        },
+      ]),
+    );
+    await showPaid();
+    expect(screen.getByText('Total em 12 meses: R$ 2.091,33')).toBeTruthy();
+    const bars = screen.getAllByRole('image', { name: /^[a-z]{3}\/\d{2}: / });
+    expect(bars).toHaveLength(12);
+    const labels = bars.map((bar) => bar.props['aria-label'] as string);
+    expect(labels[11]).toMatch(/^[a-z]{3}\/\d{2}: R\$ 1\.685,64 \(em aberto R\$ 1\.685,64\)$/);
+    expect(labels[10]).toMatch(
+      /: R\$ 405,69 \(pago em dia R\$ 305,69, pago com atraso R\$ 100,00\)$/,
+    );
+    expect(labels[8]).toMatch(/: valor não disponível$/);
+    expect(labels[9]).toMatch(/: nenhum boleto$/);
+    expect(
+      screen.getByLabelText(
+        /^Boletos dos últimos 12 meses, de .*: total de R\$ 2\.091,33; 1 mês sem valor legível\.$/,
+      ),
+    ).toBeTruthy();
+
+    // The chart's control starts at the newest month; activating it opens that month's boleto.
+    const control = screen.getByTestId('invoice-chart-control');
+    expect(control.props['aria-valuetext']).toBe(labels[11]);
+    fireEvent(control, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    await settle();
+    expect(popupText()).toHaveTextContent(/Valor total: R\$ 1\.685,64/);
+  });
+
+  it('draws no chart when no amount of the last 12 months can be read', async () => {
+    await open(listReply([{ ...paidOnTime, data_ven: dueMonthsAgo(2), valor_a_pagar: '—' }]));
+    await showPaid();
+    expect(screen.getByTestId('invoice-paid-0')).toBeTruthy();
+    expect(screen.queryByTestId('invoice-chart')).toBeNull();
+  });
+});
+
 describe('Invoice: loading and lists', () => {
   it('asks for the stored user’s invoices and shows both pages in the backend order', async () => {
     await open();
@@ -137,7 +199,7 @@ describe('Invoice: loading and lists', () => {
       JSON.stringify({ user: CPF, submethod: 'getAll' }),
     ]);
     expect(screen.getByTestId('invoice-pending-0')).toHaveTextContent(
-      /^Boleto referente a Março de 2026Valor: R\$ 306,69Atrasado a 12 dias/,
+      /^Boleto referente a Março de 2026Valor: R\$ 306,69VencidoAtrasado a 12 dias/,
     );
     expect(screen.getByTestId('invoice-pending-1')).toHaveTextContent(
       /^Boleto referente a Março de 2026Valor: R\$ 29,90Vence hoje/,
@@ -154,16 +216,50 @@ describe('Invoice: loading and lists', () => {
     expect(screen.queryByTestId('invoice-paid-2')).toBeNull();
   });
 
-  it('keeps the loading view until a good reply, and leaves it unchanged on error 1', async () => {
-    await open({ error: 1, results: [overdue] });
+  it('says a refused list failed, and keeps a list shown when a refresh is refused', async () => {
+    fakeBackend.hold(() => true);
+    const loading = renderScreen('Invoice', InvoiceScreen, { faturas: undefined, user: CPF });
+    await settle();
     expect(screen.getByText('Carregando faturas...')).toBeTruthy();
     expect(screen.getByText('Em caso de demora excessiva, deslize para baixo!')).toBeTruthy();
+    loading.unmount();
+    fakeBackend.install();
+    const before = listRequests().length;
+    await open({ error: 1, results: [overdue] });
+    // A refusal is not sent again: one request, and the failure is said at once.
+    expect(listRequests()).toHaveLength(before + 1);
+    expect(screen.getByText('Não foi possível carregar os dados!')).toBeTruthy();
+    expect(screen.getByText('Deslize para baixo para atualizar')).toBeTruthy();
     fakeBackend.reply('/Fatura', listReply([overdue]), 'getAll');
     await pullDown();
     expect(screen.getByTestId('invoice-pending-0')).toBeTruthy();
     fakeBackend.reply('/Fatura', { error: 1, results: [] }, 'getAll');
     await pullDown();
+    expect(listRequests()).toHaveLength(before + 3);
+    expect(screen.getByTestId('invoice-pending-0')).toBeTruthy();
+    expect(screen.getByTestId('invoice-notice')).toHaveTextContent(
+      'Não foi possível atualizar os dados.',
+    );
+  });
+
+  it('sends a request that never reached the backend twice more, then says it failed', async () => {
+    fakeBackend.answer('/Fatura', { kind: 'network-error' }, 'getAll');
+    renderScreen('Invoice', InvoiceScreen, { faturas: undefined, user: CPF });
+    await waitFor(() =>
+      expect(screen.getByText('Não foi possível carregar os dados!')).toBeTruthy(),
+    );
     expect(listRequests()).toHaveLength(3);
+  });
+
+  it('offline, says so at once, and loads by itself when the connection returns', async () => {
+    connectivityFake.setConnected(false);
+    fakeBackend.answer('/Fatura', { kind: 'network-error' }, 'getAll');
+    renderScreen('Invoice', InvoiceScreen, { faturas: undefined, user: CPF });
+    await settle();
+    expect(screen.getByText('Nenhuma conexão de internet ativa!')).toBeTruthy();
+    fakeBackend.reply('/Fatura', listReply([overdue]), 'getAll');
+    act(() => connectivityFake.setConnected(true));
+    await settle();
     expect(screen.getByTestId('invoice-pending-0')).toBeTruthy();
   });
 
@@ -190,14 +286,17 @@ describe('Invoice: loading and lists', () => {
   });
 
   it('applies only the newest of overlapping list requests', async () => {
-    const held = holdReplies('getAll');
-    renderScreen('Invoice', InvoiceScreen, { faturas: undefined, user: CPF });
-    await settle();
+    await open(listReply([dueToday]));
+    const held = holdSubmethod('getAll');
+    fakeBackend.reply('/Fatura', listReply([overdue]), 'getAll');
     await pullDown();
-    expect(held).toHaveLength(2);
-    held[1].release(encode(listReply([paidEarly])));
+    fakeBackend.reply('/Fatura', listReply([paidEarly]), 'getAll');
+    await pullDown();
+    expect(held.count()).toBe(2);
+    // The second pull-down's request replaced the first, which was aborted.
+    held.release(1);
     await settle();
-    held[0].release(encode(listReply([overdue])));
+    held.release(0);
     await settle();
     await showPaid();
     expect(screen.getByTestId('invoice-paid-0')).toBeTruthy();
@@ -371,14 +470,15 @@ describe('Invoice: the invoice popup', () => {
   });
 
   it('a download that ends after its popup closed shows nowhere', async () => {
-    const held = holdReplies('getFatura');
+    const held = holdSubmethod('getFatura');
+    fakeBackend.answer('/Fatura', { kind: 'bytes', bytes: pdfBytes() }, 'getFatura');
     await open();
     await press('invoice-pending-0');
     await press('invoice-download');
     expect(screen.getByText('Baixando seu boleto')).toBeTruthy();
     await press('invoice-popup-back');
     await press('invoice-pending-1');
-    held[0].release(pdfBytes());
+    held.release(0);
     await settle();
     expect(screen.getByTestId('invoice-popup-details')).toBeTruthy();
     expect(screen.queryByTestId('invoice-popup-saved')).toBeNull();
@@ -388,13 +488,13 @@ describe('Invoice: the invoice popup', () => {
   });
 
   it('two quick presses download once', async () => {
-    const held = holdReplies('getFatura');
+    const held = holdSubmethod('getFatura');
     await open();
     await press('invoice-pending-0');
     fireEvent.press(screen.getByTestId('invoice-download'));
     fireEvent.press(screen.getByTestId('invoice-download'));
     await settle();
-    expect(held).toHaveLength(1);
+    expect(held.count()).toBe(1);
   });
 });
 

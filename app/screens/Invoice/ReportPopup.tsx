@@ -14,21 +14,12 @@ import { makeStyles, useSizes } from '@/config/sizes';
 import { colors, gradients, shadow } from '@/config/theme';
 import { asText } from '@/lib/replyShape';
 
-import { reportView, yearChoice, yearRowText, type InvoiceState, type Year } from './logic';
+import { reportView, yearChoice, yearRowText, type ReportPopupState, type Year } from './logic';
 import { texts } from './texts';
 
-export type ReportPopupProps = Pick<
-  InvoiceState,
-  | 'IsQuitacaoModalVisible'
-  | 'isSelectModalVisible'
-  | 'downloading'
-  | 'downloaded'
-  | 'error'
-  | 'exception'
-  | 'YearsRelatory'
-  | 'currentYear'
-  | 'savedFile'
-> & {
+export type ReportPopupProps = Omit<ReportPopupState, 'pickedYear'> & {
+  YearsRelatory: Year[] | false;
+  currentYear: Year | false;
   onClose: () => void;
   onExport: () => void;
   onOpenYears: () => void;

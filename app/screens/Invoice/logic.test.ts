@@ -10,6 +10,10 @@ import {
   emptyText,
   invoiceTitle,
   invoiceView,
+  invoicePopupStep,
+  closedInvoicePopup,
+  reportPopupStep,
+  closedReportPopup,
   monthTitle,
   paymentText,
   popupView,
@@ -141,16 +145,56 @@ describe('pages', () => {
     expect(pending.map((i) => i.codigo)).toEqual(['b', 'c']);
     expect(splitInvoices(false)).toEqual({ pending: [], paid: [] });
   });
+
+  it('lists the overdue first among the unpaid, each group in the backend order', () => {
+    const list = [
+      { codigo: 'later', atraso: -10 },
+      { codigo: 'today', atraso: 0 },
+      { codigo: 'paid', atraso: 5, pago: true },
+      { codigo: 'late3', atraso: 3 },
+      { codigo: 'unknown', atraso: 'x' },
+      { codigo: 'late40', atraso: '40' },
+    ].map((record) => invoice({ pago: false, ...record }));
+    expect(splitInvoices(list).pending.map((i) => i.codigo)).toEqual([
+      'late3',
+      'late40',
+      'later',
+      'today',
+      'unknown',
+    ]);
+  });
 });
 
 describe('views', () => {
   it.each([
-    [false, false, 'loading'],
-    [[], true, 'loading'],
-    [[], false, 'empty'],
-    [[invoice(paidOnTime)], false, 'pages'],
-  ] as const)('faturas %p updating %p → %s', (faturas, updating, view) => {
-    expect(invoiceView({ faturas: faturas as Invoice[] | false, updating })).toBe(view);
+    ['loading', undefined, 'loading'],
+    ['offline', undefined, 'offline'],
+    ['failed', undefined, 'failed'],
+    ['data', [], 'empty'],
+    ['data', [invoice(paidOnTime)], 'pages'],
+  ] as const)('load %s with faturas %p → %s', (load, faturas, view) => {
+    expect(invoiceView(load, faturas as Invoice[] | undefined)).toBe(view);
+  });
+
+  it('keeps each popup to its own state: a failed boleto leaves the report alone', () => {
+    const fatura = invoice(unpaidWithFine);
+    let boleto = invoicePopupStep(closedInvoicePopup, { type: 'open', fatura });
+    boleto = invoicePopupStep(boleto, { type: 'downloading' });
+    boleto = invoicePopupStep(boleto, { type: 'failed', exception: 'x' });
+    expect(popupView(boleto)).toBe('failed');
+    // Reopened, the popup shows the invoice's details again; closed, it keeps its title.
+    expect(popupView(invoicePopupStep(boleto, { type: 'open', fatura }))).toBe('details');
+    expect(invoicePopupStep(boleto, { type: 'close' })).toEqual({ ...closedInvoicePopup, fatura });
+
+    let report = reportPopupStep(closedReportPopup, { type: 'open' });
+    report = reportPopupStep(report, { type: 'pick', year: 2024 });
+    report = reportPopupStep(report, { type: 'exporting' });
+    expect(reportView(report)).toBe('exporting');
+    // Closed during the export: nothing of it stays but the year picked.
+    expect(reportPopupStep(report, { type: 'close' })).toEqual({
+      ...closedReportPopup,
+      pickedYear: 2024,
+    });
   });
 
   it.each([

@@ -9,11 +9,10 @@ import { ShareButton } from '@/components/ShareButton';
 import { AnnouncedText } from '@/components/text/AnnouncedText';
 import { deviceFacts } from '@/platform/device';
 
-import { downloadView, savedText, type NFState } from './logic';
+import { downloadView, savedText, type DownloadPopupState } from './logic';
 import { texts } from './texts';
 
-export type DownloadPopupProps = Pick<NFState, 'sucess' | 'error' | 'exception'> & {
-  savedFile: NFState['savedFile'];
+export type DownloadPopupProps = Omit<DownloadPopupState, 'IsModalVisible'> & {
   visible: boolean;
   onClose: () => void;
 };

@@ -13,6 +13,7 @@ import { useStateRecord } from '@/hooks/useStateRecord';
 import type { Navigation } from '@/navigation/screenProps';
 
 import { follow } from '../follow';
+import { HomeAttention } from './HomeAttention';
 import { menuTileRows, type MenuTileSpec } from './logic';
 import { texts } from './texts';
 
@@ -27,7 +28,10 @@ export type HomeMenuProps = {
 
 type State = { isExtactModalVisible: boolean };
 
-/** The six service tiles of the "Principal" page and the extracts chooser. */
+/**
+ * The six service tiles of the "Principal" page, what needs attention above them, and the
+ * extracts chooser.
+ */
 export const HomeMenu = memo(function HomeMenu({
   navigation,
   param,
@@ -53,6 +57,7 @@ export const HomeMenu = memo(function HomeMenu({
 
   return (
     <View style={styles.root} testID="home-menu">
+      <HomeAttention navigation={navigation} param={param} user={user} isMoving={isMoving} />
       <View style={styles.panel}>
         {menuTileRows.map((row) => (
           <View key={row[0].id} style={styles.row}>
