@@ -19,6 +19,7 @@ import { backKey } from '@/platform/backKey';
 import { statusRedirect } from '@/api/statusRedirect';
 import { startRedirect } from '@/navigation/startRedirect';
 
+import { AppFrame } from './AppFrame';
 import { HomeAhead, useHomeDrawnAhead } from './HomeAhead';
 import { linking, openAskedRoute } from './linking';
 import type { ScreenProps } from '@/navigation/screenProps';
@@ -80,7 +81,11 @@ function useEscapeGoesBack(navigation: NavigationContainerRefWithCurrent<RootSta
   }, [navigation]);
 }
 
-export function App() {
+/**
+ * Everything but the box it is drawn in: the navigation, what is drawn ahead, the push set-up, the
+ * web's update offer, the dialogs' layer. On the web it comes after the sign-in page is usable.
+ */
+export function AppBody() {
   const navigation = useNavigationContainerRef<RootStackParamList>();
   // Known metrics let the provider draw the app in its first render rather than after measuring.
   const [startMetrics] = useState(initialMetrics);
@@ -100,35 +105,36 @@ export function App() {
   }
   return (
     <SafeAreaProvider initialMetrics={startMetrics}>
-      <View style={styles.frame} nativeID="app-frame" testID="app-frame">
-        <NavigationContainer
-          ref={navigation}
-          linking={linking}
-          documentTitle={documentTitle}
-          onStateChange={(state) => {
-            openAskedRoute(navigation);
-            homeAhead.onRouteChange();
-            if (state) screenFocus.stackChanged(state.routes.map((route) => route.key));
-          }}
-        >
-          <AppStack />
-        </NavigationContainer>
-        {homeAhead.drawing ? <HomeAhead /> : null}
-        <PushSetup onOpenInvoices={() => openInvoicesFromReminder(navigation)} />
-        {Platform.OS === 'web' ? <UpdateOffer /> : null}
-        <OverlayHost />
-        <StatusBar style="light" />
-      </View>
+      <NavigationContainer
+        ref={navigation}
+        linking={linking}
+        documentTitle={documentTitle}
+        onStateChange={(state) => {
+          openAskedRoute(navigation);
+          homeAhead.onRouteChange();
+          if (state) screenFocus.stackChanged(state.routes.map((route) => route.key));
+        }}
+      >
+        <AppStack />
+      </NavigationContainer>
+      {homeAhead.drawing ? <HomeAhead /> : null}
+      <PushSetup onOpenInvoices={() => openInvoicesFromReminder(navigation)} />
+      {Platform.OS === 'web' ? <UpdateOffer /> : null}
+      <OverlayHost />
+      <StatusBar style="light" />
     </SafeAreaProvider>
   );
 }
 
+/** The whole app at once, as phones start it. */
+export function App() {
+  return (
+    <AppFrame>
+      <AppBody />
+    </AppFrame>
+  );
+}
+
 const styles = StyleSheet.create({
-  // In a desktop browser the app keeps a phone's width, centred (the exported page's style then
-  // sets the frame on a page of its own).
-  frame: Platform.select({
-    web: { flex: 1, width: '100%', maxWidth: 480, alignSelf: 'center', overflow: 'hidden' },
-    default: { flex: 1 },
-  }),
   loading: { flex: 1, backgroundColor: colors.white },
 });

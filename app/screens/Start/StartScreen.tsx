@@ -1,6 +1,8 @@
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { IsConnected } from '@/api';
+import { IsConnected } from '@/api/connectivity';
+import { gradients } from '@/config/theme';
 import { loadLogin } from '@/api/login';
 import { HiddenScreenHeading } from '@/components/ScreenHeading';
 import { hasIdentifierLength, UserParse } from '@/lib/userParse';
@@ -14,11 +16,9 @@ import { secureStore } from '@/platform/secureStore';
 import { sha1 } from '@/platform/sha1';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { nextTask } from '@/scheduler';
-import { DrawnAhead } from '@/scheduler/DrawnAhead';
 
 import { LoginPage } from './LoginPage';
 import { isLoginPage, launchOf, pageFor, type StartState } from './logic';
-import { StatusPage } from './StatusPage';
 import { texts } from './texts';
 import { unlockedPassword } from './unlock';
 
@@ -31,7 +31,12 @@ type State = {
   ErrorText: string;
 };
 
-const CONNECTING = { page: 'loading' } as const;
+// The sign-in page shows neither: their code (pictures, animations, the drawing ahead) comes when
+// a status page is first shown, or once the form holds something.
+const StatusPage = lazy(() =>
+  import('./StatusPage').then(({ StatusPage }) => ({ default: StatusPage })),
+);
+const ConnectingAhead = lazy(() => import('./ConnectingAhead'));
 
 const initialState: State = {
   State: false,
@@ -117,13 +122,15 @@ export default function StartScreen({ navigation, route }: ScreenProps<'Start'>)
 
   const page = pageFor(state.State);
   const statusPage = (shown: Exclude<typeof page, { page: 'login' }>) => (
-    <StatusPage
-      page={shown}
-      onBack={toLogin}
-      onRestart={restart}
-      onSupport={goSupport}
-      onRecover={goRecover}
-    />
+    <Suspense fallback={<View style={styles.statusComing} />}>
+      <StatusPage
+        page={shown}
+        onBack={toLogin}
+        onRestart={restart}
+        onSupport={goSupport}
+        onRecover={goRecover}
+      />
+    </Suspense>
   );
   if (page.page === 'login') {
     // Once the form holds something a press is near: "Conectando" is drawn ahead, hidden, so
@@ -143,7 +150,11 @@ export default function StartScreen({ navigation, route }: ScreenProps<'Start'>)
           onLogin={() => void onLogin(state.user, state.password)}
           onRecover={goRecover}
         />
-        {pressNear ? <DrawnAhead what='"Conectando"'>{statusPage(CONNECTING)}</DrawnAhead> : null}
+        {pressNear ? (
+          <Suspense fallback={null}>
+            <ConnectingAhead />
+          </Suspense>
+        ) : null}
       </>
     );
   }
@@ -154,3 +165,6 @@ export default function StartScreen({ navigation, route }: ScreenProps<'Start'>)
     </>
   );
 }
+
+// The status pages' background, while their code comes.
+const styles = StyleSheet.create({ statusComing: { flex: 1, backgroundColor: gradients.orange[0] } });
