@@ -86,7 +86,7 @@ module.exports = defineConfig([
   },
   {
     // Node code: the bundler's inlining of EXPO_PUBLIC_* does not apply.
-    files: ['scripts/**', 'server/**', 'e2e/**', 'webHeaders/**', '*.config.{js,ts}'],
+    files: ['scripts/**', 'server/**', 'e2e/**', 'web/**', '*.config.{js,ts}'],
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
   {

@@ -31,7 +31,7 @@ module.exports = {
       // the web build's header policy.
       displayName: 'scripts',
       testEnvironment: 'node',
-      roots: ['<rootDir>/scripts', '<rootDir>/plugins', '<rootDir>/webHeaders'],
+      roots: ['<rootDir>/scripts', '<rootDir>/plugins', '<rootDir>/web'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
     },
     {

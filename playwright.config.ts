@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { browserEnv, chromiumOrExplain, CHROMIUM_ARGS } from './e2e/browser';
+import { browserEnv, chromiumOrExplain, CHROMIUM_ARGS } from './scripts/chromium';
 
 // E2E_BASE_URL is set by the global setup (the simulator it starts) before the workers load this.
 export default defineConfig({

@@ -8,7 +8,7 @@ import path from 'node:path';
 
 import { chromium, type BrowserContext } from '@playwright/test';
 
-import { findChromium, CHROMIUM_ARGS } from '../e2e/browser';
+import { findChromium, CHROMIUM_ARGS } from '../scripts/chromium';
 import { spawnSimulator } from '../server/process';
 import { median } from './signinHome';
 

@@ -14,7 +14,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { findChromium } from '../e2e/browser';
+import { findChromium } from '../scripts/chromium';
 import { ensureWebBuild, WEB_DIR } from '../server/webBuild';
 import { measureRepeatVisit, PHONE_NETWORK } from './repeatVisit';
 import { measureSigninHome, taskMedians } from './signinHome';

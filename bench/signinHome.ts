@@ -7,7 +7,7 @@ import path from 'node:path';
 
 import { chromium, type Browser } from '@playwright/test';
 
-import { findChromium, CHROMIUM_ARGS } from '../e2e/browser';
+import { findChromium, CHROMIUM_ARGS } from '../scripts/chromium';
 import { account } from '../server/seed/accounts';
 import { spawnSimulator, type RunningSimulator } from '../server/process';
 

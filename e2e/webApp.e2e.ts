@@ -7,9 +7,9 @@ import path from 'node:path';
 import { chromium, type BrowserContext, type Page } from '@playwright/test';
 
 import { spawnSimulator, type RunningSimulator } from '../server/process';
-import { writeServiceWorker } from '../scripts/web-worker';
+import { writeServiceWorker } from '../web/worker';
 import { expectAccessible } from './a11y';
-import { CHROMIUM_ARGS, chromiumOrExplain } from './browser';
+import { CHROMIUM_ARGS, chromiumOrExplain } from '../scripts/chromium';
 import { expect, test } from './fixtures';
 import { account, openHome, signIn } from './helpers';
 

@@ -5,7 +5,7 @@
 // are rendered once, at the size their source declares, to app/assets/native/: the config
 // plugins cut them for each density, and the screens never load them. The web app's icons (its
 // manifest's and the apple-touch-icon) lie in art/web/ and are rendered to public/icons/ at the
-// sizes scripts/web-app.ts lists; art/web/page-mark.svg is read as it is by the web export.
+// sizes web/webApp.ts lists; art/web/page-mark.svg is read as it is by the web export.
 //
 //   npm run art                # everything
 //   npm run art -- Common/Logo # only the named pictures (the index is still rewritten)
@@ -13,7 +13,7 @@ import { Resvg } from '@resvg/resvg-js';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { WEB_ICON_SIZES } from './web-app';
+import { WEB_ICON_SIZES } from '../web/webApp';
 
 const root = resolve(__dirname, '..');
 const artDir = join(root, 'art');

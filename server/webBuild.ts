@@ -4,7 +4,7 @@
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import { finishWebBuild } from '../scripts/web-finish';
+import { finishWebBuild } from '../web/finish';
 
 const ROOT = path.resolve(__dirname, '..');
 export const WEB_DIR = path.join(ROOT, 'dist', 'web');
@@ -37,12 +37,8 @@ const SOURCES = [
   'tsconfig.json',
   'art/web',
   'art/Common',
-  'scripts/web-finish.ts',
-  'scripts/web-preload.ts',
-  'scripts/web-app.ts',
-  'scripts/web-worker.ts',
   'scripts/metro',
-  'webHeaders',
+  'web',
 ];
 
 function newestMtime(entry: string): number {

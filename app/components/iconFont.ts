@@ -1,3 +1,3 @@
 // The icon font's family: the icon set draws with it, and the web export declares its face in
-// the page (scripts/web-preload.ts), where the font loader finds it and adds no style of its own.
+// the page (web/preload.ts), where the font loader finds it and adds no style of its own.
 export const ICON_FONT_FAMILY = 'app-icons';

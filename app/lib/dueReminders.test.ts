@@ -2,9 +2,13 @@
  * @jest-environment ./test/timeZoneEnvironment.js
  * @jest-environment-options {"timeZone": "America/Sao_Paulo"}
  */
-import type { Reminder } from '@/platform/reminders/types';
-
-import { dueDay, reminderChanges, wantedReminders, type DueInvoice } from './dueReminders';
+import {
+  dueDay,
+  reminderChanges,
+  wantedReminders,
+  type DueInvoice,
+  type Reminder,
+} from './dueReminders';
 
 const invoice = (over: Partial<DueInvoice> = {}): DueInvoice => ({
   codigo: 'F1',

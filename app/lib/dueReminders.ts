@@ -1,7 +1,5 @@
 // Due-date reminders: which notifications an invoice list calls for, and what turns the ones
 // the phone holds into those. Pure: the clock and the held reminders are given.
-import type { Reminder } from '@/platform/reminders/types';
-
 import { dueReminderTexts as texts } from './dueReminderTexts';
 import { monthName } from './monthNames';
 import { addDays, DAY_MS, dayNumber } from './utcDates';
@@ -13,6 +11,18 @@ export type DueInvoice = {
   /** "dd/mm/yyyy". */
   data_ven: string;
   valor_a_pagar: string;
+};
+
+/** A notification the phone holds to show at a set time: the reminders service holds these as they are. */
+export type Reminder = {
+  /** Stable for one invoice and one of its reminders: the same reminder always has the same id. */
+  id: string;
+  /** The code of the invoice it is about, as text. */
+  invoice: string;
+  /** When it shows, in milliseconds since 1970 (UTC). */
+  at: number;
+  title: string;
+  message: string;
 };
 
 export const DAYS_BEFORE = 3;

@@ -1,9 +1,13 @@
 // Keeps the reminders the phone holds in step with the invoices, one change at a time: the home
 // screen and the invoices screen may both receive a list at once.
 import { reminders } from '@/platform/reminders';
-import type { Reminder } from '@/platform/reminders/types';
 
-import { reminderChanges, wantedReminders, type DueInvoice } from '@/lib/dueReminders';
+import {
+  reminderChanges,
+  wantedReminders,
+  type DueInvoice,
+  type Reminder,
+} from '@/lib/dueReminders';
 import { isSwitchOn } from './switches';
 
 let queue: Promise<void> = Promise.resolve();

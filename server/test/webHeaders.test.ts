@@ -6,9 +6,9 @@ import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
-import { readBuildPolicy, SOURCES_FILE, writeBuildPolicy } from '../../webHeaders/buildPolicy';
-import { type HeaderList, webBuildHeaders } from '../../webHeaders/policy';
-import { hashSource } from '../../webHeaders/sources';
+import { readBuildPolicy, SOURCES_FILE, writeBuildPolicy } from '../../web/headers/buildPolicy';
+import { type HeaderList, webBuildHeaders } from '../../web/headers/policy';
+import { hashSource } from '../../web/headers/sources';
 import { POLICY_REPORT_PATH } from '../policyReports';
 import { spawnSimulator, type RunningSimulator } from '../process';
 

@@ -8,7 +8,7 @@ import zlib from 'node:zlib';
 
 import { spawnSimulator, type RunningSimulator } from '../process';
 import { sha1 } from './simClient';
-import { cacheControlFor, LONG_CACHE, NO_CACHE } from '../../webHeaders/cache';
+import { cacheControlFor, LONG_CACHE, NO_CACHE } from '../../web/headers/cache';
 
 const SCRIPT = '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
 const FONT = 'assets/app/assets/fonts/AppIcons.0123456789abcdef0123456789abcdef.ttf';

@@ -1,4 +1,6 @@
-import type { Reminder, Reminders } from './types';
+import type { Reminder } from '@/lib/dueReminders';
+
+import type { Reminders } from './types';
 
 let available = true;
 let granted = true;

@@ -1,8 +1,10 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import type { Reminder } from '@/lib/dueReminders';
+
 import { CHANNEL_ID, ensureChannel, push } from '../push/index.native';
-import { REMINDER_DATA_TYPE, type Reminder, type Reminders } from './types';
+import { REMINDER_DATA_TYPE, type Reminders } from './types';
 
 function fromRequest(request: Notifications.NotificationRequest): Reminder | null {
   const { title, body, data } = request.content;

@@ -1,17 +1,8 @@
+// The reminder is the due-date rules' own type: the service holds what they ask for.
+import type { Reminder } from '@/lib/dueReminders';
+
 /** The `type` in a reminder's data, by which a tap on it is known. */
 export const REMINDER_DATA_TYPE = 'Vencimento';
-
-/** A notification the system holds to show at a set time. */
-export type Reminder = {
-  /** Stable for one invoice and one of its reminders: the same reminder always has the same id. */
-  id: string;
-  /** The code of the invoice it is about, as text. */
-  invoice: string;
-  /** When it shows, in milliseconds since 1970 (UTC). */
-  at: number;
-  title: string;
-  message: string;
-};
 
 export type Reminders = {
   /** Whether the device can hold reminders at all (phones, not browsers). */

@@ -6,8 +6,8 @@ import path from 'node:path';
 import vm from 'node:vm';
 
 import { colors } from '../app/config/colors';
-import { finishWebBuild } from './web-finish';
-import { NETWORK_ONLY } from './web-worker';
+import { finishWebBuild } from './finish';
+import { NETWORK_ONLY } from './worker';
 
 const HASH = '0123456789abcdef0123456789abcdef';
 const FILES = {

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { addPreloads, preloadLinks } from './web-preload';
+import { addPreloads, preloadLinks } from './preload';
 
 const HASH = '0123456789abcdef0123456789abcdef';
 const font = `/assets/app/assets/fonts/AppIcons.${HASH}.ttf`;

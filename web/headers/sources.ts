@@ -2,7 +2,7 @@
 // hashes of its page's style blocks. Read at export time, from the build's settings and page.
 import crypto from 'node:crypto';
 
-import { type BaseName, baseVariables, productionBases } from '../app/config/productionBases';
+import { type BaseName, baseVariables, productionBases } from '../../app/config/productionBases';
 import type { PolicySources } from './policy';
 
 /** The EXPO_PUBLIC_* settings a build was made with (an environment, or the simulator's set). */

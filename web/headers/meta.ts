@@ -1,6 +1,6 @@
 // The policy in the page itself, for a host that sends no headers. It must come before the
 // page's first style block: a meta policy governs only what follows it.
-import { escapeAttribute } from '../scripts/htmlHead';
+import { escapeAttribute } from '../htmlHead';
 
 const BEGIN = '<!-- policy: begin -->';
 const END = '<!-- policy: end -->';

@@ -2,7 +2,7 @@
 // simulator for every reply it sends and by the export for the hosts' files and the page's meta.
 // Pure: what varies from one build to another comes in as `PolicySources`.
 
-/** What a build adds to the page's own origin, found at export time (webHeaders/sources.ts). */
+/** What a build adds to the page's own origin, found at export time (web/headers/sources.ts). */
 export type PolicySources = {
   /** Origins the app fetches from: the backend, the learning platform, the published files. */
   connect: readonly string[];
