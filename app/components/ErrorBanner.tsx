@@ -1,13 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef } from 'react';
-import {
-  Animated,
-  Platform,
-  StyleSheet,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { FadeIn } from '@/components/FadeIn';
 
 import { Text } from '@/components/text/Text';
 import { useAnnouncement } from '@/hooks/useAnnouncement';
@@ -39,22 +33,11 @@ export function ErrorBanner({
   style,
   testID = 'errorBanner',
 }: ErrorBannerProps) {
-  const opacity = useRef(new Animated.Value(0)).current;
   // A banner brings a result (a failure, a success, a notice): a screen reader is told it.
   useAnnouncement(ErrorText);
 
-  useEffect(() => {
-    const fade = Animated.timing(opacity, {
-      toValue: 1,
-      duration: BANNER_FADE_MS,
-      useNativeDriver: Platform.OS !== 'web',
-    });
-    fade.start();
-    return () => fade.stop();
-  }, [opacity]);
-
   return (
-    <Animated.View style={[styles.banner, style, { opacity }]} testID={testID}>
+    <FadeIn durationMs={BANNER_FADE_MS} style={[styles.banner, style]} testID={testID}>
       <LinearGradient
         colors={Colors}
         start={gradientDirection.start}
@@ -63,7 +46,7 @@ export function ErrorBanner({
       >
         <Text style={[styles.text, textStyle]}>{ErrorText}</Text>
       </LinearGradient>
-    </Animated.View>
+    </FadeIn>
   );
 }
 
