@@ -24,7 +24,7 @@ export type FirstPage = {
 const FIRST_KEY = 'Start-first';
 
 let page: FirstPage = { alive: false, shown: true, routeKey: FIRST_KEY };
-let placeHeld = false;
+let placeKey: string | null = null;
 let target: StartNavigation | null = null;
 let waiting: Move[] = [];
 const listeners = new Set<() => void>();
@@ -65,6 +65,9 @@ export const firstPage = {
   /** The sign-in page is drawn first, outside the navigation (the web's start). */
   begin(onNavigationWanted: () => void) {
     wanted = onNavigationWanted;
+    placeKey = null;
+    target = null;
+    waiting = [];
     update({ alive: true, shown: true, routeKey: FIRST_KEY });
   },
   get: (): FirstPage => page,
@@ -72,11 +75,14 @@ export const firstPage = {
     listeners.add(listener);
     return () => listeners.delete(listener);
   },
-  /** The navigation's first Start route asks whether it is the page's place (once only). */
-  claimPlace(): boolean {
-    if (!page.alive || placeHeld) return false;
-    placeHeld = true;
-    return true;
+  /**
+   * Whether the Start route of this key is the page's place: the first one asked about while the
+   * page is drawn. By key, since a render may be tried more than once before it is committed.
+   */
+  isPlace(routeKey: string): boolean {
+    if (!page.alive) return false;
+    placeKey ??= routeKey;
+    return placeKey === routeKey;
   },
   /** The place is mounted: the page's moves go to its handle from now on. */
   hold(navigation: StartNavigation, routeKey: string) {

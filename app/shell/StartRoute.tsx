@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/config/theme';
@@ -24,8 +24,11 @@ function FirstPagePlace({ navigation, route }: ScreenProps<'Start'>) {
 
 /** The route Start: the first page's place while that page is drawn, else the Start screen. */
 export default function StartRoute(props: ScreenProps<'Start'>) {
-  const [place] = useState(() => firstPage.claimPlace());
-  return place ? <FirstPagePlace {...props} /> : <StartScreen {...props} />;
+  return firstPage.isPlace(props.route.key) ? (
+    <FirstPagePlace {...props} />
+  ) : (
+    <StartScreen {...props} />
+  );
 }
 
 const styles = StyleSheet.create({ place: { flex: 1, backgroundColor: colors.white } });
