@@ -11,9 +11,17 @@ export function AppFrame({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  // In a desktop browser the app keeps a phone's width, centred.
+  // In a desktop browser the app keeps a phone's width, centred. The full height is set, not
+  // taken from the content: the sign-in page drawn first lies over the navigation, out of flow.
   frame: Platform.select({
-    web: { flex: 1, width: '100%', maxWidth: 480, alignSelf: 'center', overflow: 'hidden' },
+    web: {
+      flex: 1,
+      width: '100%',
+      height: '100%',
+      maxWidth: 480,
+      alignSelf: 'center',
+      overflow: 'hidden',
+    },
     default: { flex: 1 },
   }),
 });
