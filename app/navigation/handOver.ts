@@ -19,12 +19,13 @@ export type FirstPage = {
   shown: boolean;
   /** Its route's key: the place's, once the navigation holds it. */
   routeKey: string;
+  /** A route of the navigation holds the page's place. */
+  held: boolean;
 };
 
 const FIRST_KEY = 'Start-first';
 
-let page: FirstPage = { alive: false, shown: true, routeKey: FIRST_KEY };
-let placeKey: string | null = null;
+let page: FirstPage = { alive: false, shown: true, routeKey: FIRST_KEY, held: false };
 let target: StartNavigation | null = null;
 let waiting: Move[] = [];
 const listeners = new Set<() => void>();
@@ -65,10 +66,9 @@ export const firstPage = {
   /** The sign-in page is drawn first, outside the navigation (the web's start). */
   begin(onNavigationWanted: () => void) {
     wanted = onNavigationWanted;
-    placeKey = null;
     target = null;
     waiting = [];
-    update({ alive: true, shown: true, routeKey: FIRST_KEY });
+    update({ alive: true, shown: true, routeKey: FIRST_KEY, held: false });
   },
   get: (): FirstPage => page,
   subscribe(listener: () => void): () => void {
@@ -76,22 +76,22 @@ export const firstPage = {
     return () => listeners.delete(listener);
   },
   /**
-   * Whether the Start route of this key is the page's place: the first one asked about while the
-   * page is drawn. By key, since a render may be tried more than once before it is committed.
+   * Whether the Start route of this key is, or may become, the page's place: the first one to be
+   * mounted while the page is drawn. Decided when it is mounted, not while it renders, since a
+   * render may be tried, and its route made, more than once before one is committed.
    */
-  isPlace(routeKey: string): boolean {
-    if (!page.alive) return false;
-    placeKey ??= routeKey;
-    return placeKey === routeKey;
-  },
+  isPlace: (routeKey: string): boolean => page.alive && (!page.held || page.routeKey === routeKey),
   /** The place is mounted: the page's moves go to its handle from now on. */
   hold(navigation: StartNavigation, routeKey: string) {
+    if (!page.alive || (page.held && page.routeKey !== routeKey)) return;
     target = navigation;
-    update({ routeKey });
+    if (!page.held) update({ held: true, routeKey });
     const moves = waiting;
     waiting = [];
     moves.forEach((step) => step(navigation));
   },
+  /** Whether the route of this key holds the place. */
+  holds: (routeKey: string): boolean => page.alive && page.held && page.routeKey === routeKey,
   /** Whether the place is the route shown. */
   setShown(shown: boolean) {
     if (page.alive && page.shown !== shown) update({ shown });

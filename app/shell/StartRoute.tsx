@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/config/theme';
@@ -14,16 +14,24 @@ import StartScreen from '@/screens/Start/StartScreen';
  */
 function FirstPagePlace({ navigation, route }: ScreenProps<'Start'>) {
   const focused = useIsFocused();
+  // The route's handle may be made anew as the stack changes: the page follows it.
+  useLayoutEffect(() => firstPage.hold(navigation, route.key), [navigation, route.key]);
+  useLayoutEffect(
+    () => () => {
+      if (firstPage.holds(route.key)) firstPage.end();
+    },
+    [route.key],
+  );
   useLayoutEffect(() => {
-    firstPage.hold(navigation, route.key);
-    return () => firstPage.end();
-  }, [navigation, route.key]);
-  useLayoutEffect(() => firstPage.setShown(focused), [focused]);
+    if (firstPage.holds(route.key)) firstPage.setShown(focused);
+  }, [focused, route.key]);
   return <View style={styles.place} />;
 }
 
 /** The route Start: the first page's place while that page is drawn, else the Start screen. */
 export default function StartRoute(props: ScreenProps<'Start'>) {
+  // Drawn again when another route takes the place, or the page goes.
+  useSyncExternalStore(firstPage.subscribe, firstPage.get);
   return firstPage.isPlace(props.route.key) ? (
     <FirstPagePlace {...props} />
   ) : (
