@@ -97,7 +97,7 @@ const back = (page: Page) => page.getByTestId('header-back').filter({ visible: t
 
 /**
  * The home screen of the staff approver, who reaches every route, with no popup in the way. Once
- * signed in, opening the app again signs in by itself.
+ * signed in, opening the app again in the same tab resumes the session.
  */
 async function staffHome(page: Page) {
   await openSignedIn(page, 'approver');

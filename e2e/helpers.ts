@@ -26,13 +26,15 @@ export async function signIn(page: Page, who: DemoAccount['key'] | Credentials):
 }
 
 /**
- * Opens the app on the home screen of `who`: the first time by signing in; after that the app
- * signs in by itself with the identifier and password it stored. While it reads them its
- * sign-in page shows, so the page alone does not tell which of the two it is.
+ * Opens the app on the home screen of `who`: the first time by signing in; after that the tab
+ * resumes its session (the bearer it holds). While Start reads it its sign-in page shows, so the
+ * page alone does not tell which of the two it is.
  */
 export async function openSignedIn(page: Page, who: DemoAccount['key']): Promise<void> {
   await page.goto('/');
-  const stored = await page.evaluate(() => localStorage.getItem('user') !== null);
+  const stored = await page.evaluate(
+    () => sessionStorage.getItem('minhanerix.session.bearer') !== null,
+  );
   if (!stored) await signIn(page, who);
   await expect(page.getByTestId('home-menu')).toBeVisible();
 }

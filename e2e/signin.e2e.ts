@@ -71,7 +71,7 @@ test('offline, the sign-in says there is no connection and sends nothing', async
   await context.setOffline(false);
 });
 
-test('a reload with stored credentials signs in by itself, and nothing is stored in the clear', async ({
+test("a reload resumes the tab's session, and nothing of the password is stored", async ({
   page,
 }) => {
   await signIn(page, 'customer');

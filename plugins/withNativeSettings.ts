@@ -1,5 +1,6 @@
 // The native settings that no module's own config plugin covers: the launcher name, which other
-// apps the app may ask about, and the reach of the storage permission.
+// apps the app may ask about, the reach of the storage permission, and plain http to the local
+// network on iOS (a development build's, for the bundler on the developer's machine).
 import {
   AndroidConfig,
   type ConfigPlugin,
@@ -18,6 +19,24 @@ export type NativeSettings = {
 };
 
 type Manifest = AndroidConfig.Manifest.AndroidManifest;
+
+/** Set for the development profile of eas.json (or by hand before a local development build). */
+export const DEVELOPMENT_BUILD_VARIABLE = 'NERIX_DEVELOPMENT_BUILD';
+
+type TransportSecurity = { [key: string]: boolean | string | undefined };
+
+/**
+ * The project template lets every build reach the local network over plain http; only a
+ * development build needs that (to load its code from the developer's machine).
+ */
+export function localNetworking(
+  ats: TransportSecurity | undefined,
+  development: boolean,
+): TransportSecurity | undefined {
+  const { NSAllowsLocalNetworking: _dropped, ...rest } = ats ?? {};
+  if (development) return { ...rest, NSAllowsLocalNetworking: true };
+  return Object.keys(rest).length > 0 ? rest : undefined;
+}
 
 const WRITE_STORAGE = 'android.permission.WRITE_EXTERNAL_STORAGE';
 
@@ -85,6 +104,12 @@ const withNativeSettings: ConfigPlugin<NativeSettings> = (config, settings) => {
       ...settings.queriedSchemes,
     ]);
     mod.modResults.LSApplicationQueriesSchemes = [...schemes];
+    const ats = localNetworking(
+      mod.modResults.NSAppTransportSecurity as TransportSecurity | undefined,
+      process.env[DEVELOPMENT_BUILD_VARIABLE] === '1',
+    );
+    if (ats) mod.modResults.NSAppTransportSecurity = ats;
+    else delete mod.modResults.NSAppTransportSecurity;
     return mod;
   });
   return config;

@@ -202,6 +202,17 @@ describe('the generated Android and iOS projects', () => {
 
   const ios: [string, (files: Map<string, string>) => void, string][] = [
     [
+      'plain http to the local network in a release build',
+      (f) =>
+        edit(
+          f,
+          PLIST,
+          '<key>NSAllowsArbitraryLoads</key>',
+          '<key>NSAllowsLocalNetworking</key><true/><key>NSAllowsArbitraryLoads</key>',
+        ),
+      'NSAllowsLocalNetworking is on in a build that is not a development build',
+    ],
+    [
       'a partner scheme missing from LSApplicationQueriesSchemes',
       (f) => edit(f, PLIST, '<string>nerixnews</string>', ''),
       'LSApplicationQueriesSchemes lacks nerixnews',

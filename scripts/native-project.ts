@@ -313,6 +313,12 @@ export async function checkIos(files: ProjectFiles): Promise<string[]> {
       problems.push(`${key} is "${String(info[key])}", not the app's own text "${text}"`);
     }
   }
+  // A release build speaks https only: plain http to the local network is a development build's.
+  const ats = (info.NSAppTransportSecurity ?? {}) as Record<string, unknown>;
+  if (ats.NSAllowsLocalNetworking === true) {
+    problems.push('NSAllowsLocalNetworking is on in a build that is not a development build');
+  }
+  if (ats.NSAllowsArbitraryLoads === true) problems.push('NSAllowsArbitraryLoads is on');
   // System dialogs inside the app (share sheet, permission prompt) follow this language.
   if (info.CFBundleDevelopmentRegion !== 'pt-BR') {
     problems.push(`the development region is ${String(info.CFBundleDevelopmentRegion)}, not pt-BR`);

@@ -47,6 +47,8 @@ export type Ctx = {
   log: (line: string) => void;
   /** Draws PDFs off the event loop. */
   documents: DocumentPool;
+  /** Who sent the request, as the connection and its headers tell: for the customer's e-mails. */
+  client: { address: string; agent: string };
 };
 
 export type Handler = (ctx: Ctx) => Outcome | Promise<Outcome>;

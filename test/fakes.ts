@@ -16,7 +16,6 @@ export { pushFake } from '@/platform/push/fake';
 export { remindersFake } from '@/platform/reminders/fake';
 export { reviewFake } from '@/platform/review/fake';
 export { secureStoreFake } from '@/platform/secureStore/fake';
-export { forgetSignInFake } from '@/platform/signOut/fake';
 export { storagePermissionFake } from '@/platform/storagePermission/fake';
 export { toastFake } from '@/platform/toast/fake';
 export { urlOpenerFake } from '@/platform/urlOpener/fake';

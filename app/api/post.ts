@@ -73,6 +73,12 @@ export function hasStatus(reply: Reply): boolean {
   );
 }
 
+// What the backend answers an authorised call whose bearer it no longer knows or that expired.
+const SESSION_REFUSALS: readonly unknown[] = ['Unauthorized', 'Token expired'];
+
+/** The bearer was refused: the session is over, and the customer signs in again. */
+export const endsSession = (reply: Reply) => SESSION_REFUSALS.includes(reply.Exception);
+
 export function post<R extends Reply>(
   url: string,
   body: Record<string, unknown>,
@@ -119,6 +125,13 @@ export async function post<R extends Reply>(
   const object = reply as R;
   if (options.redirect && hasStatus(object)) {
     statusRedirect.apply(object.status);
+    return false;
+  }
+  // A browser tab resumes its session from the bearer it holds, which may have ended meanwhile:
+  // the refusal leads to the sign-in page (a status that names no page), and the bearer goes.
+  if (options.redirect && options.auth && endsSession(object)) {
+    await secureStore.remove('bearer').catch(() => undefined);
+    statusRedirect.apply('');
     return false;
   }
   return object;

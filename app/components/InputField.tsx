@@ -4,6 +4,7 @@ import {
   StyleSheet,
   View,
   type StyleProp,
+  type TextInputProps,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
@@ -32,6 +33,13 @@ export type InputFieldProps = {
   /** Extra style of the text. */
   style?: StyleProp<TextStyle>;
   onSubmitEditing?: () => void;
+  /** What the field holds, for password managers ("username", "current-password", …). */
+  autoComplete?: TextInputProps['autoComplete'];
+  /**
+   * A password field shows its eye only while it holds what the customer typed: a stored
+   * password is never shown.
+   */
+  revealable?: boolean;
   testID?: string;
 };
 
@@ -47,9 +55,12 @@ export function InputField({
   ViewStyle: frameStyle,
   style,
   onSubmitEditing,
+  autoComplete,
+  revealable = true,
   testID = 'inputField',
 }: InputFieldProps) {
-  const [hidden, setHidden] = useState(true);
+  const [shown, setShown] = useState(false);
+  const hidden = !(shown && revealable);
   const isPassword = type === 'password';
   const { maxLength, keyboardType } = inputFieldRules(type, maxCaracthers);
 
@@ -73,6 +84,7 @@ export function InputField({
         secureTextEntry={isPassword && hidden}
         contextMenuHidden={isPassword}
         onSubmitEditing={onSubmitEditing}
+        autoComplete={autoComplete}
         style={[
           styles.input,
           color !== undefined && { color },
@@ -81,9 +93,9 @@ export function InputField({
         ]}
         testID={testID}
       />
-      {isPassword && (
+      {isPassword && revealable && (
         <Pressable
-          onPress={() => setHidden((current) => !current)}
+          onPress={() => setShown((current) => !current)}
           hitSlop={spacing.sm}
           style={styles.eye}
           testID={`${testID}.eye`}

@@ -62,13 +62,28 @@ export function year(value: unknown, key: string): number {
   return n;
 }
 
-/** http(s) addresses only: ads are opened by every customer's phone. */
+const LOOPBACK_HOST = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i;
+
+/**
+ * An address the staff form would take (app/screens/Ads/logic.ts): https, or http to this
+ * machine; no user info, no backslash, no blank. The app opens what the backend sends.
+ */
 export function webAddress(value: unknown, key: string, allowRootPath = false): string {
   if (typeof value !== 'string' || value.length > 2000) throw new BadInput(`Invalid ${key}`);
-  if (allowRootPath && /^\/[^/\\]/.test(value)) return value;
+  if (/[\s\\]/.test(value)) throw new BadInput(`Invalid ${key}`);
+  if (allowRootPath && /^\/[^/]/.test(value)) return value;
   try {
     const url = new URL(value);
-    if (url.protocol === 'http:' || url.protocol === 'https:') return value;
+    const local = url.protocol === 'http:' && LOOPBACK_HOST.test(url.hostname);
+    const allowed = url.protocol === 'https:' || local;
+    if (
+      allowed &&
+      url.username === '' &&
+      url.password === '' &&
+      /^https?:\/\/[^@/]+(\/|$|\?|#)/i.test(value)
+    ) {
+      return value;
+    }
   } catch {
     // falls through to the refusal
   }

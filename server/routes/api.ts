@@ -203,6 +203,10 @@ export async function handleApi(
     style: spec.style,
     log: deps.log,
     documents: deps.documents,
+    client: {
+      address: request.socket.remoteAddress ?? '',
+      agent: String(request.headers['user-agent'] ?? ''),
+    },
   };
   try {
     const early = route.preAuth?.(ctx);

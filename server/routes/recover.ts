@@ -8,6 +8,7 @@ import {
   revokeSessions,
 } from '../auth';
 import type { Db } from '../db/schema';
+import { localParts } from '../lib/dates';
 import { maskEmail, parseUserId } from '../lib/documents';
 import { digest } from '../lib/validate';
 import { ApiError, ok, type Ctx, type Handler } from '../protocol';
@@ -43,6 +44,31 @@ function recovery(db: Db, customerId: number): RecoveryRow | null {
 function remainingSeconds(row: RecoveryRow | null, now: number): number {
   if (!row) return 0;
   return Math.max(0, Math.ceil((row.sent_at + RESEND_WAIT_SECONDS * 1000 - now) / 1000));
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * The key's e-mail. Anyone may ask for a recovery for any CPF: the e-mail says when and from
+ * where it was asked, and that the owner who did not ask can ignore it (the password stays).
+ */
+export function recoveryMail(
+  nome: string,
+  shownKey: string,
+  client: { address: string; agent: string },
+  at: Date,
+): string {
+  const t = localParts(at);
+  const when = `${two(t.day)}/${two(t.month)}/${t.year} às ${two(t.hour)}:${two(t.minute)}`;
+  // A header's text is the sender's to choose: kept short and on one line.
+  const agent = client.agent.replace(/[\x00-\x1f\x7f]/g, ' ').slice(0, 120) || 'não informado';
+  return (
+    `Olá, ${nome}!\n\nSua chave de recuperação de senha é ${shownKey}.\n` +
+    'Digite-a no aplicativo Minha NERIX para confirmar a nova senha. A chave vale por 30 minutos.\n\n' +
+    `O pedido foi feito em ${when} (horário de Brasília), a partir do endereço ${client.address || 'desconhecido'} ` +
+    `(aplicativo ou navegador: ${agent}).\n\n` +
+    'Se não foi você quem pediu a troca de senha, ignore este e-mail: sem a chave, nada muda e sua senha continua a mesma.'
+  );
 }
 
 /** Wrong keys a recovery takes; the next one voids it and the customer asks for a new key. */
@@ -108,9 +134,7 @@ export const sendRecover: Handler = async (ctx) => {
         customer.email,
         customer.documento,
         'Minha NERIX - chave de recuperação de senha',
-        `Olá, ${customer.nome}!\n\nSua chave de recuperação de senha é ${shown}.\n` +
-          'Digite-a no aplicativo Minha NERIX para confirmar a nova senha. A chave vale por 30 minutos.\n\n' +
-          'Se você não pediu a troca de senha, ignore este e-mail.',
+        recoveryMail(customer.nome, shown, ctx.client, ctx.now),
         shown,
       );
   })();

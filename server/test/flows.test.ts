@@ -49,6 +49,13 @@ describe('password recovery', () => {
       key: expect.stringMatching(/^[A-Z0-9]{2}(-[A-Z0-9]{2}){3}$/),
     });
     expect(mail.text).toContain(mail.key);
+    // Who asked, and that the owner who did not can ignore it.
+    expect(mail.text).toMatch(
+      /O pedido foi feito em \d{2}\/\d{2}\/\d{4} às \d{2}:\d{2} \(horário de Brasília\), a partir do endereço (::ffff:)?127\.0\.0\.1 /,
+    );
+    expect(mail.text).toContain(
+      'ignore este e-mail: sem a chave, nada muda e sua senha continua a mesma.',
+    );
 
     expect(await recover({ key: sha1('AA-AA-AA-AA'), submethod: 'check' })).toEqual({
       error: 'true',
@@ -286,6 +293,17 @@ describe('staff ads', () => {
       { Imagem: { uri: 'https://x.example/a.png' }, onPress: 'file:///etc/passwd' },
     ],
     ['a title over 40 characters', { Titulo: 'x'.repeat(41), Mensagem: 'y' }],
+    // What the staff form refuses, the backend refuses too: the app opens what it is sent.
+    ['a plain http picture', { Imagem: { uri: 'http://cdn.example/a.png' } }],
+    [
+      'a link with user info',
+      { Imagem: { uri: 'https://x.example/a.png' }, onPress: 'https://nerix.net.br@evil.example/' },
+    ],
+    [
+      'a link with a backslash',
+      { Imagem: { uri: 'https://x.example/a.png' }, onPress: 'https://evil.example\\nerix.net.br' },
+    ],
+    ['a picture path with a backslash', { Imagem: { uri: '/\\evil.example/a.png' } }],
   ])('an ad with %s is refused', async (_name, ad) => {
     const approver = await sim.signIn('approver');
     const reply = await sim.post(

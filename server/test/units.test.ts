@@ -12,6 +12,7 @@ import { invoiceRows, daysLate } from '../repo/invoices';
 import Database from 'better-sqlite3';
 import { nextTicketNumber } from '../routes/atendimentos';
 import { compareVersions } from '../routes/dados';
+import { recoveryMail } from '../routes/recover';
 import { seed } from '../seed/seed';
 
 test.each([
@@ -133,4 +134,18 @@ describe('the database', () => {
     expect(nextTicketNumber(db, 2027)).toBe('2027000001');
     db.close();
   });
+});
+
+test('the recovery e-mail says when and from where, on one line whatever the agent sent', () => {
+  const text = recoveryMail(
+    'Mariana',
+    'AB-CD-EF-12',
+    { address: '203.0.113.9', agent: 'Evil\r\nBcc: x@y.z' },
+    new Date('2027-01-04T23:40:00Z'),
+  );
+  expect(text).toContain('AB-CD-EF-12');
+  expect(text).toContain(
+    'O pedido foi feito em 04/01/2027 às 20:40 (horário de Brasília), a partir do endereço 203.0.113.9 (aplicativo ou navegador: Evil  Bcc: x@y.z).',
+  );
+  expect(text.split('\n').filter((line) => line.includes('Bcc'))).toHaveLength(1);
 });

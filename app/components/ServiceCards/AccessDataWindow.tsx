@@ -3,7 +3,8 @@ import { Pressable } from 'react-native';
 import { BackButton } from '@/components/BackButton';
 import { Popup } from '@/components/Popup';
 import { StatusRow } from '@/components/StatusRow';
-import { accessDataRows, COPIED_TOAST } from './planRules';
+import { accessDataRows } from './planRules';
+import { texts } from './texts';
 import type { PlanLogin } from '@/api/records';
 import { clipboard } from '@/platform/clipboard';
 import { toast } from '@/platform/toast';
@@ -27,13 +28,13 @@ export function AccessDataWindow({
   function copy(value: string) {
     // The toast confirms only a copy that happened.
     clipboard.copy(value).then(
-      () => toast.showLong(COPIED_TOAST),
+      () => toast.showLong(texts.copied),
       () => undefined,
     );
   }
 
   return (
-    <Popup visible={visible} onClose={onClose} label="Dados de acesso" testID={testID}>
+    <Popup visible={visible} onClose={onClose} label={texts.accessData} testID={testID}>
       {accessDataRows(login).map((row) => (
         <Pressable
           key={row.key}

@@ -13,6 +13,7 @@ import { cardStyles } from './cardStyles';
 import { ConnectionWindow } from './ConnectionWindow';
 import { Chevron, ExpandableCard } from './ExpandableCard';
 import { PeriodRow } from './PeriodRow';
+import { texts } from './texts';
 
 export type ConnectionCardProps = {
   /** The plan's kind: the header icon. */
@@ -56,7 +57,7 @@ export function ConnectionCard({ tipo, extract, name, testID = 'planCard' }: Con
       body={
         <>
           <View style={styles.infoBox}>
-            <Text style={cardStyles.infoText}>Dados referentes aos últimos 30 dias</Text>
+            <Text style={cardStyles.infoText}>{texts.last30Days}</Text>
           </View>
           {/* The rows are measured as one body, so they are drawn in place, not virtualised. */}
           {extract.map((extrato, index) => (

@@ -10,6 +10,7 @@ import type { ConnectionRecord } from '@/api/records';
 
 import { TrafficTile } from './TrafficTile';
 import { windowStyles as styles } from './windowStyles';
+import { texts } from './texts';
 
 export type ConnectionWindowProps = {
   visible: boolean;
@@ -25,35 +26,35 @@ export function ConnectionWindow({
   onClose,
   testID = 'connectionWindow',
 }: ConnectionWindowProps) {
-  const texts = connectionWindowTexts(extrato);
+  const lines = connectionWindowTexts(extrato);
   const icon = vw(7);
   return (
     <Popup visible={visible} onClose={onClose} label="Conexão" testID={testID}>
       <View style={styles.tiles}>
-        <TrafficTile direction="down" value={extrato.Download} label="*Download" />
-        <TrafficTile direction="up" value={extrato.Upload} label="*Upload" />
+        <TrafficTile direction="down" value={extrato.Download} label={texts.downloadNoted} />
+        <TrafficTile direction="up" value={extrato.Upload} label={texts.uploadNoted} />
       </View>
       <View style={styles.box}>
         <Icon name="clock-outline" size={icon} color={colors.accent} />
         <View style={styles.boxLines}>
-          <Text style={styles.line}>{texts.inicio}</Text>
-          {texts.termino !== null && <Text style={styles.line}>{texts.termino}</Text>}
-          <Text style={styles.line}>{texts.duracao}</Text>
+          <Text style={styles.line}>{lines.inicio}</Text>
+          {lines.termino !== null && <Text style={styles.line}>{lines.termino}</Text>}
+          <Text style={styles.line}>{lines.duracao}</Text>
         </View>
       </View>
       <View style={styles.box}>
         <Icon name="web" size={icon} color={colors.accent} />
         <View style={styles.boxLines}>
-          <Text style={styles.line}>{texts.ip}</Text>
+          <Text style={styles.line}>{lines.ip}</Text>
         </View>
       </View>
       <View style={styles.box}>
         <Icon name="router-wireless" size={icon} color={colors.accent} />
         <View style={styles.boxLines}>
-          <Text style={styles.line}>{texts.mac}</Text>
+          <Text style={styles.line}>{lines.mac}</Text>
         </View>
       </View>
-      <Text style={styles.note}>{texts.note}</Text>
+      <Text style={styles.note}>{lines.note}</Text>
       <BackButton onPress={onClose} testID={`${testID}.back`} />
     </Popup>
   );

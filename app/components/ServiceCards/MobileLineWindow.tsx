@@ -18,6 +18,7 @@ import type { MobileLine } from '@/api/records';
 
 import { CircleGauge, HalfGauge } from './Gauge';
 import { windowStyles } from './windowStyles';
+import { texts } from './texts';
 
 export type MobileLineWindowProps = {
   visible: boolean;
@@ -40,7 +41,7 @@ export function MobileLineWindow({
   const circle = vw(28);
   const icon = vw(6);
   return (
-    <Popup visible={visible} onClose={onClose} label="Linha móvel" testID={testID}>
+    <Popup visible={visible} onClose={onClose} label={texts.mobileLine} testID={testID}>
       <View style={windowStyles.tiles}>
         <View style={[styles.boxLook, styles.box]}>
           <CircleGauge

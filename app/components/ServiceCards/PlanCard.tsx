@@ -16,6 +16,7 @@ import { IconHeader } from './IconHeader';
 import { MobileLineWindow } from './MobileLineWindow';
 import { planPictures } from './pictures';
 import { TrafficTile } from './TrafficTile';
+import { texts } from './texts';
 
 export type PlanCardProps = {
   /** The plan's kind: the header icon, and "movel" adds the mobile lines. */
@@ -113,10 +114,10 @@ function PlanBodyRow({
     case 'monthly':
       return (
         <View style={styles.monthly} testID={`${testID}.monthly`}>
-          <Text style={cardStyles.infoText}>Consumo de dados do mês atual</Text>
+          <Text style={cardStyles.infoText}>{texts.monthlyUsage}</Text>
           <View style={styles.tiles}>
-            <TrafficTile direction="down" value={item.download} label="Download" />
-            <TrafficTile direction="up" value={item.upload} label="Upload" />
+            <TrafficTile direction="down" value={item.download} label={texts.download} />
+            <TrafficTile direction="up" value={item.upload} label={texts.upload} />
           </View>
         </View>
       );

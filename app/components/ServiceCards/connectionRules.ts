@@ -1,6 +1,8 @@
-// The connection card's and its window's texts.
+// The connection card's periods and its window's lines.
 
 import type { ConnectionRecord } from '@/api/records';
+
+import { texts } from './texts';
 
 /** HoraFim of a connection that is still open (with its leading blank), as the backend sends it. */
 export const OPEN_CONNECTION_END = ' o atual momento';
@@ -20,7 +22,7 @@ function firstPart(text: string): string {
 
 /** The start date, " - " and the end date, or "Atualmente" for a connection still open. */
 export function periodText(extrato: ConnectionRecord): string {
-  return `${firstPart(extrato.HoraInicio)} - ${firstPart(extrato.HoraFim) || 'Atualmente'}`;
+  return `${firstPart(extrato.HoraInicio)} - ${firstPart(extrato.HoraFim) || texts.stillOpen}`;
 }
 
 export type ConnectionWindowTexts = {
@@ -36,13 +38,11 @@ export type ConnectionWindowTexts = {
 export function connectionWindowTexts(extrato: ConnectionRecord): ConnectionWindowTexts {
   const open = isOpenConnection(extrato);
   return {
-    inicio: `Início: ${extrato.HoraInicio}`,
-    termino: open ? null : `Término: ${extrato.HoraFim}`,
-    duracao: `Duração: ${durationText(extrato.Duracao)}`,
-    ip: `IP: ${extrato.IP}`,
-    mac: `MAC: ${extrato.MacAddr}`,
-    note: `*Dados com base no consumo entre ${extrato.HoraInicio} e ${
-      open ? extrato.HoraUp : extrato.HoraFim
-    }`,
+    inicio: texts.inicio(extrato.HoraInicio),
+    termino: open ? null : texts.termino(extrato.HoraFim),
+    duracao: texts.duracao(durationText(extrato.Duracao)),
+    ip: texts.ip(extrato.IP),
+    mac: texts.mac(extrato.MacAddr),
+    note: texts.connectionNote(extrato.HoraInicio, open ? extrato.HoraUp : extrato.HoraFim),
   };
 }

@@ -3,8 +3,7 @@ import { monthName } from '@/lib/monthNames';
 import { type MobileLine, type PlanRecord, type UsageRecord, type UsageType } from '@/api/records';
 
 import type { CardRow, PlanPicture } from './cardRules';
-
-export const COPIED_TOAST = 'Copiado para a Área de transferência!';
+import { texts } from './texts';
 
 export type PlanRowAction = 'contract' | 'services' | 'coupons' | 'access';
 
@@ -34,7 +33,7 @@ export function planBodyRows(
   const contract: PlanBodyItem = {
     kind: 'row',
     key: 'contract',
-    text: 'Ver contrato',
+    text: texts.contract,
     picture: 'contract',
     type: 'Contrato',
     action: 'contract',
@@ -52,7 +51,7 @@ export function planBodyRows(
     rows.push({
       kind: 'row',
       key: 'services',
-      text: 'Serviços Digitais',
+      text: texts.digitalServices,
       picture: 'Serex',
       type: 'Serviço Extra',
       action: 'services',
@@ -62,7 +61,7 @@ export function planBodyRows(
     rows.push({
       kind: 'row',
       key: 'coupons',
-      text: 'Cupons promocionais',
+      text: texts.coupons,
       picture: 'cupons',
       type: 'Cupom',
       action: 'coupons',
@@ -72,7 +71,7 @@ export function planBodyRows(
     rows.push({
       kind: 'row',
       key: 'access',
-      text: 'Dados de acesso',
+      text: texts.accessData,
       picture: 'password',
       type: 'Cupom',
       action: 'access',
@@ -83,10 +82,15 @@ export function planBodyRows(
       {
         kind: 'row',
         key: 'downloadTotal',
-        text: `Download: ${plano.DownloadTotal}`,
+        text: texts.downloadTotal(plano.DownloadTotal ?? ''),
         picture: 'download',
       },
-      { kind: 'row', key: 'uploadTotal', text: `Upload: ${plano.UploadTotal}`, picture: 'upload' },
+      {
+        kind: 'row',
+        key: 'uploadTotal',
+        text: texts.uploadTotal(plano.UploadTotal ?? ''),
+        picture: 'upload',
+      },
       contract,
       {
         kind: 'monthly',
@@ -106,10 +110,10 @@ export function planBodyRows(
 
 export function accessDataRows(login: { user: string; password: string }) {
   return [
-    { key: 'user', text: `Usuário: ${login.user}`, picture: 'User', copy: login.user },
+    { key: 'user', text: texts.user(login.user), picture: 'User', copy: login.user },
     {
       key: 'password',
-      text: `Senha: ${login.password}`,
+      text: texts.password(login.password),
       picture: 'password',
       copy: login.password,
     },
@@ -134,15 +138,15 @@ export function usageAmountText(usage?: UsageRecord): string {
 }
 
 export function smsFreeText(usage?: UsageRecord): string {
-  return `${usage?.ConvertedFree ?? MISSING} SMS's disponíveis`;
+  return texts.smsFree(usage?.ConvertedFree ?? MISSING);
 }
 
 export function voiceFreeText(usage?: UsageRecord): string {
-  return `${usage?.ConvertedFree ?? MISSING} minutos disponíveis`;
+  return texts.voiceFree(usage?.ConvertedFree ?? MISSING);
 }
 
 export function dataFreeText(usage?: UsageRecord): string {
-  return `${usage?.ConvertedFree ?? MISSING} disponíveis de ${usage?.ConvertedMax ?? MISSING}`;
+  return texts.dataFree(usage?.ConvertedFree ?? MISSING, usage?.ConvertedMax ?? MISSING);
 }
 
 /**
@@ -152,7 +156,7 @@ export function dataFreeText(usage?: UsageRecord): string {
 export function referenceMonthText(referenceDate: string): string {
   const [month = '', ...rest] = referenceDate.split('/');
   const year = rest.join('/');
-  return `Dados com base no mês de ${monthName(month) ?? month} de ${year}`;
+  return texts.referenceMonth(monthName(month) ?? month, year);
 }
 
 /** The reference month of a line: that of its first usage record. */

@@ -5,6 +5,8 @@ import { biometrics } from './index.native';
 jest.mock('expo-local-authentication', () => ({
   hasHardwareAsync: jest.fn(async () => true),
   isEnrolledAsync: jest.fn(async () => true),
+  getEnrolledLevelAsync: jest.fn(async () => 3),
+  SecurityLevel: { NONE: 0, SECRET: 1, BIOMETRIC_WEAK: 2, BIOMETRIC_STRONG: 3 },
   authenticateAsync: jest.fn(async () => ({ success: true })),
 }));
 
@@ -19,9 +21,11 @@ describe('the fingerprint or face check on a phone', () => {
     ['a reader with something enrolled', true, true, true],
     ['a reader with nothing enrolled', true, false, false],
     ['no reader', false, true, false],
-  ])('counts %s as enrolled: %p', async (_what, hardware, enrolled, expected) => {
+    ['only a weak (class 2) face unlock', true, true, false, 2],
+  ])('counts %s as enrolled: %p', async (_what, hardware, enrolled, expected, level = 3) => {
     auth.hasHardwareAsync.mockResolvedValueOnce(hardware);
     auth.isEnrolledAsync.mockResolvedValueOnce(enrolled);
+    auth.getEnrolledLevelAsync.mockResolvedValue(level);
     expect(await biometrics.isEnrolled()).toBe(expected);
   });
 
@@ -30,12 +34,13 @@ describe('the fingerprint or face check on a phone', () => {
     expect(await biometrics.isEnrolled()).toBe(false);
   });
 
-  it('asks for the fingerprint or face alone, with the prompt given', async () => {
+  it('asks for a strong fingerprint or face alone, with the prompt given', async () => {
     expect(await biometrics.authenticate(prompt)).toBe('success');
     expect(auth.authenticateAsync).toHaveBeenCalledWith({
       ...prompt,
       disableDeviceFallback: true,
       fallbackLabel: '',
+      biometricsSecurityLevel: 'strong',
     });
   });
 

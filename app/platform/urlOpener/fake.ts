@@ -1,16 +1,18 @@
+import { phoneOpens } from './allowList';
 import type { UrlOpener } from './types';
 
 const openedUrls: string[] = [];
 const unopenable = new Set<string>();
 
 export const urlOpener: UrlOpener = {
+  // As a phone's: only what the allow-list names reaches the system.
   async open(url) {
-    if (unopenable.has(url)) return false;
+    if (unopenable.has(url) || !phoneOpens(url)) return false;
     openedUrls.push(url);
     return true;
   },
   async canOpen(url) {
-    return !unopenable.has(url);
+    return !unopenable.has(url) && phoneOpens(url);
   },
 };
 

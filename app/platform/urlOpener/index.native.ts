@@ -1,12 +1,15 @@
 import { Linking } from 'react-native';
 
+import { phoneOpens } from './allowList';
 import type { UrlOpener } from './types';
 
 export const urlOpener: UrlOpener = {
-  open: (url) =>
-    Linking.openURL(url).then(
+  open: async (url) => {
+    if (!phoneOpens(url)) return false;
+    return Linking.openURL(url).then(
       () => true,
       () => false,
-    ),
-  canOpen: (url) => Linking.canOpenURL(url).catch(() => false),
+    );
+  },
+  canOpen: async (url) => phoneOpens(url) && (await Linking.canOpenURL(url).catch(() => false)),
 };

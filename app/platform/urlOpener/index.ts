@@ -1,21 +1,12 @@
+import { browserOpens, schemeOf } from './allowList';
 import type { UrlOpener } from './types';
 
-// A browser can follow these; deep links into other apps it cannot tell apart from dead ends,
-// so it reports them as not openable and callers take their fallback (the store page).
-const BROWSER_SCHEMES = ['http:', 'https:', 'mailto:', 'tel:', 'sms:'];
-
-function schemeOf(url: string): string | null {
-  try {
-    return new URL(url).protocol;
-  } catch {
-    return null;
-  }
-}
-
+// Deep links into other apps a browser cannot tell apart from dead ends: it reports them as not
+// openable and callers take their fallback (the store page).
 export const urlOpener: UrlOpener = {
   async open(url) {
     const scheme = schemeOf(url);
-    if (!scheme || !BROWSER_SCHEMES.includes(scheme)) return false;
+    if (!scheme || !browserOpens(url)) return false;
     // A browser that refuses an address (a blocked popup, a scheme it will not follow) may
     // throw: the caller hears false, never a rejection.
     try {
@@ -30,8 +21,5 @@ export const urlOpener: UrlOpener = {
       return false;
     }
   },
-  async canOpen(url) {
-    const scheme = schemeOf(url);
-    return scheme !== null && BROWSER_SCHEMES.includes(scheme);
-  },
+  canOpen: async (url) => browserOpens(url),
 };

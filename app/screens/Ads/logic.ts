@@ -110,12 +110,15 @@ export function adCardProps(ad: UnknownRecord) {
   };
 }
 
+// No user info: "https://bank.example@evil.example" reads as one host and opens another. No
+// backslash: browsers read it as "/", other parsers not, so two readers see two hosts.
 const WEB_ADDRESS =
-  /^(https?):\/\/(?:[^\s/?#@]*@)?(\[[0-9a-f:.]+\]|[^\s/?#:@[\]]+)(?::\d{1,5})?(?:[/?#]\S*)?$/i;
+  /^(https?):\/\/(\[[0-9a-f:.]+\]|[^\s/?#:@[\]\\]+)(?::\d{1,5})?(?:[/?#][^\s\\]*)?$/i;
 
 /**
  * A typed web address, trimmed, when it is https, or http to this machine (development);
- * anything else (`javascript:`, `data:`, `file:`, a bare word) is null.
+ * anything else (`javascript:`, `data:`, `file:`, user info, a backslash, a bare word) is null.
+ * The simulator's ads refuse the same (server/lib/validate.ts).
  */
 export function safeAddress(typed: string): string | null {
   const text = typed.trim();

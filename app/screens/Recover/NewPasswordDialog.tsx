@@ -54,6 +54,7 @@ export function NewPasswordDialog({
             onChangeText={onChangePassword}
             color={colors.grey}
             borderColor={colors.accent}
+            autoComplete="new-password"
           />
           <InputField
             testID="recover-new-password-check"
@@ -61,6 +62,7 @@ export function NewPasswordDialog({
             placeholder={texts.newPasswordAgain}
             value={state.newPasswordCheck}
             onChangeText={onChangeCheck}
+            autoComplete="new-password"
             color={colors.grey}
             borderColor={colors.accent}
             fontSize={fontSize.small}

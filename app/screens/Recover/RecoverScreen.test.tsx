@@ -11,6 +11,13 @@ const CPF = '529.982.247-25';
 const sha1 = (text: string) => createHash('sha1').update(text, 'utf8').digest('hex');
 const pending = { error: 'false', AllowedToReSend: 'true', RemainingTime: 0 };
 
+/** This device asked for the key that is pending, `remaining` seconds before the resend. */
+const noteAskedHere = (remaining: number, user = CPF) =>
+  keyValueFake.values.set(
+    'recoveryAsked',
+    JSON.stringify({ user, at: Date.now() - (300 - remaining) * 1000 }),
+  );
+
 async function open(params?: { introduced: boolean } | { mail: string }) {
   const utils = renderScreen('Recover', RecoverScreen, params);
   await settle();
@@ -54,6 +61,10 @@ describe('Recover', () => {
       expect(screen.getByTestId('recover-wait')).toHaveTextContent(
         'Não recebeu o email? Aguarde 05:00',
       );
+      expect(JSON.parse(keyValueFake.values.get('recoveryAsked')!)).toEqual({
+        user: CPF,
+        at: Date.now(),
+      });
 
       fireEvent.changeText(screen.getByTestId('recover-key'), 'ab12cd34');
       expect(screen.getByTestId('recover-key').props.value).toBe('AB-12-CD-34');
@@ -68,6 +79,7 @@ describe('Recover', () => {
         screen.getByText('Senha alterada com sucesso! Redirecionando para a página de login'),
       ).toBeTruthy();
       expect(secureStoreFake.values.has('password')).toBe(false);
+      expect(keyValueFake.values.has('recoveryAsked')).toBe(false);
 
       act(() => jest.advanceTimersByTime(4999));
       expect(stack().map(([name]) => name)).toEqual(['Recover']);
@@ -86,6 +98,7 @@ describe('Recover', () => {
         { error: 'false', AllowedToReSend: 'false', RemainingTime: 125, mail: 'a@b.com' },
         'time',
       );
+      noteAskedHere(125);
       await open({ mail: 'ana@nerix.net.br' });
       expect(screen.getByTestId('recover-wait')).toHaveTextContent(
         'Não recebeu o email? Aguarde 02:05',
@@ -105,6 +118,37 @@ describe('Recover', () => {
       jest.useRealTimers();
     }
   });
+
+  it.each([
+    ['nothing noted here', () => undefined],
+    ['a note for another account', () => noteAskedHere(125, '111.444.777-35')],
+    ['a note of an older request', () => noteAskedHere(125 + 400)],
+  ])(
+    'offers no key field for a key that another device asked for (%s): it says so instead',
+    async (_what, note) => {
+      jest.useFakeTimers();
+      try {
+        note();
+        fakeBackend.reply(
+          '/Recover',
+          { error: 'false', AllowedToReSend: 'false', RemainingTime: 125, mail: 'm@b.com' },
+          'time',
+        );
+        await open({ introduced: true });
+        expect(screen.queryByTestId('recover-key')).toBeNull();
+        expect(screen.queryByTestId('recover-response')).toBeNull();
+        expect(screen.getByTestId('recover-user')).toBeTruthy();
+        expect(screen.getByTestId('recover-asked-elsewhere')).toHaveTextContent(
+          'Uma recuperação de senha já foi pedida para esta conta. Você poderá pedir outra em 02:05.',
+        );
+        act(() => jest.advanceTimersByTime(125_000));
+        expect(screen.queryByTestId('recover-asked-elsewhere')).toBeNull();
+        expect(screen.queryByTestId('recover-key')).toBeNull();
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 
   it.each([
     ['abcde', 'abcde', 'A senha não contém mais de 6 caractéres'],
@@ -157,6 +201,7 @@ describe('Recover', () => {
       'time',
     );
     fakeBackend.reply('/Recover', { error: 'true', Exception: 'Recover key didnt match' }, 'check');
+    noteAskedHere(60);
     await open({ introduced: true });
     fireEvent.changeText(screen.getByTestId('recover-key'), 'zz');
     fireEvent.press(screen.getByTestId('recover-main'));

@@ -15,23 +15,29 @@ import { useKeyboardOpen } from '@/hooks/useKeyboardOpen';
 import { useStateRecord } from '@/hooks/useStateRecord';
 import { useStoredUser } from '@/hooks/useStoredUser';
 import { hasIdentifierLength, UserParse } from '@/lib/userParse';
+import { keyValue } from '@/platform/keyValue';
 import { secureStore } from '@/platform/secureStore';
 import { sha1 } from '@/platform/sha1';
 import type { ScreenProps } from '@/navigation/screenProps';
 
 import {
+  askedHere,
   convertTime,
   initialRecoverState,
+  KEY_WAIT_SECONDS,
   KeyParse,
   keyMessage,
   newPasswordProblem,
+  readRecoveryNote,
   type RecoverParams,
+  type RecoveryNote,
 } from './logic';
 import { NewPasswordDialog } from './NewPasswordDialog';
 import { texts } from './texts';
 
 export const RETURN_TO_START_MS = 5000;
-const KEY_WAIT_SECONDS = 300;
+/** Where this device notes the key it asked for (the key step is offered only here). */
+export const RECOVERY_NOTE = 'recoveryAsked';
 
 const white = gradients.white;
 const red = gradients.bannerError;
@@ -74,9 +80,27 @@ export default function RecoverScreen({ navigation, route }: ScreenProps<'Recove
 
   // Each request is aborted when the screen closes, and by the next of its kind.
   const keyPending = useBackendLoad({
-    request: (signal, user: string) => loadKeyPending(user === '' ? null : user, signal),
-    apply: (pending: KeyPending | null) => {
+    request: async (signal, user: string) => ({
+      user,
+      pending: await loadKeyPending(user === '' ? null : user, signal),
+      note: readRecoveryNote(await keyValue.get(RECOVERY_NOTE)),
+    }),
+    apply: ({
+      user,
+      pending,
+      note,
+    }: {
+      user: string;
+      pending: KeyPending | null;
+      note: RecoveryNote | null;
+    }) => {
       if (!pending) return;
+      // Someone else's request, or this customer's on another device: the key step belongs
+      // there, and a stranger's new password must not be confirmed here with the owner's key.
+      if (!askedHere(note, user, pending.seconds, Date.now())) {
+        set({ timer: pending.seconds, askedElsewhere: true });
+        return restartCountdown();
+      }
       set({
         timer: pending.seconds,
         Status: 'key',
@@ -93,9 +117,11 @@ export default function RecoverScreen({ navigation, route }: ScreenProps<'Recove
     apply: (check: KeyCheck | null) => void afterKeyCheck(check),
   });
   const recoverSend = useBackendLoad({
-    request: async (signal, user: string, password: string) =>
-      loadRecoverSent(user, (await sha1(password)).toLowerCase(), signal),
-    apply: (sent: RecoverSent) => afterRecoverSent(sent),
+    request: async (signal, user: string, password: string) => ({
+      user,
+      sent: await loadRecoverSent(user, (await sha1(password)).toLowerCase(), signal),
+    }),
+    apply: ({ sent, user }: { sent: RecoverSent; user: string }) => afterRecoverSent(sent, user),
   });
 
   useStoredUser((stored) => {
@@ -119,6 +145,7 @@ export default function RecoverScreen({ navigation, route }: ScreenProps<'Recove
       set({ response: true, responseMessage: texts.changed, Status: 'sucess', error: false });
       stopCountdown();
       await secureStore.remove('password').catch(() => undefined);
+      await keyValue.remove(RECOVERY_NOTE).catch(() => undefined);
       returnTimer.current = setTimeout(
         () => navigation.replace('Start', { type: 'disconnect' }),
         RETURN_TO_START_MS,
@@ -140,9 +167,12 @@ export default function RecoverScreen({ navigation, route }: ScreenProps<'Recove
     void recoverSend.load(state.user, state.newPassword);
   }
 
-  function afterRecoverSent(sent: RecoverSent) {
+  function afterRecoverSent(sent: RecoverSent, user: string) {
     if (sent.sent) {
+      const note: RecoveryNote = { user, at: Date.now() };
+      void keyValue.set(RECOVERY_NOTE, JSON.stringify(note)).catch(() => undefined);
       set({
+        askedElsewhere: false,
         response: true,
         responseMessage: keyMessage(params, sent.mail),
         Status: 'key',
@@ -205,6 +235,14 @@ export default function RecoverScreen({ navigation, route }: ScreenProps<'Recove
           <ErrorBanner
             testID="recover-first-time"
             ErrorText={texts.firstTime}
+            Colors={white}
+            TextStyle={styles.black}
+          />
+        ) : null}
+        {state.Status === 'recover' && state.askedElsewhere && state.timer > 0 ? (
+          <ErrorBanner
+            testID="recover-asked-elsewhere"
+            ErrorText={texts.askedElsewhere(convertTime(state.timer))}
             Colors={white}
             TextStyle={styles.black}
           />

@@ -1,4 +1,12 @@
-import { convertTime, KeyParse, keyMessage, maskEmail, newPasswordProblem } from './logic';
+import {
+  askedHere,
+  convertTime,
+  KeyParse,
+  keyMessage,
+  maskEmail,
+  newPasswordProblem,
+  readRecoveryNote,
+} from './logic';
 
 describe('recovery texts', () => {
   it.each([
@@ -42,4 +50,29 @@ describe('recovery texts', () => {
     ['abcdef', 'abcdeg', 'As senhas não são idênticas'],
     ['abcdef', 'abcdef', null],
   ])('new password %p / %p: %p', (a, b, problem) => expect(newPasswordProblem(a, b)).toBe(problem));
+});
+
+describe('askedHere', () => {
+  const now = Date.parse('2027-01-04T12:00:00Z');
+  const CPF = '529.982.247-25';
+  // The key was sent 175 s ago when 125 s of the 300 s wait remain.
+  const sentAt = now - 175_000;
+  it.each([
+    ['the note of this request', { user: CPF, at: sentAt + 800 }, true],
+    ['a note written a little before the reply was read', { user: CPF, at: sentAt - 2_000 }, true],
+    ['no note', null, false],
+    ['another account', { user: '111.444.777-35', at: sentAt }, false],
+    ['an earlier request, a whole wait before', { user: CPF, at: sentAt - 300_000 }, false],
+  ])('%s: %p', (_what, note, expected) => {
+    expect(askedHere(note, CPF, 125, now)).toBe(expected);
+  });
+
+  it.each([
+    ['{"user":"529.982.247-25","at":5}', { user: '529.982.247-25', at: 5 }],
+    ['{"user":5,"at":5}', null],
+    ['not json', null],
+    [null, null],
+  ])('reads the note %p as %p', (text, note) => {
+    expect(readRecoveryNote(text)).toEqual(note);
+  });
 });

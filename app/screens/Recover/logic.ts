@@ -14,6 +14,8 @@ export type RecoverState = {
   response: boolean;
   responseMessage: string | false;
   timer: number;
+  /** A key is on its way that another device or tab asked for: no key step here. */
+  askedElsewhere: boolean;
 };
 
 export const initialRecoverState: RecoverState = {
@@ -29,6 +31,7 @@ export const initialRecoverState: RecoverState = {
   response: false,
   responseMessage: '',
   timer: 0,
+  askedElsewhere: false,
 };
 
 /** The recovery key in its shown form: upper-case pairs joined by "-". */
@@ -66,4 +69,39 @@ export function newPasswordProblem(newPassword: string, newPasswordCheck: string
   if (newPassword.length < 6) return texts.tooShort;
   if (newPassword !== newPasswordCheck) return texts.different;
   return null;
+}
+
+/** Seconds the backend makes a customer wait before another key can be asked for. */
+export const KEY_WAIT_SECONDS = 300;
+
+/** What this device remembers of the key it asked for: whose, and when the reply came. */
+export type RecoveryNote = { user: string; at: number };
+
+export function readRecoveryNote(text: string | null): RecoveryNote | null {
+  try {
+    const note: unknown = text === null ? null : JSON.parse(text);
+    if (typeof note !== 'object' || note === null) return null;
+    const { user, at } = note as Record<string, unknown>;
+    return typeof user === 'string' && typeof at === 'number' ? { user, at } : null;
+  } catch {
+    return null;
+  }
+}
+
+// A key asked for by another client comes at least a whole wait after ours, never within it.
+const SAME_REQUEST_MS = 60_000;
+
+/**
+ * Whether the key still pending for `user` is the one this device asked for: the backend's
+ * remaining wait tells when it was sent, which must be when this device's note says.
+ */
+export function askedHere(
+  note: RecoveryNote | null,
+  user: string,
+  remainingSeconds: number,
+  now: number,
+): boolean {
+  if (!note || note.user !== user) return false;
+  const sentAt = now - (KEY_WAIT_SECONDS - remainingSeconds) * 1000;
+  return Math.abs(note.at - sentAt) <= SAME_REQUEST_MS;
 }

@@ -24,6 +24,8 @@ export const texts = Object.freeze({
     `Uma chave de recuperação foi enviada para o e-mail ${address}`,
   keySentTo: (mail: string) => `Uma chave de recuperação foi enviada para ${mail}`,
   keySentNoParams: 'Uma chave de recuperação foi enviada para o seu e-mail!',
+  askedElsewhere: (time: string) =>
+    `Uma recuperação de senha já foi pedida para esta conta. Você poderá pedir outra em ${time}.`,
   /** The new-password popup's name for screen readers. */
   newPasswordPopup: 'Nova senha',
 });

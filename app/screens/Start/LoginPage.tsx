@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ErrorBanner } from '@/components/ErrorBanner';
 import { GradientButton } from '@/components/GradientButton';
 import { InputField } from '@/components/InputField';
+import { SignInForm } from '@/components/SignInForm';
 import { Text } from '@/components/text/Text';
 import { colors, fontSize, gradients, shadow, spacing, vw } from '@/config/theme';
 
@@ -12,6 +13,8 @@ import { texts } from './texts';
 type Props = {
   user: string;
   password: string;
+  /** The password field holds the stored password, which the eye never shows. */
+  passwordPrefilled: boolean;
   error: boolean;
   ErrorText: string;
   IsKeyboardOpen: boolean;
@@ -38,31 +41,40 @@ export function LoginPage(props: Props) {
           resizeMode="contain"
           accessibilityLabel={texts.logo}
         />
-        <InputField
-          testID="login-user"
-          placeholder={texts.userPlaceholder}
-          value={props.user}
-          onChangeText={props.onChangeUser}
-          color={colors.grey}
-          borderColor={colors.accent}
-        />
-        <InputField
-          testID="login-password"
-          type="password"
-          placeholder={texts.passwordPlaceholder}
-          value={props.password}
-          onChangeText={props.onChangePassword}
-          color={colors.grey}
-          borderColor={colors.accent}
-          onSubmitEditing={props.onLogin}
-        />
-        <GradientButton
-          testID="login-submit"
-          Title={texts.login}
-          Colors={accent}
-          onPress={props.onLogin}
-          style={shadow.common}
-        />
+        <SignInForm onSubmit={props.onLogin}>
+          {(submit) => (
+            <>
+              <InputField
+                testID="login-user"
+                placeholder={texts.userPlaceholder}
+                value={props.user}
+                onChangeText={props.onChangeUser}
+                color={colors.grey}
+                borderColor={colors.accent}
+                autoComplete="username"
+              />
+              <InputField
+                testID="login-password"
+                type="password"
+                placeholder={texts.passwordPlaceholder}
+                value={props.password}
+                onChangeText={props.onChangePassword}
+                color={colors.grey}
+                borderColor={colors.accent}
+                onSubmitEditing={submit}
+                autoComplete="current-password"
+                revealable={!props.passwordPrefilled}
+              />
+              <GradientButton
+                testID="login-submit"
+                Title={texts.login}
+                Colors={accent}
+                onPress={submit}
+                style={shadow.common}
+              />
+            </>
+          )}
+        </SignInForm>
         {props.error && !props.IsKeyboardOpen ? (
           <ErrorBanner
             testID="login-error"

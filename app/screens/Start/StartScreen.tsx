@@ -12,20 +12,21 @@ import { useStateRecord } from '@/hooks/useStateRecord';
 import { keyValue } from '@/platform/keyValue';
 import { minimise } from '@/platform/minimise';
 import { pushAuth } from '@/platform/pushAuth';
-import { secureStore } from '@/platform/secureStore';
 import { sha1 } from '@/platform/sha1';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { nextTask } from '@/scheduler';
 
 import { LoginPage } from './LoginPage';
-import { isLoginPage, launchOf, pageFor, type StartState } from './logic';
+import { isLoginPage, launchOf, pageFor, typedPassword, type StartState } from './logic';
+import { openingFor, rememberSignIn } from './storedSignIn';
 import { texts } from './texts';
-import { unlockedPassword } from './unlock';
 
 type State = {
   State: StartState;
   user: string;
   password: string;
+  /** The stored password while the field still holds it untouched; null once typed in. */
+  prefilled: string | null;
   AlreadyIntroduced: boolean;
   error: boolean;
   ErrorText: string;
@@ -42,6 +43,7 @@ const initialState: State = {
   State: false,
   user: '',
   password: '',
+  prefilled: null,
   AlreadyIntroduced: false,
   error: false,
   ErrorText: '',
@@ -60,7 +62,8 @@ export default function StartScreen({ navigation, route }: ScreenProps<'Start'>)
     return true;
   });
 
-  async function attemptLogin(user: string, password: string) {
+  /** `kept`: the password is the stored one, untouched; it is not stored again. */
+  async function attemptLogin(user: string, password: string, kept: boolean) {
     const connected = await IsConnected();
     set({ error: false, State: 'loading' });
     // "Conectando" is drawn in the press's own task; the sign-in's work waits for the next one.
@@ -76,15 +79,14 @@ export default function StartScreen({ navigation, route }: ScreenProps<'Start'>)
     }
     const outcome = await loadLogin(user, (await sha1(password)).toLowerCase());
     if (outcome.kind === 'page') return set({ State: outcome.State });
-    await secureStore.set('password', password).catch(() => undefined);
-    await secureStore.set('bearer', outcome.token).catch(() => undefined);
+    await rememberSignIn(outcome.token, kept ? null : password);
     set({ AlreadyIntroduced: true });
     navigation.replace('Main', { user });
   }
 
   // Whatever goes wrong on the way, the customer is not left on "Conectando".
-  const onLogin = (user: string, password: string) =>
-    attemptLogin(user, password).catch(() => set({ State: 'Undefined' }));
+  const onLogin = (user: string, password: string, kept = false) =>
+    attemptLogin(user, password, kept).catch(() => set({ State: 'Undefined' }));
 
   useEffect(() => {
     void pushAuth.signInAnonymously().catch(() => undefined);
@@ -92,21 +94,14 @@ export default function StartScreen({ navigation, route }: ScreenProps<'Start'>)
     if (launch.State) set({ State: launch.State });
     void (async () => {
       try {
-        const [user, password] = await Promise.all([
-          keyValue.get('user'),
-          secureStore.get('password'),
-        ]);
-        const signsInAlone = Boolean(user) && launch.launchType === 'Undefined';
-        const patch: Partial<State> = {};
-        if (user) Object.assign(patch, { user, AlreadyIntroduced: true });
-        if (password && !signsInAlone) patch.password = password;
-        set(patch);
-        if (!user || !signsInAlone) return;
+        const user = await keyValue.get('user');
+        if (user) set({ user, AlreadyIntroduced: true });
+        const opening = await openingFor(user, launch.launchType === 'Undefined');
+        if (opening.kind === 'resume') return navigation.replace('Main', { user: user ?? '' });
+        const password = opening.kind === 'signIn' ? opening.password : opening.prefilled;
+        if (password) set({ password, prefilled: password });
         // A failed or cancelled biometric check leaves the sign-in page, the password unused.
-        const unlocked = await unlockedPassword(password);
-        if (unlocked === null) return;
-        if (unlocked) set({ password: unlocked });
-        void onLogin(user, unlocked);
+        if (opening.kind === 'signIn' && user) void onLogin(user, password, password !== '');
       } catch {
         // Unreadable stored values leave the fields empty and sign nothing in.
       }
@@ -142,12 +137,17 @@ export default function StartScreen({ navigation, route }: ScreenProps<'Start'>)
         <LoginPage
           user={state.user}
           password={state.password}
+          passwordPrefilled={state.prefilled !== null}
           error={state.error}
           ErrorText={state.ErrorText}
           IsKeyboardOpen={IsKeyboardOpen}
           onChangeUser={(text) => set({ user: UserParse(text) })}
-          onChangePassword={(password) => set({ password })}
-          onLogin={() => void onLogin(state.user, state.password)}
+          onChangePassword={(text) =>
+            set({ password: typedPassword(state.prefilled, text), prefilled: null })
+          }
+          onLogin={() =>
+            void onLogin(state.user, state.password, state.prefilled === state.password)
+          }
           onRecover={goRecover}
         />
         {pressNear ? (

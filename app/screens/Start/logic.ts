@@ -47,3 +47,23 @@ export function launchOf(params: StartParams): { launchType: string | undefined;
     ...(typeof status === 'string' && status !== '' ? { State: status } : {}),
   };
 }
+
+/**
+ * The password field's text after a change. A prefilled password is the stored one: typing in
+ * it starts afresh, keeping only what the change inserted (a deletion empties the field), so
+ * no part of the stored password ever reaches the eye.
+ */
+export function typedPassword(prefilled: string | null, next: string): string {
+  if (prefilled === null) return next;
+  let head = 0;
+  while (head < prefilled.length && head < next.length && prefilled[head] === next[head]) head++;
+  let tail = 0;
+  while (
+    tail < prefilled.length - head &&
+    tail < next.length - head &&
+    prefilled[prefilled.length - 1 - tail] === next[next.length - 1 - tail]
+  ) {
+    tail++;
+  }
+  return next.slice(head, next.length - tail);
+}

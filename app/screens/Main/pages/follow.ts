@@ -1,7 +1,6 @@
-import { switchesOffOnSignOut } from '@/phoneFeatures/signOut';
-import { forgetSignIn } from '@/platform/signOut';
 import type { RootStackParamList, RouteName } from '@/navigation/routes';
 import type { Navigation } from '@/navigation/screenProps';
+import { signOut } from '@/session/signOut';
 
 /** A route with its parameters, as `navigate` and `replace` take them. */
 export type OpenArgs = {
@@ -25,8 +24,7 @@ export const open = (...to: OpenArgs): EntryAction => ({ how: 'navigate', to });
 
 /**
  * Pushes a route over the home screen, or puts it in the home screen's place; signing out does
- * that after the device has forgotten what it forgets on "Sair", and turns the phone's switches
- * off.
+ * that after the device has forgotten what it forgets on "Sair" (app/session/signOut.ts).
  */
 export function follow(
   navigation: Navigation,
@@ -35,8 +33,5 @@ export function follow(
 ) {
   if (how === 'navigate') navigation.navigate(...to);
   else if (how === 'replace') navigation.replace(...to);
-  else {
-    void switchesOffOnSignOut();
-    forgetSignIn(() => navigation.replace(...to));
-  }
+  else signOut(() => navigation.replace(...to));
 }

@@ -102,7 +102,8 @@ describe('the Perfil switches', () => {
     ]);
   });
 
-  it('turn biometric sign-in on only after one successful check', async () => {
+  it('turn biometric sign-in on after one passed check, binding the stored password to it', async () => {
+    secureStoreFake.values.set('password', 'segura1');
     mount();
     await settle();
     await toggle('profile-biometric', true);
@@ -111,25 +112,41 @@ describe('the Perfil switches', () => {
     ]);
     expect(switchValue('profile-biometric')).toBe(true);
     expect(keyValueFake.values.get('biometricUnlock')).toBe('on');
+    expect(secureStoreFake.bound()).toBe('segura1');
+    expect(secureStoreFake.values.has('password')).toBe(false);
 
+    // Off: released once more through the check, and kept as before.
     await toggle('profile-biometric', false);
     expect(switchValue('profile-biometric')).toBe(false);
     expect(keyValueFake.values.has('biometricUnlock')).toBe(false);
-    expect(biometricsFake.prompts).toHaveLength(1);
+    expect(biometricsFake.prompts).toHaveLength(2);
+    expect(secureStoreFake.bound()).toBeNull();
+    expect(secureStoreFake.values.get('password')).toBe('segura1');
   });
 
   it.each(['cancelled', 'failed'] as const)(
-    'leave biometric sign-in off when the check is %s, and say so',
+    'leave biometric sign-in as it was when the check is %s, and say so',
     async (answer) => {
+      secureStoreFake.values.set('password', 'segura1');
       biometricsFake.answerWith(answer);
       mount();
       await settle();
       await toggle('profile-biometric', true);
       expect(switchValue('profile-biometric')).toBe(false);
       expect(keyValueFake.values.has('biometricUnlock')).toBe(false);
+      expect(secureStoreFake.bound()).toBeNull();
+      expect(secureStoreFake.values.get('password')).toBe('segura1');
       expect(screen.getByTestId('profile-biometric.note')).toHaveTextContent(
         'Não foi possível confirmar sua biometria. Tente novamente!',
       );
+
+      keyValueFake.values.set('biometricUnlock', 'on');
+      secureStoreFake.bind('segura1');
+      mount();
+      await settle();
+      await toggle('profile-biometric', false);
+      expect(keyValueFake.values.get('biometricUnlock')).toBe('on');
+      expect(secureStoreFake.bound()).toBe('segura1');
     },
   );
 
@@ -193,10 +210,11 @@ describe('the Perfil switches', () => {
     expect(keyValueFake.values.has('dueReminders')).toBe(false);
   });
 
-  it('are both turned off by "Sair", which drops every reminder', async () => {
+  it('are both turned off by "Sair", which drops every reminder and the bound password', async () => {
     keyValueFake.values.set('biometricUnlock', 'on');
     keyValueFake.values.set('dueReminders', 'on');
-    secureStoreFake.values.set('password', 'segura1');
+    secureStoreFake.bind('segura1');
+    secureStoreFake.values.set('bearer', 'tok');
     const { navigation } = mount();
     await settle();
     expect(remindersFake.held.size).toBe(4);
@@ -207,6 +225,8 @@ describe('the Perfil switches', () => {
     expect(keyValueFake.values.has('biometricUnlock')).toBe(false);
     expect(keyValueFake.values.has('dueReminders')).toBe(false);
     expect(remindersFake.held.size).toBe(0);
-    expect(secureStoreFake.values.get('password')).toBe('segura1');
+    // The password bound to the biometrics goes with its switch; the session stays on a phone.
+    expect(secureStoreFake.bound()).toBeNull();
+    expect(secureStoreFake.values.get('bearer')).toBe('tok');
   });
 });

@@ -9,6 +9,7 @@ import { dropAllReminders, syncDueReminders } from '@/phoneFeatures/reminderSync
 import { asRecords } from '@/lib/replyShape';
 import { biometrics } from '@/platform/biometrics';
 import { reminders } from '@/platform/reminders';
+import { secureStore } from '@/platform/secureStore';
 
 import { texts } from './texts';
 
@@ -37,6 +38,28 @@ const initialState = (): State => ({
   remindersOn: false,
   remindersNote: null,
 });
+
+const PROMPT = { promptMessage: texts.biometricPrompt, cancelLabel: texts.biometricCancel };
+
+/**
+ * On: after one passed check, the stored password moves under the key the keystore releases
+ * only through its own prompt. Without a stored password the check alone turns it on; the next
+ * sign-in binds the password.
+ */
+async function bindPassword(): Promise<boolean> {
+  const password = await secureStore.get('password');
+  if (!password) return (await biometrics.authenticate(PROMPT)) === 'success';
+  return secureStore.setBound(password, PROMPT, true);
+}
+
+/** Off: the keystore releases the password once more, and it is stored as before. */
+async function unbindPassword(): Promise<boolean> {
+  const read = await secureStore.getBound(PROMPT);
+  if (read.kind === 'cancelled' || read.kind === 'failed') return false;
+  if (read.kind === 'released')
+    await secureStore.set('password', read.value).catch(() => undefined);
+  return true;
+}
 
 /** The profile's phone-only switches: biometric sign-in and due-date reminders. */
 export function PhoneSwitches({ faturas, schmooving }: PhoneSwitchesProps) {
@@ -74,13 +97,8 @@ export function PhoneSwitches({ faturas, schmooving }: PhoneSwitchesProps) {
 
   const toggleBiometric = (on: boolean) =>
     whileBusy(async () => {
-      if (on) {
-        const answer = await biometrics.authenticate({
-          promptMessage: texts.biometricPrompt,
-          cancelLabel: texts.biometricCancel,
-        });
-        if (answer !== 'success') return set({ biometricNote: texts.biometricNotConfirmed });
-      }
+      const moved = await (on ? bindPassword() : unbindPassword());
+      if (!moved) return set({ biometricNote: texts.biometricNotConfirmed });
       await setSwitch('biometricUnlock', on);
       set({ biometricOn: on, biometricNote: null });
     });

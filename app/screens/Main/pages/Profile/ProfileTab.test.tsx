@@ -3,12 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { UserDataRecord } from '@/api';
 import type { Navigation } from '@/navigation/screenProps';
 
-import {
-  backKeyFake,
-  forgetSignInFake,
-  keyValueFake,
-  secureStoreFake,
-} from '../../../../../test/fakes';
+import { backKeyFake, deviceFake, keyValueFake, secureStoreFake } from '../../../../../test/fakes';
 import { ProfileTab } from './ProfileTab';
 
 const CPF = '529.982.247-25';
@@ -69,7 +64,7 @@ describe('ProfileTab', () => {
     expect(navigation.navigate.mock.calls).toEqual([args]);
   });
 
-  it('"Sair" puts Start in the home screen’s place and leaves every stored value', () => {
+  it('"Sair" on a phone puts Start in the home screen’s place and keeps what signs in again', async () => {
     keyValueFake.values.set('user', CPF);
     keyValueFake.values.set('token', 'push-token');
     keyValueFake.values.set('nome', 'Maria Souza');
@@ -79,24 +74,30 @@ describe('ProfileTab', () => {
 
     const navigation = mount(record);
     fireEvent.press(screen.getByText('Sair'));
+    await act(async () => undefined);
     expect(navigation.replace.mock.calls).toEqual([['Start', { type: 'disconnect' }]]);
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect([keyValueFake.values, secureStoreFake.values]).toEqual(before);
   });
 
-  it('"Sair" in a browser forgets the password and the bearer before Start opens, and keeps the identifier', async () => {
-    forgetSignInFake.actAsBrowser();
+  it('"Sair" in a browser forgets the session, the name and older builds’ leftovers before Start opens, and keeps the identifier', async () => {
+    deviceFake.set({ platform: 'web' });
     keyValueFake.values.set('user', CPF);
-    secureStoreFake.values.set('password', 'segura1');
+    keyValueFake.values.set('nome', 'Maria Souza');
     secureStoreFake.values.set('bearer', 'bearer-token');
+    secureStoreFake.leaveLegacyLeftovers();
     const navigation = mount(record);
-    navigation.replace.mockImplementation(() =>
-      expect([...secureStoreFake.values.keys()]).toEqual([]),
-    );
+    const forgotten = () => ({
+      secrets: [...secureStoreFake.values.keys()],
+      values: [...keyValueFake.values.keys()],
+      leftovers: secureStoreFake.hasLegacyLeftovers(),
+    });
+    let atReplace: ReturnType<typeof forgotten> | null = null;
+    navigation.replace.mockImplementation(() => (atReplace = forgotten()));
     fireEvent.press(screen.getByText('Sair'));
     await act(async () => undefined);
     expect(navigation.replace.mock.calls).toEqual([['Start', { type: 'disconnect' }]]);
-    expect(keyValueFake.values.get('user')).toBe(CPF);
+    expect(atReplace).toEqual({ secrets: [], values: ['user'], leftovers: false });
   });
 
   it('ignores every row during a swipe', () => {

@@ -1,0 +1,38 @@
+// What the plan, call and connection cards and their windows say.
+export const texts = Object.freeze({
+  copied: 'Copiado para a Área de transferência!',
+  contract: 'Ver contrato',
+  digitalServices: 'Serviços Digitais',
+  coupons: 'Cupons promocionais',
+  accessData: 'Dados de acesso',
+  mobileLine: 'Linha móvel',
+  download: 'Download',
+  upload: 'Upload',
+  /** The connection window's tiles: the asterisk points at its note. */
+  downloadNoted: '*Download',
+  uploadNoted: '*Upload',
+  monthlyUsage: 'Consumo de dados do mês atual',
+  last30Days: 'Dados referentes aos últimos 30 dias',
+  downloadTotal: (total: string) => `Download: ${total}`,
+  uploadTotal: (total: string) => `Upload: ${total}`,
+  user: (user: string) => `Usuário: ${user}`,
+  password: (password: string) => `Senha: ${password}`,
+  smsFree: (free: string) => `${free} SMS's disponíveis`,
+  voiceFree: (free: string) => `${free} minutos disponíveis`,
+  dataFree: (free: string, max: string) => `${free} disponíveis de ${max}`,
+  referenceMonth: (month: string, year: string) => `Dados com base no mês de ${month} de ${year}`,
+  callDate: (inicio: string) => `Data: ${inicio}`,
+  origem: (origem: string) => `Origem: ${origem}`,
+  destino: (destino: string) => `Destino: ${destino}`,
+  inicio: (inicio: string) => `Início: ${inicio}`,
+  fim: (fim: string) => `Fim: ${fim}`,
+  termino: (fim: string) => `Término: ${fim}`,
+  duracao: (duracao: string) => `Duração: ${duracao}`,
+  custo: (valor: string) => `Custo: R$ ${valor}`,
+  ip: (ip: string) => `IP: ${ip}`,
+  mac: (mac: string) => `MAC: ${mac}`,
+  /** The period of a connection still open. */
+  stillOpen: 'Atualmente',
+  connectionNote: (from: string, to: string | undefined) =>
+    `*Dados com base no consumo entre ${from} e ${to}`,
+});
