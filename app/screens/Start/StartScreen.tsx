@@ -1,8 +1,6 @@
-import { lazy, Suspense, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { lazy, type ReactNode, Suspense, useEffect } from 'react';
 
 import { IsConnected } from '@/api/connectivity';
-import { gradients } from '@/config/theme';
 import { loadLogin } from '@/api/login';
 import { HiddenScreenHeading } from '@/components/ScreenHeading';
 import { hasIdentifierLength, UserParse } from '@/lib/userParse';
@@ -17,6 +15,7 @@ import type { ScreenProps } from '@/navigation/screenProps';
 import { nextTask } from '@/scheduler';
 
 import { LoginPage } from './LoginPage';
+import { StatusPageLater } from './StatusPageLater';
 import { isLoginPage, launchOf, pageFor, typedPassword, type StartState } from './logic';
 import { openingFor, rememberSignIn } from './storedSignIn';
 import { texts } from './texts';
@@ -32,12 +31,12 @@ type State = {
   ErrorText: string;
 };
 
-// The sign-in page shows neither: their code (pictures, animations, the drawing ahead) comes when
-// a status page is first shown, or once the form holds something.
-const StatusPage = lazy(() =>
-  import('./StatusPage').then(({ StatusPage }) => ({ default: StatusPage })),
+// The sign-in page does not show it: its code comes once the form holds something. It only saves
+// time: when its code cannot come, nothing is drawn ahead.
+const nothingAhead = () => null;
+const ConnectingAhead = lazy((): Promise<{ default: () => ReactNode }> =>
+  import('./ConnectingAhead').catch(() => ({ default: nothingAhead })),
 );
-const ConnectingAhead = lazy(() => import('./ConnectingAhead'));
 
 const initialState: State = {
   State: false,
@@ -117,15 +116,13 @@ export default function StartScreen({ navigation, route }: ScreenProps<'Start'>)
 
   const page = pageFor(state.State);
   const statusPage = (shown: Exclude<typeof page, { page: 'login' }>) => (
-    <Suspense fallback={<View style={styles.statusComing} />}>
-      <StatusPage
-        page={shown}
-        onBack={toLogin}
-        onRestart={restart}
-        onSupport={goSupport}
-        onRecover={goRecover}
-      />
-    </Suspense>
+    <StatusPageLater
+      page={shown}
+      onBack={toLogin}
+      onRestart={restart}
+      onSupport={goSupport}
+      onRecover={goRecover}
+    />
   );
   if (page.page === 'login') {
     // Once the form holds something a press is near: "Conectando" is drawn ahead, hidden, so
@@ -165,6 +162,3 @@ export default function StartScreen({ navigation, route }: ScreenProps<'Start'>)
     </>
   );
 }
-
-// The status pages' background, while their code comes.
-const styles = StyleSheet.create({ statusComing: { flex: 1, backgroundColor: gradients.orange[0] } });
