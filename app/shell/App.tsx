@@ -82,10 +82,10 @@ function useEscapeGoesBack(navigation: NavigationContainerRefWithCurrent<RootSta
 }
 
 /**
- * Everything but the box it is drawn in: the navigation, what is drawn ahead, the push set-up, the
- * web's update offer, the dialogs' layer. On the web it comes after the sign-in page is usable.
+ * The navigation, with what is drawn ahead and the push set-up. On the web it comes after the
+ * sign-in page is usable, and lies beneath that page while it is drawn.
  */
-export function AppBody() {
+export function AppNavigation() {
   const navigation = useNavigationContainerRef<RootStackParamList>();
   // Known metrics let the provider draw the app in its first render rather than after measuring.
   const [startMetrics] = useState(initialMetrics);
@@ -119,10 +119,28 @@ export function AppBody() {
       </NavigationContainer>
       {homeAhead.drawing ? <HomeAhead /> : null}
       <PushSetup onOpenInvoices={() => openInvoicesFromReminder(navigation)} />
-      {Platform.OS === 'web' ? <UpdateOffer /> : null}
-      <OverlayHost />
       <StatusBar style="light" />
     </SafeAreaProvider>
+  );
+}
+
+/** What lies over every page, the sign-in page drawn first included: the update offer, dialogs. */
+export function AppOverlays() {
+  return (
+    <>
+      {Platform.OS === 'web' ? <UpdateOffer /> : null}
+      <OverlayHost />
+    </>
+  );
+}
+
+/** Everything but the box it is drawn in. */
+export function AppBody() {
+  return (
+    <>
+      <AppNavigation />
+      <AppOverlays />
+    </>
   );
 }
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import { fakeBackend } from '../../test/fakeBackend';
 import { backKeyFake } from '../../test/fakes';
 import { settle } from '../../test/render';
-import { AppBody } from './App';
+import { AppNavigation, AppOverlays } from './App';
+import type { FullApp } from './fullApp';
 import { FirstRoot } from './FirstRoot';
 
 const CPF = '529.982.247-25';
@@ -13,8 +13,8 @@ const CPF = '529.982.247-25';
 function lateBody() {
   let arrive: () => void = () => undefined;
   const load = () =>
-    new Promise<ComponentType>((resolve) => {
-      arrive = () => resolve(AppBody);
+    new Promise<FullApp>((resolve) => {
+      arrive = () => resolve({ Navigation: AppNavigation, Overlays: AppOverlays });
     });
   return { load, arrive: () => act(async () => arrive()) };
 }

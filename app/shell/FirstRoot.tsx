@@ -1,11 +1,4 @@
-import {
-  type ComponentType,
-  startTransition,
-  useEffect,
-  useMemo,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { startTransition, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { firstPage, firstPageNavigation } from '@/navigation/handOver';
@@ -14,16 +7,13 @@ import { runAfterFrame, runTasksApart } from '@/scheduler';
 import StartScreen from '@/screens/Start/StartScreen';
 
 import { AppFrame } from './AppFrame';
-
-type Body = ComponentType;
+import type { FullApp } from './fullApp';
 
 /** The rest of the app: its chunk, then its modules one per task. */
-export function loadFullApp(): Promise<Body> {
+export function loadFullApp(): Promise<FullApp> {
   return import('./fullApp').then(
-    ({ fullAppSteps, fullAppBody }) =>
-      new Promise<Body>((resolve) =>
-        runTasksApart([...fullAppSteps, () => resolve(fullAppBody())]),
-      ),
+    ({ fullAppSteps, fullApp }) =>
+      new Promise<FullApp>((resolve) => runTasksApart([...fullAppSteps, () => resolve(fullApp())])),
   );
 }
 
@@ -42,7 +32,7 @@ function FirstPage() {
   );
 }
 
-type Props = { load?: () => Promise<Body> };
+type Props = { load?: () => Promise<FullApp> };
 
 /**
  * The web's root: the sign-in page at once, from the entry's code alone, and the rest of the app
@@ -50,7 +40,7 @@ type Props = { load?: () => Promise<Body> };
  * sooner if the page moves on before.
  */
 export function FirstRoot({ load = loadFullApp }: Props) {
-  const [body, setBody] = useState<{ Body: Body } | null>(null);
+  const [body, setBody] = useState<FullApp | null>(null);
   // Begun before the first render, which draws the page.
   const [fetchBody] = useState(() => {
     let started = false;
@@ -58,7 +48,7 @@ export function FirstRoot({ load = loadFullApp }: Props) {
       if (started) return;
       started = true;
       load().then(
-        (Body) => startTransition(() => setBody({ Body })),
+        (app) => startTransition(() => setBody(app)),
         // A failed download is tried again when the page next moves on.
         () => (started = false),
       );
@@ -69,8 +59,9 @@ export function FirstRoot({ load = loadFullApp }: Props) {
   useEffect(() => runAfterFrame(fetchBody), [fetchBody]);
   return (
     <AppFrame>
-      {body ? <body.Body /> : null}
+      {body ? <body.Navigation /> : null}
       <FirstPage />
+      {body ? <body.Overlays /> : null}
     </AppFrame>
   );
 }

@@ -11,4 +11,9 @@ export const fullAppSteps: readonly (() => unknown)[] = [
   () => require('./App'),
 ];
 
-export const fullAppBody = (): ComponentType => require('./App').AppBody;
+export type FullApp = { Navigation: ComponentType; Overlays: ComponentType };
+
+export const fullApp = (): FullApp => {
+  const { AppNavigation, AppOverlays } = require('./App');
+  return { Navigation: AppNavigation, Overlays: AppOverlays };
+};
