@@ -41,4 +41,15 @@ describe('the hand-over from the sign-in page drawn first to the navigation', ()
     firstPageNavigation.navigate('Support');
     expect(moves.at(-1)).toEqual(['navigate', 'Support']);
   });
+
+  it('hides the page that gives its place away before the navigation came, and keeps it hidden', () => {
+    firstPage.begin(() => undefined);
+    firstPageNavigation.navigate('Support');
+    expect(firstPage.get().shown).toBe(true);
+    firstPageNavigation.replace('Main', { user: 'u' });
+    expect(firstPage.get().shown).toBe(false);
+    firstPage.hold(handle().navigation, 'Start-1');
+    firstPage.setShown(true);
+    expect(firstPage.get().shown).toBe(false);
+  });
 });

@@ -27,6 +27,8 @@ const FIRST_KEY = 'Start-first';
 
 let page: FirstPage = { alive: false, shown: true, routeKey: FIRST_KEY, held: false };
 let target: StartNavigation | null = null;
+/** The page has given its place away: it shows no more. */
+let leaving = false;
 let waiting: Move[] = [];
 const listeners = new Set<() => void>();
 let wanted: (() => void) | null = null;
@@ -46,8 +48,15 @@ function move(step: Move) {
 
 const forward =
   (method: 'navigate' | 'replace' | 'push') =>
-  (...args: unknown[]) =>
+  (...args: unknown[]) => {
+    // A page that gives its place away (a resumed session going home) is left at once, not
+    // shown as if it waited for the customer while the navigation comes.
+    if (method === 'replace') {
+      leaving = true;
+      if (!target) update({ shown: false });
+    }
     move((navigation) => (navigation[method] as (...given: unknown[]) => void)(...args));
+  };
 
 /** The sign-in page's handle while it is drawn outside the navigation. */
 export const firstPageNavigation = {
@@ -68,6 +77,7 @@ export const firstPage = {
     wanted = onNavigationWanted;
     target = null;
     waiting = [];
+    leaving = false;
     update({ alive: true, shown: true, routeKey: FIRST_KEY, held: false });
   },
   get: (): FirstPage => page,
@@ -94,7 +104,7 @@ export const firstPage = {
   holds: (routeKey: string): boolean => page.alive && page.held && page.routeKey === routeKey,
   /** Whether the place is the route shown. */
   setShown(shown: boolean) {
-    if (page.alive && page.shown !== shown) update({ shown });
+    if (page.alive && !leaving && page.shown !== shown) update({ shown });
   },
   /** The place is gone (replaced): so is the page; its route's later openings are new pages. */
   end() {

@@ -1,6 +1,7 @@
 import { startTransition, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@/config/theme';
 import { firstPage, firstPageNavigation } from '@/navigation/handOver';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { runAfterFrame, runTasksApart } from '@/scheduler';
@@ -19,16 +20,20 @@ export function loadFullApp(): Promise<FullApp> {
 
 /** The sign-in page as drawn first, outside the navigation; hidden while another route shows. */
 function FirstPage() {
-  const { alive, shown, routeKey } = useSyncExternalStore(firstPage.subscribe, firstPage.get);
+  const { alive, shown, routeKey, held } = useSyncExternalStore(firstPage.subscribe, firstPage.get);
   const route = useMemo(
     () => ({ key: routeKey, name: 'Start', params: undefined }) as ScreenProps<'Start'>['route'],
     [routeKey],
   );
   if (!alive) return null;
   return (
-    <View style={[StyleSheet.absoluteFill, !shown && styles.gone]}>
-      <StartScreen navigation={firstPageNavigation} route={route} />
-    </View>
+    <>
+      {/* Left before the navigation came: a blank page until the next route shows. */}
+      {!shown && !held ? <View style={[StyleSheet.absoluteFill, styles.blank]} /> : null}
+      <View style={[StyleSheet.absoluteFill, !shown && styles.gone]}>
+        <StartScreen navigation={firstPageNavigation} route={route} />
+      </View>
+    </>
   );
 }
 
@@ -66,4 +71,7 @@ export function FirstRoot({ load = loadFullApp }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ gone: { display: 'none' } });
+const styles = StyleSheet.create({
+  gone: { display: 'none' },
+  blank: { backgroundColor: colors.white },
+});
