@@ -102,7 +102,7 @@ module.exports = defineConfig([
   {
     // Imports point down: the shell draws the screens, never the other way round. The route
     // table and its types live below them, in app/navigation.
-    files: ['app/{screens,components,hooks,lib,api,navigation,phoneFeatures}/**/*.{ts,tsx}'],
+    files: ['app/{screens,components,hooks,lib,api,navigation,phoneFeatures,query}/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': restrictedImports() },
   },
   {

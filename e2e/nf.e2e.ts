@@ -77,7 +77,11 @@ test('a failed first load is tried again with the reload button, as a browser ca
   await page.route('**/api/NF', (route) => route.abort('connectionfailed'));
   await page.getByTestId('tile-fiscalNotes').click();
   await expect(page.getByTestId('nf-loading')).toContainText('Carregando notas fiscais...');
+  // Sent twice more a moment apart, then said to have failed, with the way to try again.
+  await expect(page.getByTestId('nf-failed')).toContainText(
+    'Não foi possível carregar os dados!Clique em "Atualizar" para tentar de novo',
+  );
   await page.unroute('**/api/NF');
-  await page.getByTestId('nf-loading-reload').click();
+  await page.getByTestId('nf-reload').click();
   await expect(page.getByTestId('nf-group-0')).toBeVisible();
 });

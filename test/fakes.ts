@@ -7,6 +7,7 @@ export { connectivityFake } from '@/platform/connectivity/fake';
 export { deviceFake } from '@/platform/device/fake';
 export { dialogFake } from '@/platform/dialog/fake';
 export { documentsFake } from '@/platform/documents/fake';
+export { foregroundFake } from '@/platform/foreground/fake';
 export { keyboardFake } from '@/platform/keyboard/fake';
 export { keyValueFake } from '@/platform/keyValue/fake';
 export { layoutFitFake } from '@/platform/layoutFit/fake';

@@ -1,3 +1,5 @@
+import { notifyManager } from '@tanstack/react-query';
+
 import { fakeBackend } from './fakeBackend';
 import * as fakes from './fakes';
 
@@ -13,6 +15,10 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: async () => undefined,
 }));
+
+// The query cache tells screens of a reply in a microtask rather than a timer, so `settle()`
+// (which flushes microtasks only) sees it, under fake timers too.
+notifyManager.setScheduler((notify) => void Promise.resolve().then(notify));
 
 beforeEach(() => fakeBackend.install());
 

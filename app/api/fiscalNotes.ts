@@ -2,6 +2,7 @@
 import { asCode, asRecords, asText, isRecord } from '@/lib/replyShape';
 
 import { isFailure } from './failure';
+import { settled } from './settle';
 import { GetAllNF } from './operations';
 import type { FiscalNote } from './records';
 
@@ -26,4 +27,4 @@ export function readFiscalNotes(reply: unknown): FiscalNote[] | null {
 }
 
 export const loadFiscalNotes = (user: string, signal?: AbortSignal) =>
-  GetAllNF(user, signal).then(readFiscalNotes);
+  GetAllNF(user, signal).then(settled(readFiscalNotes));

@@ -1,6 +1,5 @@
 export * from './operations';
 export * from './downloads';
-export { IsConnected } from './connectivity';
 export { ABORTED, type Aborted, type FailureValue, isAborted, isFailure } from './failure';
 export { statusRedirect } from './statusRedirect';
 export type { Reply } from './types';

@@ -2,6 +2,7 @@
 import { asCode, asList, asRecords, asText, isRecord, isZeroOrFalse } from '@/lib/replyShape';
 
 import { isFailure } from './failure';
+import { settled } from './settle';
 import { GetAllFaturas, GetCodBarra } from './operations';
 import type { Invoice, InvoiceList, Year } from './records';
 
@@ -68,7 +69,7 @@ export function readBarcode(reply: unknown): string | null {
 }
 
 export const loadFaturas = (user: string | null, signal?: AbortSignal) =>
-  GetAllFaturas(user, signal).then(readFaturas);
+  GetAllFaturas(user, signal).then(settled(readFaturas));
 
 export const loadBarcode = (codigo: Invoice['codigo'], signal?: AbortSignal) =>
   GetCodBarra(codigo, signal).then(readBarcode);

@@ -10,6 +10,7 @@ import {
 } from '@/lib/replyShape';
 
 import { isFailure } from './failure';
+import { settled } from './settle';
 import { DialHistory, HabilitacaoProvisoria } from './operations';
 import type {
   CallRecord,
@@ -114,7 +115,7 @@ export const loadCalls = (
   startDate: string,
   endDate: string,
   signal?: AbortSignal,
-) => DialHistory(user, [codsercli], startDate, endDate, signal).then(readCalls);
+) => DialHistory(user, [codsercli], startDate, endDate, signal).then(settled(readCalls));
 
 /** The reply to `HabilitacaoProvisoria`: only an `error` "false" is a success. */
 export function readHabilitacao(reply: unknown): Habilitacao {

@@ -3,6 +3,7 @@ import type { ReceivedAlertRecord } from './records';
 import { asRecords } from '@/lib/replyShape';
 
 import { isFailure } from './failure';
+import { settled } from './settle';
 import { userGetAlert } from './operations';
 
 /**
@@ -20,4 +21,4 @@ export function readReceivedAlerts(reply: unknown): ReceivedAlertRecord[] | null
 }
 
 export const loadReceivedAlerts = (user: string, signal?: AbortSignal) =>
-  userGetAlert(user, signal).then(readReceivedAlerts);
+  userGetAlert(user, signal).then(settled(readReceivedAlerts));

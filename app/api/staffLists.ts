@@ -3,6 +3,7 @@
 import { asList, asRecords, isRecord } from '@/lib/replyShape';
 
 import { isFailure } from './failure';
+import { settled } from './settle';
 import { GetAds, GetAlert, InsertAds, InsertAlert, VerifyAlert } from './operations';
 import type { StaffList } from './records';
 
@@ -41,10 +42,10 @@ export const readWentThrough = (reply: unknown): boolean =>
   isRecord(reply) && reply.error === 'false';
 
 export const loadStaffAds = (user: unknown, signal?: AbortSignal) =>
-  GetAds(user, signal).then(readStaffList);
+  GetAds(user, signal).then(settled(readStaffList));
 
 export const loadStaffAlerts = (user: unknown, signal?: AbortSignal) =>
-  GetAlert(user, signal).then(readStaffList);
+  GetAlert(user, signal).then(settled(readStaffList));
 
 /** The ads sent whole; true when they went through. */
 export const loadInsertAds = (user: unknown, ads: unknown) =>

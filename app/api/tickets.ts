@@ -2,6 +2,7 @@
 import { asRecords, asText, isRecord } from '@/lib/replyShape';
 
 import { isFailure } from './failure';
+import { settled } from './settle';
 import { CreateAtendimento, GetAtendimentos } from './operations';
 import type { CreatedTicket, TicketList, TicketPlan, TicketRecord } from './records';
 
@@ -56,7 +57,7 @@ export function readCreatedTicket(reply: unknown): CreatedTicket {
 }
 
 export const loadTickets = (user: unknown, signal?: AbortSignal) =>
-  GetAtendimentos(user, signal).then(readTickets);
+  GetAtendimentos(user, signal).then(settled(readTickets));
 
 export const loadCreatedTicket = (
   user: unknown,

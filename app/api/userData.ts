@@ -3,6 +3,7 @@
 import { asList, asText, isRecord, type UnknownRecord } from '@/lib/replyShape';
 
 import { isFailure } from './failure';
+import { LoadFailure, settled } from './settle';
 import { GetUserData } from './operations';
 import { readPlans } from './plans';
 import type { UserData, UserDataRecord } from './records';
@@ -41,5 +42,23 @@ export function readUserData(reply: unknown): UserData {
   return { ok: true, record: readUserDataRecord(results) };
 }
 
-/** The bearer names the customer: nothing else is sent to say whose record it is. */
-export const loadUserData = (signal?: AbortSignal) => GetUserData(null, signal).then(readUserData);
+/** A record the backend refused: a failed load, which may still name the customer. */
+export class RefusedRecord extends LoadFailure {
+  constructor(readonly nome: string | null) {
+    super('refused');
+  }
+}
+
+export type UserDataLoaded = Extract<UserData, { ok: true }>;
+
+function recordOnly(data: UserData): UserDataLoaded {
+  if (!data.ok) throw new RefusedRecord(data.nome);
+  return data;
+}
+
+/**
+ * The customer's record, or a throw saying why there is none. The bearer names the customer:
+ * nothing else is sent to say whose record it is.
+ */
+export const loadUserData = (signal?: AbortSignal) =>
+  GetUserData(null, signal).then(settled(readUserData)).then(recordOnly);

@@ -12,10 +12,10 @@ describe('Popup', () => {
     const closeDetail = jest.fn();
     const { rerender } = render(
       <>
-        <Popup visible onClose={closeList} testID="list">
+        <Popup label="Teste" visible onClose={closeList} testID="list">
           <Text>Lista</Text>
         </Popup>
-        <Popup visible={false} onClose={closeDetail} testID="detail">
+        <Popup label="Teste" visible={false} onClose={closeDetail} testID="detail">
           <Text>Detalhe</Text>
         </Popup>
       </>,
@@ -26,10 +26,10 @@ describe('Popup', () => {
 
     rerender(
       <>
-        <Popup visible onClose={closeList} testID="list">
+        <Popup label="Teste" visible onClose={closeList} testID="list">
           <Text>Lista</Text>
         </Popup>
-        <Popup visible onClose={closeDetail} testID="detail">
+        <Popup label="Teste" visible onClose={closeDetail} testID="detail">
           <Text>Detalhe</Text>
         </Popup>
       </>,
@@ -43,7 +43,7 @@ describe('Popup', () => {
 
   it('lets go of the back key while hidden', () => {
     const onClose = jest.fn();
-    render(<Popup visible={false} onClose={onClose} />);
+    render(<Popup label="Teste" visible={false} onClose={onClose} />);
     expect(backKeyFake.press()).toBe(false);
     expect(onClose).not.toHaveBeenCalled();
   });
@@ -52,12 +52,13 @@ describe('Popup', () => {
     const user = userEvent.setup();
     const onBackdropPress = jest.fn();
     const onCardPress = jest.fn();
-    const { rerender } = render(<Popup visible onClose={jest.fn()} />);
+    const { rerender } = render(<Popup label="Teste" visible onClose={jest.fn()} />);
     await user.press(screen.getByTestId('popup.backdrop'));
     await user.press(screen.getByTestId('popup.card'));
 
     rerender(
       <Popup
+        label="Teste"
         visible
         onClose={jest.fn()}
         onBackdropPress={onBackdropPress}
@@ -73,16 +74,16 @@ describe('Popup', () => {
   it('draws no modal until it first opens, and keeps it once opened, to fade out', () => {
     const onClose = jest.fn();
     const modals = () => screen.UNSAFE_queryAllByType(Modal).map((modal) => modal.props.visible);
-    render(<Popup visible={false} onClose={onClose} />);
+    render(<Popup label="Teste" visible={false} onClose={onClose} />);
     expect(modals()).toEqual([]);
-    screen.rerender(<Popup visible onClose={onClose} />);
+    screen.rerender(<Popup label="Teste" visible onClose={onClose} />);
     expect(modals()).toEqual([true]);
-    screen.rerender(<Popup visible={false} onClose={onClose} />);
+    screen.rerender(<Popup label="Teste" visible={false} onClose={onClose} />);
     expect(modals()).toEqual([false]);
   });
 
   it('leaves the Modal its own back handling only on Android', () => {
-    render(<Popup visible onClose={jest.fn()} />);
+    render(<Popup label="Teste" visible onClose={jest.fn()} />);
     // The default test platform is iOS, where the back-key service alone closes it.
     expect(screen.UNSAFE_getByType(Modal).props.onRequestClose).toBeUndefined();
   });

@@ -26,8 +26,11 @@ export type PopupProps = {
   /** The card's style (width, padding, alignment). */
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
-  /** The popup's name for screen readers: what it is about, in a few words. */
-  label?: string;
+  /**
+   * The popup's name for screen readers: its title where it shows one, else what it is about in
+   * a few words. Required: a dialog without a name is announced only as "dialog".
+   */
+  label: string;
   testID?: string;
 };
 
@@ -45,7 +48,7 @@ export function Popup({
   onCardPress,
   style,
   children,
-  label = 'Janela',
+  label,
   testID = 'popup',
 }: PopupProps) {
   // The newest popup registers last and so takes the key first: the topmost one closes.

@@ -18,7 +18,7 @@ export function ShareButton({ saved, Title, testID }: ShareButtonProps) {
   return (
     <GradientButton
       Title={Title}
-      Colors={gradients.orange}
+      Colors={gradients.orangeUnderText}
       style={styles.button}
       onPress={() => void documents.share(saved)}
       testID={testID}

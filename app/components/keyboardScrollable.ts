@@ -8,3 +8,12 @@ import { Platform } from 'react-native';
 export function keyboardScrollable(name: string): object {
   return Platform.OS === 'web' ? { tabIndex: 0, role: 'region', 'aria-label': name } : {};
 }
+
+/**
+ * Props for a scrolling box whose content holds controls: on the web it takes no Tab stop of its
+ * own (Firefox gives one to every box that scrolls, and screen readers announce it without a
+ * name); the controls inside are the stops, and moving to one scrolls it into view.
+ */
+export function scrollsToItsControls(): object {
+  return Platform.OS === 'web' ? { tabIndex: -1 } : {};
+}

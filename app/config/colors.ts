@@ -2,9 +2,15 @@
 
 /** Colours of the app: the only place where colour values are written. */
 export const colors = {
-  /** The two oranges of the app's gradients (backgrounds, buttons, tiles). */
+  /** The two oranges of the screens' backgrounds, where no text sits on the orange itself. */
   orangeLight: '#FF9F43',
   orangeDeep: '#F2600C',
+  /**
+   * The same oranges darkened for what carries white text (tiles, buttons, headers, fields):
+   * white reads at 4.6:1 on the lighter and 6:1 on the deeper, on every pixel of the gradient.
+   */
+  orangeTextLight: '#B95B00',
+  orangeTextDeep: '#A94308',
   /** The accent orange of icons, frames and bars (the native splash and notifications too). */
   accent: '#EE6A12',
   /**
@@ -26,9 +32,12 @@ export const colors = {
   background: '#F5F5F5',
 
   red: '#D93A2F',
-  redLight: '#F26A5B',
   green: '#2E9E4F',
-  greenLight: '#5CC36F',
+  /** The banners' reds and greens, deep enough for their white text (4.9:1 and 5:1 or more). */
+  bannerRedLight: '#CF3B30',
+  bannerRedDeep: '#B52A20',
+  bannerGreenLight: '#24803F',
+  bannerGreenDeep: '#1F6E36',
   whiteShade: '#F1F1F1',
 
   /** The band of a period picked on a calendar, unless its caller chooses another. */
@@ -50,9 +59,11 @@ export type GradientColors = readonly [string, string, ...string[]];
 
 export const gradients = {
   orange: [colors.orangeLight, colors.orangeDeep],
+  /** Under white text: tiles, buttons, the connection card's header, fields on an orange screen. */
+  orangeUnderText: [colors.orangeTextLight, colors.orangeTextDeep],
   /** Banners: red for errors, green for success, white for notices. */
-  bannerError: [colors.redLight, colors.red],
-  bannerSuccess: [colors.greenLight, colors.green],
+  bannerError: [colors.bannerRedLight, colors.bannerRedDeep],
+  bannerSuccess: [colors.bannerGreenLight, colors.bannerGreenDeep],
   bannerNotice: [colors.white, colors.whiteShade],
   white: [colors.white, colors.white],
   /** The page around the app's frame in a wide browser window: the orange, darkened. */

@@ -106,7 +106,7 @@ function Buttons() {
   const press = () => setPresses((count) => count + 1);
   return (
     <Section title={`GradientButton (${presses} toques)`}>
-      <GradientButton Title="login" Colors={gradients.orange} onPress={press} testID="g.login" />
+      <GradientButton Title="login" Colors={gradients.orangeUnderText} onPress={press} testID="g.login" />
       <GradientButton
         Title="Continuar"
         Colors={gradients.white}
@@ -118,7 +118,7 @@ function Buttons() {
         Colors={gradients.bannerError}
         onPress={press}
       />
-      <GradientButton Title="Contrato de serviço" Colors={gradients.orange} dont onPress={press} />
+      <GradientButton Title="Contrato de serviço" Colors={gradients.orangeUnderText} dont onPress={press} />
       <BackButton onPress={press} testID="g.back" />
     </Section>
   );
@@ -259,7 +259,7 @@ function Popups() {
     <Section title="Popup">
       <GradientButton
         Title="Abrir popup"
-        Colors={gradients.orange}
+        Colors={gradients.orangeUnderText}
         onPress={() => setOpen(true)}
         testID="g.openPopup"
       />
@@ -267,6 +267,7 @@ function Popups() {
         visible={open}
         onClose={() => setOpen(false)}
         onBackdropPress={() => setOpen(false)}
+        label="Exportar contrato"
         testID="g.popup"
       >
         <Text style={styles.popupTitle}>Exportar contrato</Text>

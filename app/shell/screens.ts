@@ -10,22 +10,31 @@ import type { RouteName } from '@/navigation/routes';
 type ScreenModule = { default: ComponentType<any> };
 type Loader = () => Promise<ScreenModule>;
 
+// The screens past the sign-in read the backend through the query cache; its provider comes
+// with their code, so the sign-in page never waits for the query library.
+const signedIn =
+  (load: Loader): Loader =>
+  () =>
+    Promise.all([load(), import('@/query/QueryRoot')]).then(([screen, { withQueries }]) => ({
+      default: withQueries(screen.default),
+    }));
+
 export const screenLoaders: Record<RouteName, Loader> = {
   Start: () => Promise.resolve({ default: StartRoute }),
-  Main: () => import('@/screens/Main/MainScreen'),
+  Main: signedIn(() => import('@/screens/Main/MainScreen')),
   Support: () => import('@/screens/Support/SupportScreen'),
   About: () => import('@/screens/About/AboutScreen'),
   Recover: () => import('@/screens/Recover/RecoverScreen'),
-  Invoice: () => import('@/screens/Invoice/InvoiceScreen'),
-  Ads: () => import('@/screens/Ads/AdsScreen'),
-  CallExtract: () => import('@/screens/CallExtract/CallExtractScreen'),
-  NF: () => import('@/screens/NF/NFScreen'),
-  ProHab: () => import('@/screens/ProHab/ProHabScreen'),
-  ConnExtract: () => import('@/screens/ConnExtract/ConnExtractScreen'),
-  Atendimentos: () => import('@/screens/Atendimentos/AtendimentosScreen'),
-  Services: () => import('@/screens/Services/ServicesScreen'),
-  Alerts: () => import('@/screens/Alerts/AlertsScreen'),
-  UserAlerts: () => import('@/screens/UserAlerts/UserAlertsScreen'),
+  Invoice: signedIn(() => import('@/screens/Invoice/InvoiceScreen')),
+  Ads: signedIn(() => import('@/screens/Ads/AdsScreen')),
+  CallExtract: signedIn(() => import('@/screens/CallExtract/CallExtractScreen')),
+  NF: signedIn(() => import('@/screens/NF/NFScreen')),
+  ProHab: signedIn(() => import('@/screens/ProHab/ProHabScreen')),
+  ConnExtract: signedIn(() => import('@/screens/ConnExtract/ConnExtractScreen')),
+  Atendimentos: signedIn(() => import('@/screens/Atendimentos/AtendimentosScreen')),
+  Services: signedIn(() => import('@/screens/Services/ServicesScreen')),
+  Alerts: signedIn(() => import('@/screens/Alerts/AlertsScreen')),
+  UserAlerts: signedIn(() => import('@/screens/UserAlerts/UserAlertsScreen')),
 };
 
 const fetched = new Map<Loader, Promise<ScreenModule>>();

@@ -46,8 +46,8 @@ export function routeOptions(
     headerBackButtonDisplayMode: 'minimal',
     headerBackTitle: ' ',
     headerShadowVisible: false,
-    headerStyle: { backgroundColor: white ? colors.white : colors.accent },
-    headerTintColor: white ? colors.accent : colors.white,
+    headerStyle: { backgroundColor: white ? colors.white : colors.orangeTextDeep },
+    headerTintColor: white ? colors.accentText : colors.white,
     // New screens come in from the left edge.
     animation: 'slide_from_left',
     gestureDirection: 'horizontal',

@@ -3,6 +3,7 @@ import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { AlertCard } from '@/components/AlertCard';
 import { Animation } from '@/components/Animation';
 import { keyboardScrollable } from '@/components/keyboardScrollable';
+import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/text/Text';
 import { colors, fontSize, radius, shadow, spacing, vw } from '@/config/theme';
 import { images } from '@/assets/images';
@@ -21,9 +22,12 @@ export type ReceivedAlertsListProps = {
   schmooving: boolean;
   /** Shown as a page of the home screen, whose own rule for the back key holds there. */
   embedded?: boolean;
-  /** The list as its owner loaded it (`useReceivedAlerts`). */
+  /** The list as its owner loaded it (`useReceivedAlertsList`). */
   alerts: readonly ReceivedAlertRecord[];
   updating: boolean;
+  /** A load that ended without a list: it says how, and offers to load again. */
+  ended?: 'offline' | 'failed' | null;
+  reload?: () => void;
 };
 
 /** The alerts the provider sent to the customer; the screen that shows them loads them. */
@@ -32,11 +36,19 @@ export function ReceivedAlertsList({
   embedded = false,
   alerts,
   updating,
+  ended = null,
+  reload = () => undefined,
 }: ReceivedAlertsListProps) {
   useBackKey(() => {
     navigation.goBack();
     return true;
   }, !embedded);
+
+  if (ended) {
+    return (
+      <LoadStatus view={ended} loadingText={texts.loading} reload={reload} testID="userAlerts" />
+    );
+  }
 
   const view = receivedAlertsView({ alerts, updating });
   if (view === 'list') {

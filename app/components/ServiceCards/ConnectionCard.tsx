@@ -35,7 +35,7 @@ export function ConnectionCard({ tipo, extract, name, testID = 'planCard' }: Con
       growingBody
       header={(expanded) => (
         <LinearGradient
-          colors={gradients.orange}
+          colors={gradients.orangeUnderText}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 1 }}
           style={cardStyles.headerFill}

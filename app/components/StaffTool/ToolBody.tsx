@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { LoadStatus } from '@/components/LoadStatus';
 import { StatusCard } from '@/components/StatusCard';
 import { spacing } from '@/config/theme';
 
@@ -36,6 +37,10 @@ type ToolBodyProps = {
   buttons: ReactNode;
   /** The tool's prefix of test ids. */
   testID: string;
+  /** A list load that ended without a list, said with its reload. */
+  listEnded: 'offline' | 'failed' | null;
+  loadingText: string;
+  reload: () => void;
 };
 
 /** A staff tool's body: its list, or the card that stands in for it, with the tool's buttons. */
@@ -51,7 +56,15 @@ export function ToolBody({
   onBackAfterError,
   buttons,
   testID,
+  listEnded,
+  loadingText,
+  reload,
 }: ToolBodyProps) {
+  if (listEnded) {
+    return (
+      <LoadStatus view={listEnded} loadingText={loadingText} reload={reload} testID={testID} />
+    );
+  }
   if (view.kind === 'list') return <>{renderList()}</>;
   return (
     <View style={styles.centre}>

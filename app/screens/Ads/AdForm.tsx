@@ -41,7 +41,12 @@ const FIELDS: Field[] = [
 /** The new-ad form: picture address, title, text and link. */
 export function AdForm({ state, onChange, onAdd, onBack, onClose }: Props) {
   return (
-    <Popup visible={state.IsModalVisible} onClose={onClose} testID="ads-form">
+    <Popup
+      visible={state.IsModalVisible}
+      onClose={onClose}
+      label={texts.formPopup}
+      testID="ads-form"
+    >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <FormError testID="ads-form-error" message={state.error && state.responseMessage} />
         {FIELDS.map(({ key, ...field }) => (

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
 import { fakeBackend } from '../../../test/fakeBackend';
@@ -205,7 +205,12 @@ describe('a failed first load', () => {
   ] as const)('after %s offers neither "Adicionar" nor "Enviar"', async (_, answer) => {
     fakeBackend.answer('/Ads', answer, 'getAll');
     await open(null);
-    expect(screen.getByTestId('ads-empty-text')).toHaveTextContent('Nenhum anúncio encontrado!');
+    // Never "none found": the list did not come.
+    await waitFor(() =>
+      expect(screen.getByTestId('ads-failed-text')).toHaveTextContent(
+        'Não foi possível carregar os dados!',
+      ),
+    );
     expect(screen.queryByTestId('ads-send')).toBeNull();
     expect(screen.queryByTestId('ads-add')).toBeNull();
   });

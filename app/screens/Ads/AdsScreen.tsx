@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { FlatList, Image, Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
 
-import { isPending, loadInsertAds, loadStaffAds } from '@/api/staffLists';
+import { isPending, loadInsertAds } from '@/api/staffLists';
 import { images } from '@/assets/images';
 import { AdCard } from '@/components/AdCard';
 import { CheckBox } from '@/components/CheckBox';
@@ -12,9 +12,7 @@ import { Text } from '@/components/text/Text';
 import { decorative } from '@/components/StatusCard';
 import { ToolBody, type RequestStep } from '@/components/StaffTool/ToolBody';
 import { colors, fontSize, gradients, radius, shadow, spacing, vw } from '@/config/theme';
-import { useBackKey } from '@/hooks/useBackKey';
-
-import { useStaffListLoad } from '@/hooks/useStaffListLoad';
+import { resultClosed, useStaffTool } from '@/hooks/useStaffTool';
 import { useStateRecord } from '@/hooks/useStateRecord';
 import type { UnknownRecord } from '@/lib/replyShape';
 import type { ScreenProps } from '@/navigation/screenProps';
@@ -38,29 +36,18 @@ import { texts } from './texts';
 /** The staff tool for the ads of the home screen's carousel: edited here, then sent whole. */
 export default function AdsScreen({ navigation, route }: ScreenProps<'Ads'>) {
   const [state, set] = useStateRecord(initialAdsState);
-  const {
-    connected,
-    load: getAds,
-    send,
-  } = useStaffListLoad({
-    request: (signal, user) => loadStaffAds(user, signal),
+  const tool = useStaffTool({
+    family: 'staffAds',
     apply: (list) => set(afterAdsList(list)),
     state,
     set,
     failedText: texts.failed,
-  });
-
-  const closeResult = () =>
-    set({ IsModalVisible: false, error: false, updating: false, sucess: false, sending: false });
-
-  useBackKey(() => {
-    if (state.sucess || state.error) closeResult();
-    else navigation.replace('Main', { user: route.params?.user as string });
-    return true;
+    closeResult: { IsModalVisible: false },
+    toMain: () => navigation.replace('Main', { user: route.params?.user as string }),
   });
 
   const sendAds = () =>
-    send(() => loadInsertAds(state.user, adsToSend(state.ads, state.IsSimpleUser)));
+    tool.send(() => loadInsertAds(tool.user, adsToSend(state.ads, state.IsSimpleUser)));
 
   function addAd() {
     const built = newAd(state.IsSimpleUser, state);
@@ -76,20 +63,14 @@ export default function AdsScreen({ navigation, route }: ScreenProps<'Ads'>) {
     });
   }
 
-  function backAfterSuccess() {
-    set({ error: false, updating: false, sucess: false, sending: false });
-    void getAds(state.user);
-  }
-
   // The edited list stays as it was, so that it can be sent again.
-  const backAfterError = () =>
-    set({ error: false, updating: false, sucess: false, sending: false });
+  const backAfterError = () => set(resultClosed);
 
   const setActive = (index: number, Active: boolean) =>
     set((s) => ({ ads: s.ads.map((ad, i) => (i === index ? withActive(ad, Active) : ad)) }));
   const remove = (index: number) => set((s) => ({ ads: s.ads.filter((_, i) => i !== index) }));
 
-  const view = adsView(state, connected ? 'connected' : 'disconnected');
+  const view = adsView(tool.shown, tool.State);
   const openForm = () =>
     set({
       IsModalVisible: true,
@@ -121,6 +102,9 @@ export default function AdsScreen({ navigation, route }: ScreenProps<'Ads'>) {
       <ToolBody
         testID="ads"
         view={view}
+        listEnded={tool.listEnded}
+        loadingText={texts.loading}
+        reload={tool.load.reload}
         renderList={() => (
           <>
             <FlatList
@@ -146,7 +130,7 @@ export default function AdsScreen({ navigation, route }: ScreenProps<'Ads'>) {
         nonePendingNote={texts.commonMayOnlySend}
         emptyNote={texts.defaultShown}
         progressText={(step) => progressText(step, state)}
-        onBackAfterSuccess={backAfterSuccess}
+        onBackAfterSuccess={tool.reloadAfterSuccess}
         onBackAfterError={backAfterError}
         buttons={buttons}
       />

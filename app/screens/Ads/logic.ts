@@ -1,4 +1,4 @@
-import type { ConnectionState } from '@/hooks/useConnectionState';
+import type { ConnectionState } from '@/lib/loadView';
 import { isLoopback } from '@/config/baseUrl';
 import { asText, isRecord, type UnknownRecord } from '@/lib/replyShape';
 import type { StaffList } from '@/api/records';

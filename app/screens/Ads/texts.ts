@@ -9,6 +9,7 @@ export const texts = Object.freeze({
   active: 'Ativo',
   remove: 'Remover anúncio',
   add: 'Adicionar',
+  formPopup: 'Novo anúncio',
   send: 'Enviar',
   offline: 'Nenhuma conexão de internet ativa!',
   noneFound: 'Nenhum anúncio encontrado!',

@@ -40,6 +40,7 @@ export function AlertForm({
     <Popup
       visible={state.IsModalVisible}
       onClose={picking ? onClosePicker : onClose}
+      label={picking ? texts.choosePons : texts.create}
       testID="alerts-form"
     >
       {picking ? picker : null}

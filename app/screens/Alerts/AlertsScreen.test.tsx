@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
 import { fakeBackend } from '../../../test/fakeBackend';
@@ -243,12 +243,14 @@ describe('a failed first load', () => {
     ['a refusal', { kind: 'json', value: { error: 'true', IsSimpleUser: false } }],
     ['a reply without a list', { kind: 'json', value: { error: 'false', IsSimpleUser: false } }],
   ] as const)(
-    'after %s offers nothing to send, and treats the user as a common one',
+    'after %s says the list did not come, and offers nothing to send',
     async (_, answer) => {
       fakeBackend.answer('/Alerts', answer, 'getAll');
       await open(null);
-      expect(screen.getByTestId('alerts-empty-text')).toHaveTextContent(
-        'Nenhum alerta disponivel para seu usuário!',
+      await waitFor(() =>
+        expect(screen.getByTestId('alerts-failed-text')).toHaveTextContent(
+          'Não foi possível carregar os dados!',
+        ),
       );
       expect(screen.queryByTestId('alerts-create')).toBeNull();
     },
@@ -256,10 +258,12 @@ describe('a failed first load', () => {
 
   it('offline, says so, and loads again once the connection is back', async () => {
     fakeBackend.answer('/Alerts', { kind: 'network-error' }, 'getAll');
+    connectivityFake.setConnected(false);
     await open(null);
-    act(() => connectivityFake.setConnected(false));
-    expect(screen.getByTestId('alerts-empty-text')).toHaveTextContent(
-      'Nenhuma conexão de internet ativa!',
+    await waitFor(() =>
+      expect(screen.getByTestId('alerts-offline-text')).toHaveTextContent(
+        'Nenhuma conexão de internet ativa!',
+      ),
     );
     fakeBackend.reply('/Alerts', list(false), 'getAll');
     act(() => connectivityFake.setConnected(true));

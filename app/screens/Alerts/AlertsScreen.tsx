@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { isPending, loadInsertAlert, loadStaffAlerts, loadVerifyAlert } from '@/api/staffLists';
+import { isPending, loadInsertAlert, loadVerifyAlert } from '@/api/staffLists';
 import { images } from '@/assets/images';
 import { AlertCard } from '@/components/AlertCard';
 import { GradientButton } from '@/components/GradientButton';
@@ -11,9 +11,7 @@ import { Text } from '@/components/text/Text';
 import { decorative } from '@/components/StatusCard';
 import { ToolBody, type RequestStep } from '@/components/StaffTool/ToolBody';
 import { colors, fontSize, gradients, radius, shadow, spacing, vw } from '@/config/theme';
-import { useBackKey } from '@/hooks/useBackKey';
-
-import { useStaffListLoad } from '@/hooks/useStaffListLoad';
+import { resultClosed, useStaffTool } from '@/hooks/useStaffTool';
 import { useStateRecord } from '@/hooks/useStateRecord';
 import type { UnknownRecord } from '@/lib/replyShape';
 import type { ScreenProps } from '@/navigation/screenProps';
@@ -36,41 +34,22 @@ import {
 import { PonPicker } from './PonPicker';
 import { texts } from './texts';
 
+/** The form's writing, emptied: after a result is left, and when a new alert is sent. */
+const formEmptied = { ponsToSend: [], LongMessage: '', Title: '', Subtitle: '' };
+
 /** The staff tool that writes alerts for the customers of chosen access points, and approves them. */
 export default function AlertsScreen({ navigation, route }: ScreenProps<'Alerts'>) {
   const [state, set] = useStateRecord(initialAlertsState);
-  const {
-    connected,
-    load: getAlert,
-    send: request,
-    sending,
-  } = useStaffListLoad({
-    request: (signal, user) => loadStaffAlerts(user, signal),
+  const tool = useStaffTool({
+    family: 'staffAlerts',
     apply: (list) => set(afterAlertsList(list)),
     state,
     set,
     failedText: texts.failed,
+    closeResult: { ...formEmptied, IsModalVisible: false },
+    toMain: () => navigation.replace('Main', { user: route.params?.user as string }),
   });
-  const State = connected ? 'connected' : 'disconnected';
-
-  const closeResult = () =>
-    set({
-      IsModalVisible: false,
-      ponsToSend: [],
-      LongMessage: '',
-      Title: '',
-      Subtitle: '',
-      error: false,
-      updating: false,
-      sucess: false,
-      sending: false,
-    });
-
-  useBackKey(() => {
-    if (state.sucess || state.error) closeResult();
-    else navigation.replace('Main', { user: route.params?.user as string });
-    return true;
-  });
+  const { State, send: request, sending } = tool;
 
   function send() {
     if (sending()) return;
@@ -89,22 +68,22 @@ export default function AlertsScreen({ navigation, route }: ScreenProps<'Alerts'
       responseMessage: false,
       error: false,
     });
-    request(() => loadInsertAlert(state.user, record, pons), { message: texts.sent });
+    request(() => loadInsertAlert(tool.user, record, pons), { message: texts.sent });
   }
 
   const verify = (record: UnknownRecord, Approved: boolean) =>
-    request(() => loadVerifyAlert(state.user, record.alert, record.ponsToSend, Approved), {
+    request(() => loadVerifyAlert(tool.user, record.alert, record.ponsToSend, Approved), {
       message: Approved ? texts.sent : texts.removed,
     });
 
+  const titlesEmptied = { Title: '', Subtitle: '' };
   function backAfterSuccess() {
-    set({ error: false, updating: false, sucess: false, sending: false, Title: '', Subtitle: '' });
-    void getAlert(state.user);
+    set(titlesEmptied);
+    tool.reloadAfterSuccess();
   }
 
   // The list stays as it was: nothing changed on the backend.
-  const backAfterError = () =>
-    set({ error: false, updating: false, sucess: false, sending: false, Title: '', Subtitle: '' });
+  const backAfterError = () => set({ ...resultClosed, ...titlesEmptied });
 
   const closePicker = () => set({ isSelectPonModalVisible: false });
 
@@ -117,7 +96,7 @@ export default function AlertsScreen({ navigation, route }: ScreenProps<'Alerts'
       error: false,
     });
 
-  const view = alertsView(state, State);
+  const view = alertsView(tool.shown, State);
   const listed = state.pons || [];
   const createButton = state.loaded ? (
     <GradientButton
@@ -134,6 +113,9 @@ export default function AlertsScreen({ navigation, route }: ScreenProps<'Alerts'
       <ToolBody
         testID="alerts"
         view={view}
+        listEnded={tool.listEnded}
+        loadingText={texts.loading}
+        reload={tool.load.reload}
         renderList={() => (
           <>
             <FlatList

@@ -1,4 +1,4 @@
-import type { ConnectionState } from '@/hooks/useConnectionState';
+import type { ConnectionState } from '@/lib/loadView';
 import { asList, asText, isRecord, type UnknownRecord } from '@/lib/replyShape';
 import type { StaffList } from '@/api/records';
 import { isPending } from '@/api/staffLists';

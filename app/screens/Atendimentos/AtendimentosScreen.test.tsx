@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/config/theme';
@@ -139,23 +139,43 @@ describe('Atendimentos: the lists', () => {
     expect(screen.queryByText('Nenhum atendimento pendente encontrado!')).toBeNull();
   });
 
+  it('shows the no-tickets view after an empty list', async () => {
+    fakeBackend.reply(
+      '/Atendimentos',
+      { error: 'false', results: { atendimentos: [], planos: [fibra] } },
+      'getAtendimentos',
+    );
+    await open();
+    expect(screen.getByTestId('tickets-none')).toHaveTextContent('Nenhum atendimento encontrado!');
+    expect(screen.getByText('Criar novo atendimento')).toBeTruthy();
+  });
+
   it.each([
-    [
-      'an empty list',
-      { kind: 'json', value: { error: 'false', results: { atendimentos: [], planos: [fibra] } } },
-    ],
     ['a refusal', { kind: 'json', value: { error: 'true', Exception: 'Not found' } }],
     [
       'tickets that are not a list',
       { kind: 'json', value: { error: 'false', results: { atendimentos: 'x' } } },
     ],
     ['a failed request', { kind: 'network-error' }],
-  ] as const)('shows the no-tickets view after %s', async (_, reply) => {
-    fakeBackend.answer('/Atendimentos', reply, 'getAtendimentos');
-    await open();
-    expect(screen.getByTestId('tickets-none')).toHaveTextContent('Nenhum atendimento encontrado!');
-    expect(screen.getByText('Criar novo atendimento')).toBeTruthy();
-  });
+  ] as const)(
+    'says the list could not be loaded after %s, never that there is none',
+    async (_, reply) => {
+      fakeBackend.answer('/Atendimentos', reply, 'getAtendimentos');
+      await open();
+      await waitFor(() =>
+        expect(screen.getByTestId('tickets-failed')).toHaveTextContent(
+          'Não foi possível carregar os dados!Deslize para baixo para atualizar',
+        ),
+      );
+      expect(screen.queryByTestId('tickets-none')).toBeNull();
+      answerTickets();
+      await act(async () => {
+        screen.getByTestId('tickets-status').props.refreshControl.props.onRefresh();
+      });
+      await settleAll();
+      expect(screen.getByText('Número de protocolo: 2026000003')).toBeTruthy();
+    },
+  );
 
   it('shows the loading card while the reply is on its way', async () => {
     fakeBackend.answer('/Atendimentos', { kind: 'hang' }, 'getAtendimentos');
@@ -163,15 +183,12 @@ describe('Atendimentos: the lists', () => {
     expect(screen.getByTestId('tickets-loading')).toHaveTextContent('Carregando Atendimentos...');
   });
 
-  it('sends nothing without a stored identifier', async () => {
+  it('sends nothing without a stored identifier, and says the list could not be loaded', async () => {
     keyValueFake.values.delete('user');
     answerTickets();
     await open();
-    expect(screen.getByTestId('tickets-none')).toBeTruthy();
-    await fillIn();
-    await press('create-window-send');
+    expect(screen.getByTestId('tickets-failed')).toBeTruthy();
     expect(fakeBackend.requests).toEqual([]);
-    expect(screen.getByTestId('create-window-error')).toBeTruthy();
   });
 
   it('reloads with a button on the web, which cannot pull a list down', async () => {
@@ -193,8 +210,9 @@ describe('Atendimentos: the lists', () => {
     await act(async () => {
       screen.getByTestId('tickets-pending').props.refreshControl.props.onRefresh();
     });
-    await settleAll();
-    expect(sent('getAtendimentos')).toHaveLength(2);
+    await waitFor(() => expect(screen.getByTestId('tickets-notice')).toBeTruthy());
+    // The reload was sent twice more before it was given up.
+    expect(sent('getAtendimentos')).toHaveLength(4);
     expect(screen.getByText('Número de protocolo: 2026000003')).toBeTruthy();
   });
 });

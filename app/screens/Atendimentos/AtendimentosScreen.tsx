@@ -1,200 +1,145 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { CreatedTicket } from '@/api/records';
-import { loadCreatedTicket, loadTickets } from '@/api/tickets';
-
+import { LoadStatus, RefreshNotice } from '@/components/LoadStatus';
 import { StatusCard } from '@/components/StatusCard';
 import { Text } from '@/components/text/Text';
 import { colors, fontSize, gradients, spacing } from '@/config/theme';
-import { useBackendLoad } from '@/hooks/useBackendLoad';
 import { useBackKey } from '@/hooks/useBackKey';
-import { useGuard } from '@/hooks/useRequestGuards';
-import { useStateRecord } from '@/hooks/useStateRecord';
-import { useStoredUser } from '@/hooks/useStoredUser';
 import type { ScreenProps } from '@/navigation/screenProps';
+import { useTickets } from '@/query/queries';
+import { useLoad } from '@/query/useLoad';
+import { useSignedInUser } from '@/query/useSignedInUser';
 
 import { ChoiceWindow } from './ChoiceWindow';
 import { CreateButton } from './CreateButton';
 import { CreateWindow } from './CreateWindow';
 import {
-  afterCreation,
-  afterTickets,
   atendimentosView,
-  composeDescription,
-  INITIAL_MOTIVO,
-  initialAtendimentosState,
+  initialTicketForm,
   phoneFieldValue,
   progressView,
-  sendProblem,
   TicketReasonTable,
-  type AtendimentosState,
-  type TicketRecord,
+  type TicketFormState,
 } from './logic';
 import { TicketPager } from './TicketPager';
 import { TicketWindow } from './TicketWindow';
 import { texts } from './texts';
+import { useTicketForm } from './useTicketForm';
 
 const reasonChoices = TicketReasonTable.map(({ code, label }) => ({ key: code, label }));
 
 /** The customer's support tickets, pending and completed, and the opening of a new one. */
 export default function AtendimentosScreen({ navigation }: ScreenProps<'Atendimentos'>) {
-  const [state, set] = useStateRecord<AtendimentosState>(initialAtendimentosState);
   // The identifier is read from the store, never taken from the route; until it has been read
   // no request goes out.
-  const user = useRef('');
-  const sends = useGuard();
-
-  // Stable, like the pager's other handlers, so typing in a window does not redraw the lists.
-  const { load: getAtendimentos } = useBackendLoad({
-    request: (signal) =>
-      user.current === '' ? Promise.resolve(null) : loadTickets(user.current, signal),
-    apply: (list) => set({ updating: false, ...afterTickets(list) }),
-    onSend: () => set({ updating: true }),
-  });
-  const reload = useCallback(() => void getAtendimentos(), [getAtendimentos]);
-  const openCreate = useCallback(
-    () => set({ IsModalVisible: true, responseMessage: false }),
-    [set],
-  );
-  const openTicket = useCallback(
-    (atendimento: TicketRecord) => set({ atendimento, isAtModalVisible: true }),
-    [set],
-  );
-
-  // Loads once when the screen is shown; the lists reload by pulling them down.
-  useStoredUser((stored) => {
-    user.current = stored ?? '';
-    set({ user: user.current });
-    void getAtendimentos();
-  });
+  const user = useSignedInUser();
+  const tickets = useTickets();
+  const load = useLoad(tickets);
+  const list = tickets.data;
+  const form = useTicketForm(user, list);
+  const { state, on } = form;
 
   useBackKey(() => {
     if (state.sucess || state.error) {
-      set({ IsModalVisible: false, error: false, updating: false, sucess: false, sending: false });
+      on({ type: 'leaveOutcome' });
       return true;
     }
     if (navigation.canGoBack()) navigation.goBack();
     return true;
   });
 
-  const SendAtendimento = () =>
-    void sends.run(async () => {
-      const problem = sendProblem(state);
-      if (problem !== null) {
-        set({ error: true, responseMessage: problem });
-        return;
-      }
-      set({ updating: true, sending: true, error: false, responseMessage: false });
-      const descricao = composeDescription(state.explicacao, state.PhoneNumber || '');
-      // Before the identifier has been read nothing is sent, and nothing was created.
-      const created: CreatedTicket =
-        user.current === ''
-          ? { ok: false, Exception: '' }
-          : await loadCreatedTicket(user.current, state.motivo, descricao, state.codsercli);
-      set(afterCreation(created));
-    });
+  const view = atendimentosView(load.view, list, state.sending);
 
-  const view = atendimentosView(state);
-
-  if (view === 'progress') {
+  if (view === 'progress' || view === 'loading') {
     return (
       <LinearGradient testID="atendimentos-screen" colors={gradients.orange} style={styles.root}>
         <View style={styles.centred}>
           <ProgressCard
-            state={state}
+            state={view === 'loading' ? initialTicketForm : state}
             onSuccessBack={() => {
-              void getAtendimentos();
-              set({
-                isAtModalVisible: false,
-                error: false,
-                sucess: false,
-                IsModalVisible: false,
-                sending: false,
-                explicacao: '',
-              });
+              load.reload();
+              on({ type: 'created' });
             }}
-            onErrorBack={() =>
-              set({ error: false, updating: false, sucess: false, sending: false })
-            }
+            onErrorBack={() => on({ type: 'refused' })}
           />
         </View>
       </LinearGradient>
     );
   }
 
+  if (view === 'offline' || view === 'failed') {
+    return (
+      <LinearGradient testID="atendimentos-screen" colors={gradients.orange} style={styles.root}>
+        <LoadStatus
+          view={view}
+          loadingText={texts.loading}
+          reload={load.reload}
+          testID="tickets"
+          viewIds={{ scroll: 'tickets-status' }}
+        />
+      </LinearGradient>
+    );
+  }
+
   return (
     <LinearGradient testID="atendimentos-screen" colors={gradients.orange} style={styles.root}>
-      {view === 'list' && state.atendimentos !== '' ? (
-        <TicketPager
-          atendimentos={state.atendimentos}
-          onRefresh={reload}
-          onOpen={openTicket}
-          onCreate={openCreate}
-        />
+      {view === 'list' && list ? (
+        <>
+          <RefreshNotice notice={load.notice} testID="tickets-notice" />
+          <TicketPager
+            atendimentos={list.atendimentos}
+            onRefresh={load.reload}
+            onOpen={form.openTicket}
+            onCreate={form.openCreate}
+          />
+        </>
       ) : (
         <View style={styles.none}>
           <View style={styles.centred}>
             <StatusCard preset="success" text={texts.noTickets} testID="tickets-none" />
           </View>
-          <CreateButton onPress={openCreate} style={styles.create} />
+          <CreateButton onPress={form.openCreate} style={styles.create} />
         </View>
       )}
       <CreateWindow
         visible={state.IsModalVisible}
-        state={state}
-        onProblemChange={(explicacao) => set({ explicacao })}
-        onPhoneChange={(text) => set({ PhoneNumber: phoneFieldValue(text) })}
-        onChooseReason={() => set({ isSelectModalVisible: true })}
-        onChoosePlan={() => set({ isSelectPlanoModalVisible: true })}
-        onSend={SendAtendimento}
-        onBack={() =>
-          set({
-            IsModalVisible: false,
-            motivo: INITIAL_MOTIVO,
-            explicacao: '',
-            error: false,
-            updating: false,
-            sucess: false,
-          })
+        state={{ ...state, planos: list?.planos ?? false, codsercli: form.codsercli }}
+        onProblemChange={(explicacao) => on({ type: 'edit', change: { explicacao } })}
+        onPhoneChange={(text) =>
+          on({ type: 'edit', change: { PhoneNumber: phoneFieldValue(text) } })
         }
-        onClose={() => set({ IsModalVisible: false, error: false })}
+        onChooseReason={() => on({ type: 'reasons', open: true })}
+        onChoosePlan={() => on({ type: 'plans', open: true })}
+        onSend={form.send}
+        onBack={() => on({ type: 'formBack' })}
+        onClose={() => on({ type: 'formClose' })}
       />
       <ChoiceWindow
         visible={state.IsModalVisible && state.isSelectModalVisible}
         label={texts.reasonBox}
         choices={reasonChoices}
-        onChoose={(motivo) => set({ motivo, isSelectModalVisible: false })}
-        onClose={() => set({ isSelectModalVisible: false })}
+        onChoose={(motivo) => on({ type: 'reason', motivo })}
+        onClose={() => on({ type: 'reasons', open: false })}
         testID="reason-window"
       />
       <ChoiceWindow
         visible={state.IsModalVisible && state.isSelectPlanoModalVisible}
         label={texts.planBox}
-        choices={(state.planos || []).map(({ codsercli, plano }) => ({
+        choices={(list?.planos ?? []).map(({ codsercli, plano }) => ({
           key: codsercli,
           label: plano,
         }))}
-        onChoose={(codsercli) => set({ codsercli, isSelectPlanoModalVisible: false })}
-        onClose={() => set({ isSelectPlanoModalVisible: false })}
+        onChoose={(codsercli) => on({ type: 'plan', codsercli })}
+        onClose={() => on({ type: 'plans', open: false })}
         testID="plan-window"
       />
       {view === 'list' && (
         <TicketWindow
           visible={state.isAtModalVisible}
           atendimento={state.atendimento}
-          onClose={() => set({ isAtModalVisible: false, error: false })}
-          onBack={() =>
-            set({
-              isAtModalVisible: false,
-              error: false,
-              updating: false,
-              sucess: false,
-              explicacao: '',
-              motivo: INITIAL_MOTIVO,
-            })
-          }
+          onClose={() => on({ type: 'ticketClose' })}
+          onBack={() => on({ type: 'ticketBack' })}
         />
       )}
     </LinearGradient>
@@ -202,7 +147,7 @@ export default function AtendimentosScreen({ navigation }: ScreenProps<'Atendime
 }
 
 type ProgressCardProps = {
-  state: AtendimentosState;
+  state: TicketFormState;
   onSuccessBack: () => void;
   onErrorBack: () => void;
 };

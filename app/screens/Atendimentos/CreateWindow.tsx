@@ -17,16 +17,20 @@ import {
   PROBLEM_MAX_LENGTH,
   reasonLabel,
   showsPlanBox,
-  type AtendimentosState,
+  type TicketFormState,
+  type TicketPlan,
 } from './logic';
 import { texts } from './texts';
 
 export type CreateWindowProps = {
   visible: boolean;
   state: Pick<
-    AtendimentosState,
-    'error' | 'responseMessage' | 'explicacao' | 'motivo' | 'planos' | 'codsercli' | 'PhoneNumber'
-  >;
+    TicketFormState,
+    'error' | 'responseMessage' | 'explicacao' | 'motivo' | 'PhoneNumber'
+  > & {
+    planos: TicketPlan[] | false;
+    codsercli: string | false;
+  };
   onProblemChange: (text: string) => void;
   onPhoneChange: (text: string) => void;
   onChooseReason: () => void;

@@ -1,14 +1,17 @@
 import * as fc from 'fast-check';
 
+import type { TicketList } from '@/api/records';
+
 import { readCreatedTicket, readTickets } from '@/api/tickets';
 
 import {
   afterCreation,
-  afterTickets,
+  chosenPlan,
+  ticketFormStep,
   atendimentosView,
   composeDescription,
   filterPhone,
-  initialAtendimentosState,
+  initialTicketForm,
   phoneFieldValue,
   progressView,
   reasonLabel,
@@ -20,7 +23,11 @@ import {
 import { texts } from './texts';
 
 /** What a reply changes, read as the screen reads it. */
-const afterTicketsReply = (reply: unknown) => afterTickets(readTickets(reply));
+/** The list a reply gives, with the plan a new ticket is for until one is picked. */
+const afterTicketsReply = (reply: unknown) => {
+  const list = readTickets(reply);
+  return list && { ...list, codsercli: chosenPlan(list, null) };
+};
 const afterCreateReply = (reply: unknown) => afterCreation(readCreatedTicket(reply));
 
 const ticket = (STATUS: string, numero_oco = '1'): TicketRecord => ({
@@ -136,10 +143,10 @@ describe('the tickets reply', () => {
   it('turns any reply into a view without throwing', () => {
     fc.assert(
       fc.property(fc.jsonValue(), fc.jsonValue(), (atendimentos, planos) => {
-        const patch = afterTicketsReply({ error: 'false', results: { atendimentos, planos } });
-        const state = { ...initialAtendimentosState, ...patch };
-        expect(['list', 'none']).toContain(atendimentosView(state));
-        splitTickets(state.atendimentos);
+        const list = readTickets({ error: 'false', results: { atendimentos, planos } });
+        const view = atendimentosView(list ? 'data' : 'failed', list ?? undefined, false);
+        expect(['list', 'none', 'failed']).toContain(view);
+        splitTickets(list?.atendimentos ?? '');
       }),
     );
   });
@@ -207,22 +214,48 @@ describe('the creation reply and the views', () => {
     expect(texts.protocol('2026000001')).toBe('Número de protocolo: 2026000001');
   });
 
+  const some: TicketList = { atendimentos: [ticket('Aberto')], planos: [] };
+  const none: TicketList = { atendimentos: [], planos: [] };
   it.each([
-    [{}, 'none', 'loading'],
-    [{ atendimentos: [] }, 'none', 'loading'],
-    [{ atendimentos: [ticket('Aberto')] }, 'list', 'loading'],
-    [{ atendimentos: [ticket('Aberto')], updating: true }, 'progress', 'loading'],
-    [{ updating: true, sending: true }, 'progress', 'sending'],
-    [{ updating: true, sending: true, error: true }, 'progress', 'error'],
-    [{ updating: true, sending: true, error: true, sucess: true }, 'progress', 'success'],
-  ])('%j shows %s (%s)', (change, view, progress) => {
-    const state = { ...initialAtendimentosState, ...change };
-    expect(atendimentosView(state)).toBe(view);
+    ['loading', undefined, {}, 'loading', 'loading'],
+    ['offline', undefined, {}, 'offline', 'loading'],
+    ['failed', undefined, {}, 'failed', 'loading'],
+    ['data', none, {}, 'none', 'loading'],
+    ['data', some, {}, 'list', 'loading'],
+    ['data', some, { sending: true }, 'progress', 'sending'],
+    ['offline', undefined, { sending: true, error: true }, 'progress', 'error'],
+    ['data', some, { sending: true, error: true, sucess: true }, 'progress', 'success'],
+  ] as const)('load %s, list %j, form %j: %s (%s)', (load, list, change, view, progress) => {
+    const state = { ...initialTicketForm, ...change };
+    expect(atendimentosView(load, list, state.sending)).toBe(view);
     expect(progressView(state)).toBe(progress);
   });
 
+  it('a refused ticket returns to the form as written; a created one empties it', () => {
+    let form = ticketFormStep(initialTicketForm, { type: 'openCreate' });
+    form = ticketFormStep(form, { type: 'edit', change: { explicacao: 'Sem sinal' } });
+    form = ticketFormStep(form, { type: 'send' });
+    const refused = ticketFormStep(form, {
+      type: 'answered',
+      created: { ok: false, Exception: 'x' },
+    });
+    expect(ticketFormStep(refused, { type: 'refused' })).toMatchObject({
+      IsModalVisible: true,
+      explicacao: 'Sem sinal',
+      sending: false,
+      error: false,
+    });
+    const created = ticketFormStep(form, { type: 'answered', created: { ok: true, codoco: '1' } });
+    expect(ticketFormStep(created, { type: 'created' })).toMatchObject({
+      IsModalVisible: false,
+      explicacao: '',
+      sending: false,
+      sucess: false,
+    });
+  });
+
   it('shows no reason until one is picked', () => {
-    expect(reasonLabel(initialAtendimentosState.motivo)).toBe('');
+    expect(reasonLabel(initialTicketForm.motivo)).toBe('');
     expect(TicketReasonTable.map((r) => r.code)).not.toContain('N5UE0TF328');
     expect(reasonLabel('01U013PAJC')).toBe('Sem conexão');
   });

@@ -1,15 +1,15 @@
 import type { CreatedTicket, TicketList, TicketPlan, TicketRecord } from '@/api/records';
+import type { LoadView } from '@/lib/loadView';
 
 import { texts } from './texts';
 
 export type { TicketPlan, TicketRecord };
 
-export type AtendimentosState = {
-  user: string;
-  updating: boolean;
-  atendimentos: TicketRecord[] | '';
-  planos: TicketPlan[] | false;
-  codsercli: string | false;
+/**
+ * The ticket form and the ticket window: what the customer is writing, and how a send went.
+ * The tickets and plans themselves are the query's.
+ */
+export type TicketFormState = {
   atendimento: TicketRecord | false;
   isAtModalVisible: boolean;
   IsModalVisible: boolean;
@@ -18,6 +18,9 @@ export type AtendimentosState = {
   explicacao: string;
   motivo: string;
   PhoneNumber: string | false;
+  /** The plan picked; until one is, the list's first plan. */
+  codsercli: string | false | null;
+  /** From the send until "Voltar": the progress card stands for the lists. */
   sending: boolean;
   sucess: boolean;
   codoco: string | false;
@@ -28,12 +31,7 @@ export type AtendimentosState = {
 /** The reason sent when the customer picks none; it is not among the table's rows. */
 export const INITIAL_MOTIVO = 'N5UE0TF328';
 
-export const initialAtendimentosState: AtendimentosState = {
-  user: '',
-  updating: false,
-  atendimentos: '',
-  planos: false,
-  codsercli: false,
+export const initialTicketForm: TicketFormState = Object.freeze({
   atendimento: false,
   isAtModalVisible: false,
   IsModalVisible: false,
@@ -42,11 +40,79 @@ export const initialAtendimentosState: AtendimentosState = {
   explicacao: '',
   motivo: INITIAL_MOTIVO,
   PhoneNumber: false,
+  codsercli: null,
   sending: false,
   sucess: false,
   codoco: false,
   error: false,
-};
+}) as TicketFormState;
+
+export type TicketFormEvent =
+  | { type: 'openCreate' }
+  | { type: 'openTicket'; atendimento: TicketRecord }
+  | { type: 'edit'; change: Partial<Pick<TicketFormState, 'explicacao' | 'PhoneNumber'>> }
+  | { type: 'reasons' | 'plans'; open: boolean }
+  | { type: 'reason'; motivo: string }
+  | { type: 'plan'; codsercli: string }
+  | { type: 'problem'; text: string }
+  | { type: 'send' }
+  | { type: 'answered'; created: CreatedTicket }
+  /** "Voltar" of a new ticket: the form closes, emptied. */
+  | { type: 'created' }
+  /** "Voltar" of a refused ticket: back to the form as it was. */
+  | { type: 'refused' }
+  /** The back key over an outcome or a form with a problem: the form closes. */
+  | { type: 'leaveOutcome' }
+  | { type: 'formBack' | 'formClose' | 'ticketBack' | 'ticketClose' };
+
+const cleared = { error: false, sucess: false } as const;
+const draftDropped = { explicacao: '', motivo: INITIAL_MOTIVO } as const;
+
+export function ticketFormStep(s: TicketFormState, e: TicketFormEvent): TicketFormState {
+  switch (e.type) {
+    case 'openCreate':
+      return { ...s, IsModalVisible: true, responseMessage: false };
+    case 'openTicket':
+      return { ...s, atendimento: e.atendimento, isAtModalVisible: true };
+    case 'edit':
+      return { ...s, ...e.change };
+    case 'reasons':
+      return { ...s, isSelectModalVisible: e.open };
+    case 'plans':
+      return { ...s, isSelectPlanoModalVisible: e.open };
+    case 'reason':
+      return { ...s, motivo: e.motivo, isSelectModalVisible: false };
+    case 'plan':
+      return { ...s, codsercli: e.codsercli, isSelectPlanoModalVisible: false };
+    case 'problem':
+      return { ...s, error: true, responseMessage: e.text };
+    case 'send':
+      return { ...s, sending: true, error: false, responseMessage: false };
+    case 'answered':
+      return { ...s, ...afterCreation(e.created) };
+    case 'created':
+      return {
+        ...s,
+        ...cleared,
+        isAtModalVisible: false,
+        IsModalVisible: false,
+        sending: false,
+        explicacao: '',
+      };
+    case 'refused':
+      return { ...s, ...cleared, sending: false };
+    case 'leaveOutcome':
+      return { ...s, ...cleared, IsModalVisible: false, sending: false };
+    case 'formBack':
+      return { ...s, ...cleared, ...draftDropped, IsModalVisible: false };
+    case 'formClose':
+      return { ...s, IsModalVisible: false, error: false };
+    case 'ticketBack':
+      return { ...s, ...cleared, ...draftDropped, isAtModalVisible: false };
+    case 'ticketClose':
+      return { ...s, isAtModalVisible: false, error: false };
+  }
+}
 
 /** The reasons of the reason window, in its order: label shown, code sent. */
 export const TicketReasonTable: readonly { label: string; code: string }[] = Object.freeze([
@@ -104,18 +170,18 @@ export function splitTickets(atendimentos: TicketRecord[] | '') {
   };
 }
 
-/**
- * What the tickets change besides `updating`: nothing when the reply held none (see
- * readTickets); otherwise the tickets newest first and the plans, the first one chosen.
- */
-export function afterTickets(list: TicketList | null): Partial<AtendimentosState> | null {
-  return list && { ...list, codsercli: list.planos[0]?.codsercli ?? false };
+/** The plan a new ticket is for: the one picked, else the list's first; false when none. */
+export function chosenPlan(list: TicketList | undefined, picked: string | false | null) {
+  if (picked !== null) return picked;
+  return list?.planos[0]?.codsercli ?? false;
 }
 
 /** Why a new ticket cannot be sent, in the order the checks are made; null when it can. */
-export function sendProblem(
-  state: Pick<AtendimentosState, 'explicacao' | 'PhoneNumber' | 'codsercli'>,
-): string | null {
+export function sendProblem(state: {
+  explicacao: string;
+  PhoneNumber: string | false;
+  codsercli: string | false;
+}): string | null {
   if (state.explicacao === '') return texts.noProblem;
   const phone = state.PhoneNumber || '';
   if (phone === '') return texts.noPhone;
@@ -129,22 +195,32 @@ export const composeDescription = (explicacao: string, PhoneNumber: string): str
   `${explicacao}${texts.phoneLine}${PhoneNumber}`;
 
 /** What the outcome of a new ticket changes. */
-export function afterCreation(created: CreatedTicket): Partial<AtendimentosState> {
+export function afterCreation(created: CreatedTicket): Partial<TicketFormState> {
   return created.ok
     ? { sucess: true, codoco: created.codoco }
     : { error: true, responseMessage: created.Exception };
 }
 
-export type AtendimentosView = 'list' | 'none' | 'progress';
+export type AtendimentosView = Exclude<LoadView, 'data'> | 'list' | 'none' | 'progress';
 
-export function atendimentosView({ atendimentos, updating }: AtendimentosState): AtendimentosView {
-  if (updating) return 'progress';
-  return atendimentos !== '' && atendimentos.length > 0 ? 'list' : 'none';
+/** A send under way or its outcome, else the load's view, else the lists or none. */
+export function atendimentosView(
+  load: LoadView,
+  list: TicketList | undefined,
+  sending: boolean,
+): AtendimentosView {
+  if (sending) return 'progress';
+  if (load !== 'data' || list === undefined) return load === 'data' ? 'loading' : load;
+  return list.atendimentos.length > 0 ? 'list' : 'none';
 }
 
 export type ProgressView = 'success' | 'error' | 'sending' | 'loading';
 
-export function progressView({ sucess, error, sending }: AtendimentosState): ProgressView {
+export function progressView({
+  sucess,
+  error,
+  sending,
+}: Pick<TicketFormState, 'sucess' | 'error' | 'sending'>): ProgressView {
   if (sucess) return 'success';
   if (error) return 'error';
   if (sending) return 'sending';

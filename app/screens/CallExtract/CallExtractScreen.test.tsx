@@ -1,5 +1,5 @@
 import * as fc from 'fast-check';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { keyValue } from '@/platform/keyValue';
@@ -46,16 +46,15 @@ const listRequests = () =>
   fakeBackend.requests.filter((r) => r.path === '/DialHistory' && r.json?.submethod === undefined);
 
 /** Holds the replies to one path until released, newest last. */
-function holdReplies(path: string) {
-  const held: (() => void)[] = [];
-  const fetch = global.fetch;
-  global.fetch = jest.fn(async (url: string, init?: RequestInit) => {
-    const reply = fetch(url, init);
-    if (url.endsWith(path)) await new Promise<void>((release) => held.push(release));
-    return reply;
-  }) as unknown as typeof global.fetch;
-  return held;
-}
+/** Holds back the record's replies, the calls' or the exports', until `release(n)`. */
+const holdReplies = (what: '/Dados' | '/DialHistory' | 'export') =>
+  fakeBackend.hold((body) =>
+    what === '/Dados'
+      ? 'AppVersion' in body
+      : what === 'export'
+        ? body.submethod !== undefined
+        : 'start_date' in body && body.submethod === undefined,
+  );
 
 async function show({ user = USER as string | null, list = planos, extrato = calls } = {}) {
   if (user !== null) keyValueFake.values.set('user', user);
@@ -150,9 +149,9 @@ describe('opening', () => {
     expect(madePage().getByText('Nenhuma conexão de internet ativa!')).toBeTruthy();
   });
 
-  it('reads the offline text while the connection is still unknown', async () => {
-    connectivityFake.setQueryFails(true);
+  it('reads the offline text once the connection has gone', async () => {
     await show({ extrato: [calls[0]] });
+    act(() => connectivityFake.setConnected(false));
     await press('call-tab-Efetuada');
     expect(
       within(screen.getByTestId('call-page-Efetuada-empty')).getByText(
@@ -171,7 +170,7 @@ describe('opening', () => {
     renderScreen('CallExtract', CallExtractScreen, { user: 'ignored' });
     await settle();
     expect(fakeBackend.requests).toHaveLength(0);
-    act(() => reads[0](USER));
+    act(() => reads.forEach((read) => read(USER)));
     await settle();
     expect(listRequests()[0].json?.user).toBe(USER);
   });
@@ -221,28 +220,31 @@ describe('failures', () => {
     renderScreen('CallExtract', CallExtractScreen, { user: 'x' });
     await settle();
     expect(screen.getByText('Carregando extrato de ligações...')).toBeTruthy();
+    // Sent twice more, then said to have failed.
+    await waitFor(() => expect(screen.getByTestId('call-failed')).toBeTruthy());
     fakeBackend.reply('/Dados', userData());
     fakeBackend.reply('/DialHistory', dial(calls));
     await pullDown();
-    expect(fakeBackend.requests.map((r) => r.path)).toEqual(['/Dados', '/Dados', '/DialHistory']);
+    expect(fakeBackend.requests.map((r) => r.path)).toEqual([
+      ...Array(4).fill('/Dados'),
+      '/DialHistory',
+    ]);
     expect(listRequests()[0].json?.codsercli).toEqual(['2002']);
     expect(screen.getByTestId('call-page-Recebida')).toBeTruthy();
   });
 
-  it('takes the plans of the later of two pull-downs', async () => {
-    fakeBackend.answer('/Dados', { kind: 'network-error' });
+  it('sends one request for the plans however often it is pulled down meanwhile', async () => {
+    fakeBackend.reply('/Dados', { error: 'true' });
     keyValueFake.values.set('user', USER);
     renderScreen('CallExtract', CallExtractScreen, { user: 'x' });
     await settle();
     const held = holdReplies('/Dados');
-    fakeBackend.reply('/Dados', userData([planos[1]]));
-    await pullDown();
     fakeBackend.reply('/Dados', userData([planos[2]]));
     await pullDown();
+    await pullDown();
+    expect(held.count()).toBe(1);
     fakeBackend.reply('/DialHistory', dial(calls));
-    act(() => held[1]());
-    await settle();
-    act(() => held[0]());
+    act(() => held.release(0));
     await settle();
     expect(listRequests().map((r) => r.json?.codsercli)).toEqual([['3003']]);
   });
@@ -255,30 +257,37 @@ describe('failures', () => {
       'a first element without extrato',
       { kind: 'json', value: { error: 0, results: [{}] } } as const,
     ],
-  ])('waits, without a pull-down, after %s on the first load', async (_case, answer) => {
-    keyValueFake.values.set('user', USER);
-    fakeBackend.reply('/Dados', userData());
-    fakeBackend.answer('/DialHistory', answer);
-    renderScreen('CallExtract', CallExtractScreen, { user: 'x' });
-    await settle();
-    expect(screen.getByTestId('call-waiting')).toBeTruthy();
-    expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
-  });
+  ])(
+    'says the calls failed after %s on the first load, and loads them again',
+    async (_c, answer) => {
+      keyValueFake.values.set('user', USER);
+      fakeBackend.reply('/Dados', userData());
+      fakeBackend.answer('/DialHistory', answer);
+      renderScreen('CallExtract', CallExtractScreen, { user: 'x' });
+      await waitFor(() =>
+        expect(screen.getByTestId('call-failed')).toHaveTextContent(
+          'Não foi possível carregar os dados!Deslize para baixo para atualizar',
+        ),
+      );
+      fakeBackend.reply('/DialHistory', dial(calls));
+      await pullDown();
+      expect(screen.getByTestId('call-page-Recebida')).toBeTruthy();
+    },
+  );
 
-  it('keeps the list after a failed reload; the export window then names the failure', async () => {
+  it('keeps the list after a failed reload, says so, and leaves the export window alone', async () => {
     await show();
     fakeBackend.reply('/DialHistory', { error: 1 });
     await press('call-selector-period');
     await press('call-filter-back');
     expect(listRequests()).toHaveLength(2);
     expect(screen.getAllByText(/^Data: /).length).toBeGreaterThan(0);
-    await press('call-selector-export');
-    expect(screen.getByTestId('call-export-exception').props.children).toBe(
-      'Não foi possivel baixar o arquivo neste momento!',
+    expect(screen.getByTestId('call-notice')).toHaveTextContent(
+      'Não foi possível atualizar os dados.',
     );
-    await press('call-export-back');
     await press('call-selector-export');
     expect(screen.getByText('Exportar Extrato de ligações')).toBeTruthy();
+    expect(screen.queryByTestId('call-export-exception')).toBeNull();
   });
 });
 
@@ -348,10 +357,10 @@ describe('choosing a period', () => {
     fakeBackend.reply('/DialHistory', dial([call('Recebida', '06/03/2026 09:00:00')]));
     await press('call-selector-period');
     await press('call-filter-back');
-    expect(held).toHaveLength(2);
-    act(() => held[1]());
+    expect(held.count()).toBe(2);
+    act(() => held.release(1));
     await settle();
-    act(() => held[0]());
+    act(() => held.release(0));
     await settle();
     expect(screen.getByText(/Data: 06\/03\/2026 09:00:00/)).toBeTruthy();
     expect(screen.queryByText(/Data: 05\/03\/2026/)).toBeNull();
@@ -444,7 +453,7 @@ describe('exporting', () => {
   it('sends one export for a double press', async () => {
     await show();
     fakeBackend.answer('/DialHistory', { kind: 'bytes', bytes: pdfBytes() }, 'GetPDF');
-    const held = holdReplies('/DialHistory');
+    const held = holdReplies('export');
     await press('call-selector-export');
     const button = screen.getByTestId('call-export-pdf');
     fireEvent.press(button);
@@ -453,7 +462,7 @@ describe('exporting', () => {
     expect(screen.getByText('Exportando extrato de ligações')).toBeTruthy();
     const exports = () => fakeBackend.requests.filter((r) => r.json?.submethod === 'GetPDF');
     expect(exports()).toHaveLength(1);
-    act(() => held.forEach((release) => release()));
+    act(() => held.release(0));
     await settle();
     expect(screen.getByTestId('call-export-saved')).toBeTruthy();
     expect(exports()).toHaveLength(1);
@@ -462,12 +471,12 @@ describe('exporting', () => {
   it('drops an export the customer closed the window on: nothing is saved, the window opens fresh', async () => {
     await show();
     fakeBackend.answer('/DialHistory', { kind: 'bytes', bytes: pdfBytes() }, 'GetPDF');
-    const held = holdReplies('/DialHistory');
+    const held = holdReplies('export');
     await press('call-selector-export');
     await press('call-export-pdf');
     expect(screen.getByText('Exportando extrato de ligações')).toBeTruthy();
     await press('call-export.backdrop');
-    act(() => held.forEach((release) => release()));
+    act(() => held.release(0));
     await settle();
     expect(documentsFake.files.size).toBe(0);
     await press('call-selector-export');

@@ -1,177 +1,108 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { GetDialHistoryFile } from '@/api';
-import { loadCalls } from '@/api/plans';
-import { loadUserData } from '@/api/userData';
-import { CanAcessStorage } from '@/platform/storagePermission/storageAccess';
-
+import { LoadStatus, RefreshNotice, slowHint } from '@/components/LoadStatus';
 import { StatusView } from '@/components/StatusCard';
 import { gradients } from '@/config/theme';
-import { useBackendLoad } from '@/hooks/useBackendLoad';
 import { useBackKey } from '@/hooks/useBackKey';
-import { useConnectionState } from '@/hooks/useConnectionState';
-import { usePopupSession } from '@/hooks/usePopupSession';
-import { useStateRecord } from '@/hooks/useStateRecord';
-import { useStoredUser } from '@/hooks/useStoredUser';
+import { connectionState } from '@/lib/loadView';
 import type { ScreenProps } from '@/navigation/screenProps';
+import { useCalls, useUserData } from '@/query/queries';
+import { useLoad } from '@/query/useLoad';
 
 import { CalendarWindow } from './CalendarWindow';
 import { CallPager } from './CallPager';
-import { ExportWindow, type ExportSubmethod } from './ExportWindow';
+import { ExportWindow } from './ExportWindow';
 import { FilterWindow } from './FilterWindow';
 import {
   callExtractView,
-  initialCallExtractState,
   periodLabel,
   phonePlans,
   planLabel,
-  type CallExtractState,
+  type CallFilterState,
   type PhonePlan,
 } from './logic';
 import { PlanWindow } from './PlanWindow';
 import { SelectorRow } from './SelectorRow';
 import { texts } from './texts';
+import { useCallExport, useCallFilter } from './useCallWindows';
 
 /** The calls of one phone plan over a chosen period, received and made, with their export. */
 export default function CallExtractScreen({ navigation }: ScreenProps<'CallExtract'>) {
-  const [state, set] = useStateRecord<CallExtractState>(() => initialCallExtractState(Date.now()));
-  // Requests read the newest state, also when started from a reply that arrives later.
-  const current = useRef(state);
-  current.current = state;
-  const exportPopup = usePopupSession();
-  const State = useConnectionState();
-  useEffect(() => set({ State }), [State, set]);
+  const record = useUserData();
+  const plansLoad = useLoad(record);
+  const plans = useMemo(() => {
+    const outcome = record.data && phonePlans(record.data);
+    return outcome && outcome.ok ? outcome : undefined;
+  }, [record.data]);
+  const filter = useCallFilter();
+  const exporting = useCallExport();
+
+  // The period and plan asked for: the filter's, taken when its windows close.
+  const [asked, setAsked] = useState(() => periodOf(filter.state));
+  const plano = asked.picked ?? plans?.plano ?? false;
+  const calls = useCalls(
+    {
+      codsercli: plano ? plano.codsercli : undefined,
+      startDate: asked.startDate,
+      endDate: asked.endDate,
+    },
+    plano !== false,
+  );
+  const callsLoad = useLoad(calls);
 
   useBackKey(() => {
     navigation.goBack();
     return true;
   });
 
-  // Of two pull-downs, the later one's plans count.
-  const { load: loadPlans } = useBackendLoad({
-    request: loadUserData,
-    apply: (data) => {
-      const outcome = phonePlans(data);
-      if (!outcome.ok) {
-        set({ error: true, exception: texts.plansFailed });
-        return;
-      }
-      set({ planos: outcome.planos, plano: outcome.plano });
-      if (outcome.plano) getExtract(outcome.plano.codsercli, outcome.plano);
-    },
-    onSend: () => set({ updating: true }),
-    afterSend: () => set({ updating: false }),
-  });
-  const getPlans = () => void loadPlans();
-
-  // A late reply for an earlier plan or period never replaces a newer list.
-  const { load: loadCallList } = useBackendLoad({
-    request: async (
-      signal,
-      code: PhonePlan['codsercli'] | undefined,
-      startDate: string,
-      endDate: string,
-    ) => {
-      // The calls are asked for on behalf of the stored customer only.
-      // An empty stored identifier is sent as none.
-      const user = (await whenUserRead()) || null;
-      return loadCalls(user, code ?? null, startDate, endDate, signal);
-    },
-    apply: (extrato) => {
-      if (extrato) set({ extrato });
-      else set({ error: true, exception: texts.fileFailed });
-    },
-    onSend: () => set({ updating: true }),
-    afterSend: () => set({ updating: false }),
-  });
-
-  function getExtract(codsercli?: PhonePlan['codsercli'], plano?: PhonePlan) {
-    const chosen = plano ?? current.current.plano;
-    const code = codsercli ?? (chosen ? chosen.codsercli : undefined);
-    const { startDate, endDate } = current.current;
-    void loadCallList(code, startDate, endDate);
+  /** Asks for the filter's period and plan; the same again asks anew, as a pull-down would. */
+  function ask() {
+    const next = periodOf(filter.state);
+    if (samePeriod(next, asked)) callsLoad.reload();
+    else setAsked(next);
   }
 
-  /** A pull-down asks for calls, or for the plans when none has been chosen yet. */
-  function reload() {
-    if (current.current.plano) getExtract();
-    else getPlans();
-  }
-
-  function getFile(submethod: ExportSubmethod) {
-    return exportPopup.run('export', async (session) => {
-      const failed = { downloading: false, error: true, exception: texts.fileFailed } as const;
-      if ((await session.step(CanAcessStorage())) !== true) {
-        set(failed);
-        return;
-      }
-      const { startDate, endDate, plano } = current.current;
-      set({ downloading: true });
-      const saved = await session.step(
-        GetDialHistoryFile(
-          startDate,
-          endDate,
-          submethod,
-          plano ? plano.codsercli : null,
-          session.signal,
-        ),
-      );
-      set(saved ? { downloading: false, downloaded: true, savedFile: saved } : failed);
-    });
-  }
-
-  const whenUserRead = useStoredUser((user) => {
-    set({ user: user ?? false });
-    getPlans();
-  });
+  /** A pull-down asks for the calls, or for the plans while they have not come. */
+  const reload = plans ? callsLoad.reload : plansLoad.reload;
 
   const closeFilter = () => {
-    set({ isFilterModalVisible: false });
-    getExtract();
+    filter.closeFilter();
+    ask();
   };
   const closeCalendar = () => {
-    set({ IsModalVisible: false });
-    getExtract();
+    filter.closeCalendar();
+    ask();
   };
-  const openExport = () => {
-    exportPopup.open();
-    set({ isDownloadModalVisible: true });
-  };
-  // `downloading` is reset too: the export's late result is dropped and could not end it.
-  const closeExport = () => {
-    exportPopup.close();
-    set({
-      isDownloadModalVisible: false,
-      downloading: false,
-      downloaded: false,
-      savedFile: false,
-      error: false,
-      exception: false,
-    });
-  };
+  const { state } = filter;
+  const extrato = plans ? calls.data : undefined;
 
   // The label names the period against today, as at each drawing.
   // eslint-disable-next-line react-hooks/purity
   const label = periodLabel(state.startDate, state.endDate, Date.now());
-  const view = callExtractView(state);
-  const hasCalls = state.extrato !== false && state.extrato.length > 0;
+  const view = callExtractView(plansLoad.view, plans?.planos, callsLoad.view, extrato);
+  const hasCalls = extrato !== undefined && extrato.length > 0;
   const selector = (
     <SelectorRow
       periodLabel={label}
       hasCalls={hasCalls}
-      onFilter={() => set({ isFilterModalVisible: true })}
-      onExport={openExport}
+      onFilter={filter.openFilter}
+      onExport={exporting.open}
     />
   );
 
-  const pull = { refreshing: state.updating, onRefresh: reload };
+  const pull = { refreshing: false, onRefresh: reload };
   let content: ReactNode;
   switch (view) {
     case 'loading':
+    case 'offline':
+    case 'failed':
       content = (
-        <StatusView {...loadingCard} refresh={pull} reload={reload} testID="call-loading" />
+        <>
+          {plans ? selector : null}
+          <LoadStatus view={view} loadingText={texts.loading} reload={reload} testID="call" />
+        </>
       );
       break;
     case 'noPlan':
@@ -198,7 +129,8 @@ export default function CallExtractScreen({ navigation }: ScreenProps<'CallExtra
       content = (
         <>
           {selector}
-          <CallPager extrato={state.extrato || []} State={state.State} />
+          <RefreshNotice notice={callsLoad.notice} testID="call-notice" />
+          <CallPager extrato={extrato ?? []} State={connectionState(callsLoad.online)} />
         </>
       );
   }
@@ -207,42 +139,53 @@ export default function CallExtractScreen({ navigation }: ScreenProps<'CallExtra
     <LinearGradient colors={gradients.orange} style={styles.root} testID="callextract-screen">
       {content}
       <ExportWindow
-        visible={state.isDownloadModalVisible}
-        downloading={state.downloading}
-        downloaded={state.downloaded}
-        savedFile={state.savedFile}
-        error={state.error}
-        exception={state.exception}
-        onExport={(submethod) => void getFile(submethod)}
-        onClose={closeExport}
+        visible={exporting.state.isDownloadModalVisible}
+        downloading={exporting.state.downloading}
+        downloaded={exporting.state.downloaded}
+        savedFile={exporting.state.savedFile}
+        error={exporting.state.error}
+        exception={exporting.state.exception}
+        onExport={(submethod) => void exporting.getFile(submethod, asked, plano)}
+        onClose={exporting.close}
       />
       <FilterWindow
         visible={state.isFilterModalVisible}
-        planLabel={planLabel(state.plano)}
+        planLabel={planLabel(state.picked ?? plano)}
         periodLabel={label}
-        canChoosePlan={state.planos !== false && state.planos.length > 1}
-        onChoosePlan={() => set({ isPlanModalVisible: true })}
-        onChoosePeriod={() => set({ IsModalVisible: true })}
+        canChoosePlan={plans !== undefined && plans.planos.length > 1}
+        onChoosePlan={filter.openPlans}
+        onChoosePeriod={filter.openCalendar}
         onClose={closeFilter}
       />
       <PlanWindow
         visible={state.isPlanModalVisible}
-        planos={state.planos || []}
-        onPick={(plano) => set({ plano, isPlanModalVisible: false })}
-        onClose={() => set({ isPlanModalVisible: false })}
+        planos={plans?.planos ?? []}
+        onPick={filter.pick}
+        onClose={filter.closePlans}
       />
       <CalendarWindow
         visible={state.IsModalVisible}
         startDate={state.startDate}
         endDate={state.endDate}
-        onPeriod={(startDate, endDate) => set({ startDate, endDate })}
+        onPeriod={filter.period}
         onClose={closeCalendar}
       />
     </LinearGradient>
   );
 }
 
-const loadingCard = { preset: 'loading', text: texts.loading, hint: texts.slowHint } as const;
+const loadingCard = { preset: 'loading', text: texts.loading, hint: slowHint() } as const;
+
+type Asked = { startDate: string; endDate: string; picked: PhonePlan | null };
+
+const periodOf = ({ startDate, endDate, picked }: CallFilterState): Asked => ({
+  startDate,
+  endDate,
+  picked,
+});
+
+const samePeriod = (a: Asked, b: Asked) =>
+  a.startDate === b.startDate && a.endDate === b.endDate && a.picked === b.picked;
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

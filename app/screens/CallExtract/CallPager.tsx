@@ -9,7 +9,9 @@ import { decorative, StatusCard } from '@/components/StatusCard';
 import { colors, radius, shadow, spacing } from '@/config/theme';
 import type { CallRecord } from '@/api/records';
 
-import { callsOfPage, emptyPageText, type CallExtractState, type CallPage } from './logic';
+import type { ConnectionState } from '@/lib/loadView';
+
+import { callsOfPage, emptyPageText, type CallPage } from './logic';
 import { texts } from './texts';
 
 type PageRoute = { key: CallPage; title: string };
@@ -37,7 +39,7 @@ const tabs: PagerTab<CallPage>[] = routes.map((route) => ({
 
 export type CallPagerProps = {
   extrato: CallRecord[];
-  State: CallExtractState['State'];
+  State: ConnectionState | undefined;
 };
 
 /** Received calls on the first page, made calls on the second. */
@@ -58,7 +60,7 @@ function CallList({
 }: {
   calls: CallRecord[];
   page: CallPage;
-  State: CallExtractState['State'];
+  State: ConnectionState | undefined;
 }) {
   if (calls.length === 0) {
     return (

@@ -85,13 +85,13 @@ function ExportContent({
           <Animation name="waiting" style={styles.animation} />
           <GradientButton
             Title={texts.exportPdf}
-            Colors={gradients.orange}
+            Colors={gradients.orangeUnderText}
             onPress={() => onExport('GetPDF')}
             testID="call-export-pdf"
           />
           <GradientButton
             Title={texts.exportCsv}
-            Colors={gradients.orange}
+            Colors={gradients.orangeUnderText}
             onPress={() => onExport('GetXlsx')}
             testID="call-export-csv"
           />

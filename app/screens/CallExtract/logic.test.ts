@@ -4,7 +4,7 @@ import {
   defaultPeriod,
   emptyPageText,
   exportView,
-  initialCallExtractState,
+  initialCallFilter,
   periodLabel,
   phonePlans,
   planLabel,
@@ -25,7 +25,7 @@ describe('the default period', () => {
     ['2026-01-05T23:59:59Z', '2025-12-06', '2026-01-05'],
   ])('at %s runs from %s to %s', (now, startDate, endDate) => {
     expect(defaultPeriod(Date.parse(now))).toEqual({ startDate, endDate });
-    expect(initialCallExtractState(Date.parse(now))).toMatchObject({ startDate, endDate });
+    expect(initialCallFilter(Date.parse(now))).toMatchObject({ startDate, endDate });
   });
 });
 
@@ -56,23 +56,24 @@ it.each([
 });
 
 describe('callExtractView', () => {
-  const base = initialCallExtractState(0);
   const plan = fone('1', 'Fone A');
+  const calls = [call('Efetuada')];
   it.each([
-    ['nothing received', {}, 'loading'],
-    [
-      'a request starting',
-      { planos: [plan], extrato: [call('Recebida')], updating: true },
-      'loading',
-    ],
-    ['no phone plan', { planos: [] }, 'noPlan'],
-    ['no calls', { planos: [plan], extrato: [] }, 'noCalls'],
-    ['plans without calls yet', { planos: [plan] }, 'waiting'],
-    ['calls', { planos: [plan], extrato: [call('Efetuada')] }, 'list'],
-    ['calls but no plans', { extrato: [] }, 'loading'],
-  ] as const)('shows, with %s, the %s view', (_case, fields, view) => {
-    expect(callExtractView({ ...base, ...(fields as object) })).toBe(view);
-  });
+    ['the plans on their way', 'loading', undefined, 'loading', undefined, 'loading'],
+    ['the plans waiting offline', 'offline', undefined, 'loading', undefined, 'offline'],
+    ['the plans failed', 'failed', undefined, 'loading', undefined, 'failed'],
+    ['no phone plan', 'data', [], 'loading', undefined, 'noPlan'],
+    ['plans without calls yet', 'data', [plan], 'loading', undefined, 'waiting'],
+    ['the calls waiting offline', 'data', [plan], 'offline', undefined, 'offline'],
+    ['the calls failed', 'data', [plan], 'failed', undefined, 'failed'],
+    ['no calls', 'data', [plan], 'data', [], 'noCalls'],
+    ['calls', 'data', [plan], 'data', calls, 'list'],
+  ] as const)(
+    'shows, with %s, the %s view',
+    (_case, plansLoad, planos, callsLoad, extrato, view) => {
+      expect(callExtractView(plansLoad, planos as never, callsLoad, extrato as never)).toBe(view);
+    },
+  );
 });
 
 it('splits the calls by kind in the reply order, leaving other kinds out', () => {

@@ -1,4 +1,4 @@
-import type { ConnectionState } from '@/hooks/useConnectionState';
+import type { ConnectionState, LoadView } from '@/lib/loadView';
 
 import type { CallRecord, UserData } from '@/api/records';
 import { asList, asText } from '@/lib/replyShape';
@@ -29,17 +29,61 @@ export function phonePlans(data: UserData): PlansOutcome {
 /** The default period reaches back 30 × 24 hours from now. */
 export const DEFAULT_PERIOD_MS = 30 * 24 * 60 * 60 * 1000;
 
-export type CallExtractState = {
-  user: string | false;
-  updating: boolean;
+/** The period of the last 30 days as UTC dates: the day 30 × 24 hours ago, and today. */
+export function defaultPeriod(now: number): { startDate: string; endDate: string } {
+  return { startDate: utcDay(now - DEFAULT_PERIOD_MS), endDate: utcDay(now) };
+}
+
+/** The filter's own state: the period and plan asked for, and which of its windows shows. */
+export type CallFilterState = {
   startDate: string;
   endDate: string;
-  extrato: CallRecord[] | false;
-  planos: PhonePlan[] | false;
-  plano: PhonePlan | false;
-  IsModalVisible: boolean;
+  /** The plan picked; until one is, the record's first phone plan. */
+  picked: PhonePlan | null;
   isFilterModalVisible: boolean;
   isPlanModalVisible: boolean;
+  IsModalVisible: boolean;
+};
+
+export function initialCallFilter(now: number): CallFilterState {
+  return {
+    ...defaultPeriod(now),
+    picked: null,
+    isFilterModalVisible: false,
+    isPlanModalVisible: false,
+    IsModalVisible: false,
+  };
+}
+
+export type CallFilterEvent =
+  | { type: 'openFilter' | 'closeFilter' | 'openPlans' | 'closePlans' }
+  | { type: 'openCalendar' | 'closeCalendar' }
+  | { type: 'pick'; plano: PhonePlan }
+  | { type: 'period'; startDate: string; endDate: string };
+
+export function callFilterStep(s: CallFilterState, e: CallFilterEvent): CallFilterState {
+  switch (e.type) {
+    case 'openFilter':
+      return { ...s, isFilterModalVisible: true };
+    case 'closeFilter':
+      return { ...s, isFilterModalVisible: false };
+    case 'openPlans':
+      return { ...s, isPlanModalVisible: true };
+    case 'closePlans':
+      return { ...s, isPlanModalVisible: false };
+    case 'openCalendar':
+      return { ...s, IsModalVisible: true };
+    case 'closeCalendar':
+      return { ...s, IsModalVisible: false };
+    case 'pick':
+      return { ...s, picked: e.plano, isPlanModalVisible: false };
+    case 'period':
+      return { ...s, startDate: e.startDate, endDate: e.endDate };
+  }
+}
+
+/** The export window's own state. */
+export type CallExportState = {
   isDownloadModalVisible: boolean;
   downloading: boolean;
   downloaded: boolean;
@@ -47,32 +91,36 @@ export type CallExtractState = {
   savedFile: SavedDocument | false;
   error: boolean;
   exception: string | false;
-  State?: ConnectionState;
 };
 
-/** The period of the last 30 days as UTC dates: the day 30 × 24 hours ago, and today. */
-export function defaultPeriod(now: number): { startDate: string; endDate: string } {
-  return { startDate: utcDay(now - DEFAULT_PERIOD_MS), endDate: utcDay(now) };
-}
+export const closedCallExport: CallExportState = Object.freeze({
+  isDownloadModalVisible: false,
+  downloading: false,
+  downloaded: false,
+  savedFile: false,
+  error: false,
+  exception: false,
+}) as CallExportState;
 
-export function initialCallExtractState(now: number): CallExtractState {
-  return {
-    user: false,
-    updating: false,
-    ...defaultPeriod(now),
-    extrato: false,
-    planos: false,
-    plano: false,
-    IsModalVisible: false,
-    isFilterModalVisible: false,
-    isPlanModalVisible: false,
-    isDownloadModalVisible: false,
-    downloading: false,
-    downloaded: false,
-    savedFile: false,
-    error: false,
-    exception: false,
-  };
+export type CallExportEvent =
+  | { type: 'open' | 'close' | 'exporting' }
+  | { type: 'saved'; file: SavedDocument }
+  | { type: 'failed'; exception: string };
+
+export function callExportStep(s: CallExportState, e: CallExportEvent): CallExportState {
+  switch (e.type) {
+    case 'open':
+      return { ...s, isDownloadModalVisible: true };
+    case 'close':
+      // `downloading` is reset too: the export's late result is dropped and could not end it.
+      return closedCallExport;
+    case 'exporting':
+      return { ...s, downloading: true };
+    case 'saved':
+      return { ...s, downloading: false, downloaded: true, savedFile: e.file };
+    case 'failed':
+      return { ...s, downloading: false, error: true, exception: e.exception };
+  }
 }
 
 /** The selector's words for a period; "today" is the UTC date of the instant `now`. */
@@ -91,15 +139,26 @@ export function planLabel(plano: PhonePlan | false): string {
   return texts.plan(name.split(' ').slice(0, -1).join(' '));
 }
 
-export type CallExtractView = 'loading' | 'noPlan' | 'noCalls' | 'waiting' | 'list';
+export type CallExtractView = Exclude<LoadView, 'data'> | 'noPlan' | 'noCalls' | 'waiting' | 'list';
 
-export function callExtractView({ extrato, planos, updating }: CallExtractState): CallExtractView {
-  if ((extrato === false && planos === false) || updating) return 'loading';
-  if (planos !== false && planos.length === 0) return 'noPlan';
-  if (extrato !== false && extrato.length === 0 && planos !== false) return 'noCalls';
-  if (planos !== false && extrato === false) return 'waiting';
-  // Calls without plans cannot come from the screen's own requests; never a blank screen.
-  return extrato !== false && extrato.length > 0 ? 'list' : 'loading';
+/**
+ * The plans' load first, then the calls' of the plan chosen. While the first calls of a plan
+ * are on their way the screen waits; a load that ended says how.
+ */
+export function callExtractView(
+  plansLoad: LoadView,
+  planos: PhonePlan[] | undefined,
+  callsLoad: LoadView,
+  extrato: CallRecord[] | undefined,
+): CallExtractView {
+  if (plansLoad !== 'data' || planos === undefined) {
+    return plansLoad === 'data' ? 'loading' : plansLoad;
+  }
+  if (planos.length === 0) return 'noPlan';
+  if (callsLoad !== 'data' || extrato === undefined) {
+    return callsLoad === 'data' || callsLoad === 'loading' ? 'waiting' : callsLoad;
+  }
+  return extrato.length === 0 ? 'noCalls' : 'list';
 }
 
 export type CallPage = 'Recebida' | 'Efetuada';
@@ -109,7 +168,7 @@ export function callsOfPage(extrato: readonly CallRecord[] | false, tipo: CallPa
   return asList(extrato).filter((call) => (call as CallRecord).tipo === tipo) as CallRecord[];
 }
 
-export function emptyPageText(page: CallPage, State: CallExtractState['State']): string {
+export function emptyPageText(page: CallPage, State: ConnectionState | undefined): string {
   if (State !== 'connected') return texts.offline;
   return page === 'Recebida' ? texts.noReceived : texts.noMade;
 }
@@ -121,7 +180,7 @@ export function exportView({
   downloading,
   downloaded,
   error,
-}: Pick<CallExtractState, 'downloading' | 'downloaded' | 'error'>): ExportView {
+}: Pick<CallExportState, 'downloading' | 'downloaded' | 'error'>): ExportView {
   if (downloading && !downloaded) return 'exporting';
   if (downloaded && !downloading) return 'saved';
   if (error) return 'failed';

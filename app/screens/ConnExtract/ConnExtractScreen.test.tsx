@@ -1,5 +1,5 @@
 import * as fc from 'fast-check';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { fakeBackend } from '../../../test/fakeBackend';
@@ -122,11 +122,14 @@ it.each([
   ['a failed request', () => fakeBackend.answer('/Dados', { kind: 'network-error' })],
   ['an error reply', () => fakeBackend.reply('/Dados', { error: 'true', Exception: 'Not found' })],
   ['a reply without plans', () => fakeBackend.reply('/Dados', { error: 'false', results: {} })],
-])('stays on the loading view after %s until a pull-down brings the plans', async (_c, arrange) => {
+])('says the load failed after %s, until a pull-down brings the plans', async (_c, arrange) => {
   arrange();
   await show();
-  expect(screen.getByText('Carregando extrato de conexão...')).toBeTruthy();
-  expect(screen.getByText('Em caso de demora excessiva, deslize para baixo!')).toBeTruthy();
+  await waitFor(() =>
+    expect(screen.getByTestId('conn-failed')).toHaveTextContent(
+      'Não foi possível carregar os dados!Deslize para baixo para atualizar',
+    ),
+  );
   fakeBackend.reply('/Dados', userData([fibra]));
   await pullDown();
   expect(screen.getByText('Fibra 600 Mega')).toBeTruthy();

@@ -4,7 +4,6 @@ import { readUserData } from '@/api/userData';
 import { connection, fibra } from '../../../test/replyRecords';
 import {
   connExtractView,
-  initialConnExtractState,
   newestFirst,
   planKey,
   plansWithConnections,
@@ -12,14 +11,14 @@ import {
 } from './logic';
 
 it.each([
-  ['before a usable reply', { planos: false, updating: false }, 'loading'],
-  ['while a request starts', { planos: [], updating: true }, 'loading'],
-  ['without plans', { planos: [], updating: false }, 'empty'],
-  ['with plans', { planos: [fibra], updating: false }, 'list'],
-] as const)('shows, %s, the %s view', (_case, fields, view) => {
-  expect(connExtractView({ ...initialConnExtractState, ...(fields as object) } as never)).toBe(
-    view,
-  );
+  ['while the load is under way', 'loading', undefined, 'loading'],
+  ['offline before a record came', 'offline', undefined, 'offline'],
+  ['after a failed load', 'failed', undefined, 'failed'],
+  ['for a record without a list of plans', 'data', null, 'failed'],
+  ['without plans', 'data', [], 'empty'],
+  ['with plans', 'data', [fibra], 'list'],
+] as const)('shows, %s, the %s view', (_case, load, planos, view) => {
+  expect(connExtractView(load, planos as ConnectionPlan[] | null | undefined)).toBe(view);
 });
 
 it('reverses a copy, leaving the plan in the reply order', () => {

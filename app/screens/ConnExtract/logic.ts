@@ -1,4 +1,4 @@
-import type { ConnectionState } from '@/hooks/useConnectionState';
+import type { LoadView } from '@/lib/loadView';
 
 import type { ConnectionRecord, UserData } from '@/api/records';
 import { asList, asText } from '@/lib/replyShape';
@@ -10,19 +10,6 @@ export type ConnectionPlan = {
   tipo?: string;
   /** In the record's order (oldest first as the backend sends them). */
   ExtratoConexao: ConnectionRecord[];
-};
-
-export type ConnExtractState = {
-  user: string | false;
-  updating: boolean;
-  planos: ConnectionPlan[] | false;
-  State?: ConnectionState;
-};
-
-export const initialConnExtractState: ConnExtractState = {
-  user: false,
-  updating: false,
-  planos: false,
 };
 
 /**
@@ -45,10 +32,15 @@ export function plansWithConnections(data: UserData): ConnectionPlan[] | null {
   });
 }
 
-export type ConnExtractView = 'loading' | 'empty' | 'list';
+export type ConnExtractView = Exclude<LoadView, 'data'> | 'empty' | 'list';
 
-export function connExtractView({ planos, updating }: ConnExtractState): ConnExtractView {
-  if (planos === false || updating) return 'loading';
+/** The load's view while no record has come; a record without a list of plans failed. */
+export function connExtractView(
+  load: LoadView,
+  planos: ConnectionPlan[] | null | undefined,
+): ConnExtractView {
+  if (load !== 'data' || planos === undefined) return load === 'data' ? 'loading' : load;
+  if (planos === null) return 'failed';
   return planos.length === 0 ? 'empty' : 'list';
 }
 

@@ -5,18 +5,16 @@ import { BackButton } from '@/components/BackButton';
 import { CheckAnimation } from '@/components/CheckAnimation';
 import { GradientButton } from '@/components/GradientButton';
 import { Popup } from '@/components/Popup';
+import { popupText } from '@/components/popupText';
 import { ShareButton } from '@/components/ShareButton';
 import { AnnouncedText } from '@/components/text/AnnouncedText';
 import { Text } from '@/components/text/Text';
 import { colors, fontSize, gradients, spacing, vw } from '@/config/theme';
 
-import { detailRows, invoiceTitle, popupView, type InvoiceState } from './logic';
+import { detailRows, invoiceTitle, popupView, type InvoicePopupState } from './logic';
 import { texts } from './texts';
 
-export type InvoicePopupProps = Pick<
-  InvoiceState,
-  'IsModalVisible' | 'fatura' | 'state' | 'sucess' | 'error' | 'exception' | 'savedFile'
-> & {
+export type InvoicePopupProps = InvoicePopupState & {
   onClose: () => void;
   onCopy: () => void;
   onDownload: () => void;
@@ -27,30 +25,35 @@ export function InvoicePopup(props: InvoicePopupProps) {
   const { IsModalVisible, fatura, exception, onClose } = props;
   const view = popupView(props);
   return (
-    <Popup visible={IsModalVisible} onClose={onClose} testID="invoice-popup">
-      <Text style={styles.title} testID="invoice-popup-title">
+    <Popup
+      visible={IsModalVisible}
+      onClose={onClose}
+      label={invoiceTitle(fatura)}
+      testID="invoice-popup"
+    >
+      <Text style={[popupText.title, styles.longTitle]} testID="invoice-popup-title">
         {invoiceTitle(fatura)}
       </Text>
       {view === 'failed' ? (
         <>
-          <Animation name="failure" style={styles.animation} testID="invoice-popup-failed" />
-          <AnnouncedText style={styles.message}>{exception}</AnnouncedText>
+          <Animation name="failure" style={popupText.animation} testID="invoice-popup-failed" />
+          <AnnouncedText style={popupText.message}>{exception}</AnnouncedText>
         </>
       ) : view === 'saved' ? (
         <>
           <CheckAnimation testID="invoice-popup-saved" />
-          <AnnouncedText style={styles.message}>
+          <AnnouncedText style={popupText.message}>
             {`${texts.savedPrefix}${texts.savedFolder}${texts.savedEnd}`}
           </AnnouncedText>
           <ShareButton saved={props.savedFile} Title={texts.share} testID="invoice-share" />
         </>
       ) : view === 'downloading' ? (
         <>
-          <AnnouncedText style={styles.message}>{texts.downloading}</AnnouncedText>
+          <AnnouncedText style={popupText.message}>{texts.downloading}</AnnouncedText>
           <Animation
             name="loading"
             loop
-            style={styles.animation}
+            style={popupText.animation}
             testID="invoice-popup-downloading"
           />
         </>
@@ -66,14 +69,14 @@ export function InvoicePopup(props: InvoicePopupProps) {
             <>
               <GradientButton
                 Title={texts.copyBarcode}
-                Colors={gradients.orange}
+                Colors={gradients.orangeUnderText}
                 style={styles.button}
                 onPress={props.onCopy}
                 testID="invoice-copy"
               />
               <GradientButton
                 Title={texts.download}
-                Colors={gradients.orange}
+                Colors={gradients.orangeUnderText}
                 style={styles.button}
                 onPress={props.onDownload}
                 testID="invoice-download"
@@ -88,20 +91,8 @@ export function InvoicePopup(props: InvoicePopupProps) {
 }
 
 const styles = StyleSheet.create({
-  title: {
-    marginBottom: spacing.sm,
-    color: colors.accent,
-    fontSize: fontSize.large,
-    fontWeight: 'bold',
-    textAlign: 'center',
-  },
-  message: {
-    marginVertical: spacing.sm,
-    color: colors.text,
-    fontSize: fontSize.medium,
-    textAlign: 'center',
-  },
-  animation: { width: vw(35), height: vw(35), alignSelf: 'center' },
+  /** "Boleto referente a …" runs long: a size smaller than the other popups' titles. */
+  longTitle: { fontSize: fontSize.large },
   row: { marginVertical: spacing.xs / 2, color: colors.text, fontSize: fontSize.medium },
   label: { fontWeight: 'bold' },
   button: { minWidth: vw(70) },

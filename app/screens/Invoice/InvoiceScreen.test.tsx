@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { RefreshControl } from 'react-native';
 
@@ -87,41 +87,13 @@ async function showPaid() {
 const listRequests = () => fakeBackend.requests.filter((r) => r.json?.submethod === 'getAll');
 const popupText = () => screen.getByTestId('invoice-popup.card');
 
-/** A fetch whose replies to one submethod arrive only when the test lets them. */
-function holdReplies(submethod: string) {
-  const held: { codfat: unknown; release: (bytes: Uint8Array) => void }[] = [];
-  const inner = global.fetch;
-  global.fetch = jest.fn((url: string, init?: RequestInit) => {
-    const json = JSON.parse(String(init?.body ?? '{}'));
-    if (json.submethod !== submethod) return inner(url, init);
-    fakeBackend.requests.push({
-      url,
-      path: '/Fatura',
-      method: 'POST',
-      headers: {},
-      body: String(init?.body),
-      json,
-    });
-    return new Promise((resolve) => {
-      held.push({
-        codfat: json.codfat,
-        release: (bytes) =>
-          resolve({
-            status: 200,
-            text: async () => new TextDecoder().decode(bytes),
-            arrayBuffer: async () => bytes.slice().buffer,
-          }),
-      });
-    });
-  }) as unknown as typeof fetch;
-  return held;
-}
+const holdSubmethod = (submethod: string) =>
+  fakeBackend.hold((body) => body.submethod === submethod);
 
 // Decorative pictures are hidden from assistive technology, and from the default queries.
 const hidden = { includeHiddenElements: true };
 // Texts compared with their blanks, as shown.
 const verbatim = { normalizer: (text: string) => text };
-const encode = (value: unknown) => new TextEncoder().encode(JSON.stringify(value));
 
 beforeEach(() => {
   keyValueFake.values.set('user', CPF);
@@ -154,16 +126,50 @@ describe('Invoice: loading and lists', () => {
     expect(screen.queryByTestId('invoice-paid-2')).toBeNull();
   });
 
-  it('keeps the loading view until a good reply, and leaves it unchanged on error 1', async () => {
-    await open({ error: 1, results: [overdue] });
+  it('says a refused list failed, and keeps a list shown when a refresh is refused', async () => {
+    fakeBackend.hold(() => true);
+    const loading = renderScreen('Invoice', InvoiceScreen, { faturas: undefined, user: CPF });
+    await settle();
     expect(screen.getByText('Carregando faturas...')).toBeTruthy();
     expect(screen.getByText('Em caso de demora excessiva, deslize para baixo!')).toBeTruthy();
+    loading.unmount();
+    fakeBackend.install();
+    const before = listRequests().length;
+    await open({ error: 1, results: [overdue] });
+    // A refusal is not sent again: one request, and the failure is said at once.
+    expect(listRequests()).toHaveLength(before + 1);
+    expect(screen.getByText('Não foi possível carregar os dados!')).toBeTruthy();
+    expect(screen.getByText('Deslize para baixo para atualizar')).toBeTruthy();
     fakeBackend.reply('/Fatura', listReply([overdue]), 'getAll');
     await pullDown();
     expect(screen.getByTestId('invoice-pending-0')).toBeTruthy();
     fakeBackend.reply('/Fatura', { error: 1, results: [] }, 'getAll');
     await pullDown();
+    expect(listRequests()).toHaveLength(before + 3);
+    expect(screen.getByTestId('invoice-pending-0')).toBeTruthy();
+    expect(screen.getByTestId('invoice-notice')).toHaveTextContent(
+      'Não foi possível atualizar os dados.',
+    );
+  });
+
+  it('sends a request that never reached the backend twice more, then says it failed', async () => {
+    fakeBackend.answer('/Fatura', { kind: 'network-error' }, 'getAll');
+    renderScreen('Invoice', InvoiceScreen, { faturas: undefined, user: CPF });
+    await waitFor(() =>
+      expect(screen.getByText('Não foi possível carregar os dados!')).toBeTruthy(),
+    );
     expect(listRequests()).toHaveLength(3);
+  });
+
+  it('offline, says so at once, and loads by itself when the connection returns', async () => {
+    connectivityFake.setConnected(false);
+    fakeBackend.answer('/Fatura', { kind: 'network-error' }, 'getAll');
+    renderScreen('Invoice', InvoiceScreen, { faturas: undefined, user: CPF });
+    await settle();
+    expect(screen.getByText('Nenhuma conexão de internet ativa!')).toBeTruthy();
+    fakeBackend.reply('/Fatura', listReply([overdue]), 'getAll');
+    act(() => connectivityFake.setConnected(true));
+    await settle();
     expect(screen.getByTestId('invoice-pending-0')).toBeTruthy();
   });
 
@@ -190,14 +196,17 @@ describe('Invoice: loading and lists', () => {
   });
 
   it('applies only the newest of overlapping list requests', async () => {
-    const held = holdReplies('getAll');
-    renderScreen('Invoice', InvoiceScreen, { faturas: undefined, user: CPF });
-    await settle();
+    await open(listReply([dueToday]));
+    const held = holdSubmethod('getAll');
+    fakeBackend.reply('/Fatura', listReply([overdue]), 'getAll');
     await pullDown();
-    expect(held).toHaveLength(2);
-    held[1].release(encode(listReply([paidEarly])));
+    fakeBackend.reply('/Fatura', listReply([paidEarly]), 'getAll');
+    await pullDown();
+    expect(held.count()).toBe(2);
+    // The second pull-down's request replaced the first, which was aborted.
+    held.release(1);
     await settle();
-    held[0].release(encode(listReply([overdue])));
+    held.release(0);
     await settle();
     await showPaid();
     expect(screen.getByTestId('invoice-paid-0')).toBeTruthy();
@@ -371,14 +380,15 @@ describe('Invoice: the invoice popup', () => {
   });
 
   it('a download that ends after its popup closed shows nowhere', async () => {
-    const held = holdReplies('getFatura');
+    const held = holdSubmethod('getFatura');
+    fakeBackend.answer('/Fatura', { kind: 'bytes', bytes: pdfBytes() }, 'getFatura');
     await open();
     await press('invoice-pending-0');
     await press('invoice-download');
     expect(screen.getByText('Baixando seu boleto')).toBeTruthy();
     await press('invoice-popup-back');
     await press('invoice-pending-1');
-    held[0].release(pdfBytes());
+    held.release(0);
     await settle();
     expect(screen.getByTestId('invoice-popup-details')).toBeTruthy();
     expect(screen.queryByTestId('invoice-popup-saved')).toBeNull();
@@ -388,13 +398,13 @@ describe('Invoice: the invoice popup', () => {
   });
 
   it('two quick presses download once', async () => {
-    const held = holdReplies('getFatura');
+    const held = holdSubmethod('getFatura');
     await open();
     await press('invoice-pending-0');
     fireEvent.press(screen.getByTestId('invoice-download'));
     fireEvent.press(screen.getByTestId('invoice-download'));
     await settle();
-    expect(held).toHaveLength(1);
+    expect(held.count()).toBe(1);
   });
 });
 

@@ -6,27 +6,19 @@ import { CheckAnimation } from '@/components/CheckAnimation';
 import { GradientButton } from '@/components/GradientButton';
 import { Icon } from '@/components/Icon';
 import { Popup } from '@/components/Popup';
+import { popupText } from '@/components/popupText';
 import { ShareButton } from '@/components/ShareButton';
 import { AnnouncedText } from '@/components/text/AnnouncedText';
 import { Text } from '@/components/text/Text';
 import { colors, fontSize, gradients, radius, shadow, spacing, vh, vw } from '@/config/theme';
 import { asText } from '@/lib/replyShape';
 
-import { reportView, yearChoice, yearRowText, type InvoiceState, type Year } from './logic';
+import { reportView, yearChoice, yearRowText, type ReportPopupState, type Year } from './logic';
 import { texts } from './texts';
 
-export type ReportPopupProps = Pick<
-  InvoiceState,
-  | 'IsQuitacaoModalVisible'
-  | 'isSelectModalVisible'
-  | 'downloading'
-  | 'downloaded'
-  | 'error'
-  | 'exception'
-  | 'YearsRelatory'
-  | 'currentYear'
-  | 'savedFile'
-> & {
+export type ReportPopupProps = Omit<ReportPopupState, 'pickedYear'> & {
+  YearsRelatory: Year[] | false;
+  currentYear: Year | false;
   onClose: () => void;
   onExport: () => void;
   onOpenYears: () => void;
@@ -44,6 +36,7 @@ export function ReportPopup(props: ReportPopupProps) {
         onClose={onClose}
         onBackdropPress={onClose}
         onCardPress={onClose}
+        label={texts.reportTitle}
         testID="report-popup"
       >
         <ReportContent {...props} />
@@ -51,6 +44,7 @@ export function ReportPopup(props: ReportPopupProps) {
       <Popup
         visible={IsQuitacaoModalVisible && props.isSelectModalVisible}
         onClose={props.onCloseYears}
+        label={texts.yearsPopup}
         testID="report-years"
       >
         {renderAnos(props)}
@@ -65,15 +59,15 @@ function ReportContent(props: ReportPopupProps) {
     case 'exporting':
       return (
         <>
-          <Animation name="loading" loop style={styles.animation} testID="report-exporting" />
-          <AnnouncedText style={styles.message}>{texts.exportingReport}</AnnouncedText>
+          <Animation name="loading" loop style={popupText.animation} testID="report-exporting" />
+          <AnnouncedText style={popupText.message}>{texts.exportingReport}</AnnouncedText>
         </>
       );
     case 'saved':
       return (
         <>
           <CheckAnimation testID="report-saved" />
-          <AnnouncedText style={styles.message}>{texts.reportSaved}</AnnouncedText>
+          <AnnouncedText style={popupText.message}>{texts.reportSaved}</AnnouncedText>
           <ShareButton saved={props.savedFile} Title={texts.share} testID="report-share" />
           <BackButton onPress={onClose} testID="report-back" />
         </>
@@ -81,20 +75,20 @@ function ReportContent(props: ReportPopupProps) {
     case 'failed':
       return (
         <>
-          <Animation name="failure" style={styles.animation} testID="report-failed" />
-          <AnnouncedText style={styles.message}>{exception}</AnnouncedText>
+          <Animation name="failure" style={popupText.animation} testID="report-failed" />
+          <AnnouncedText style={popupText.message}>{exception}</AnnouncedText>
           <BackButton onPress={onClose} testID="report-back" />
         </>
       );
     default:
       return (
         <>
-          <Text style={styles.title}>{texts.reportTitle}</Text>
-          <Animation name="waiting" loop style={styles.animation} />
+          <Text style={popupText.title}>{texts.reportTitle}</Text>
+          <Animation name="waiting" loop style={popupText.animation} />
           <YearRow {...props} />
           <GradientButton
             Title={texts.reportPdf}
-            Colors={gradients.orange}
+            Colors={gradients.orangeUnderText}
             style={styles.button}
             onPress={props.onExport}
             testID="report-export"
@@ -156,20 +150,6 @@ function renderAnos({ YearsRelatory, onPickYear, onCloseYears }: ReportPopupProp
 }
 
 const styles = StyleSheet.create({
-  title: {
-    marginBottom: spacing.sm,
-    color: colors.accent,
-    fontSize: fontSize.title,
-    fontWeight: 'bold',
-    textAlign: 'center',
-  },
-  message: {
-    marginVertical: spacing.sm,
-    color: colors.text,
-    fontSize: fontSize.medium,
-    textAlign: 'center',
-  },
-  animation: { width: vw(35), height: vw(35), alignSelf: 'center' },
   button: { minWidth: vw(70) },
   yearRow: {
     flexDirection: 'row',

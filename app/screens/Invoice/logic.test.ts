@@ -10,6 +10,10 @@ import {
   emptyText,
   invoiceTitle,
   invoiceView,
+  invoicePopupStep,
+  closedInvoicePopup,
+  reportPopupStep,
+  closedReportPopup,
   monthTitle,
   paymentText,
   popupView,
@@ -145,12 +149,34 @@ describe('pages', () => {
 
 describe('views', () => {
   it.each([
-    [false, false, 'loading'],
-    [[], true, 'loading'],
-    [[], false, 'empty'],
-    [[invoice(paidOnTime)], false, 'pages'],
-  ] as const)('faturas %p updating %p → %s', (faturas, updating, view) => {
-    expect(invoiceView({ faturas: faturas as Invoice[] | false, updating })).toBe(view);
+    ['loading', undefined, 'loading'],
+    ['offline', undefined, 'offline'],
+    ['failed', undefined, 'failed'],
+    ['data', [], 'empty'],
+    ['data', [invoice(paidOnTime)], 'pages'],
+  ] as const)('load %s with faturas %p → %s', (load, faturas, view) => {
+    expect(invoiceView(load, faturas as Invoice[] | undefined)).toBe(view);
+  });
+
+  it('keeps each popup to its own state: a failed boleto leaves the report alone', () => {
+    const fatura = invoice(unpaidWithFine);
+    let boleto = invoicePopupStep(closedInvoicePopup, { type: 'open', fatura });
+    boleto = invoicePopupStep(boleto, { type: 'downloading' });
+    boleto = invoicePopupStep(boleto, { type: 'failed', exception: 'x' });
+    expect(popupView(boleto)).toBe('failed');
+    // Reopened, the popup shows the invoice's details again; closed, it keeps its title.
+    expect(popupView(invoicePopupStep(boleto, { type: 'open', fatura }))).toBe('details');
+    expect(invoicePopupStep(boleto, { type: 'close' })).toEqual({ ...closedInvoicePopup, fatura });
+
+    let report = reportPopupStep(closedReportPopup, { type: 'open' });
+    report = reportPopupStep(report, { type: 'pick', year: 2024 });
+    report = reportPopupStep(report, { type: 'exporting' });
+    expect(reportView(report)).toBe('exporting');
+    // Closed during the export: nothing of it stays but the year picked.
+    expect(reportPopupStep(report, { type: 'close' })).toEqual({
+      ...closedReportPopup,
+      pickedYear: 2024,
+    });
   });
 
   it.each([

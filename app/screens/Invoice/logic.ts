@@ -1,5 +1,5 @@
 import type { Invoice, InvoiceList, Year } from '@/api/records';
-import type { ConnectionState } from '@/hooks/useConnectionState';
+import type { ConnectionState, LoadView } from '@/lib/loadView';
 import { monthName } from '@/lib/monthNames';
 import { asText } from '@/lib/replyShape';
 import type { SavedDocument } from '@/platform/documents/types';
@@ -10,46 +10,107 @@ export type { ConnectionState };
 
 export type { Invoice, InvoiceList, Year };
 
-export type InvoiceState = {
-  user: string | false;
-  State: ConnectionState;
-  updating: boolean;
-  faturas: Invoice[] | false;
-  YearsRelatory: Year[] | false;
-  currentYear: Year | false;
+/** The invoice popup's own state: which invoice, and how its download went. */
+export type InvoicePopupState = {
   IsModalVisible: boolean;
   fatura: Invoice | false;
   state: 'downloading' | false;
   sucess: boolean;
   error: boolean;
   exception: string | false;
-  IsQuitacaoModalVisible: boolean;
-  isSelectModalVisible: boolean;
-  downloading: boolean;
-  downloaded: boolean;
-  /** The boleto or report just saved, for "Compartilhar". */
+  /** The boleto just saved, for "Compartilhar". */
   savedFile: SavedDocument | false;
 };
 
-export const initialInvoiceState: InvoiceState = Object.freeze({
-  user: false,
-  State: 'connected',
-  updating: false,
-  faturas: false,
-  YearsRelatory: false,
-  currentYear: false,
+export const closedInvoicePopup: InvoicePopupState = Object.freeze({
   IsModalVisible: false,
   fatura: false,
   state: false,
   sucess: false,
   error: false,
   exception: false,
+  savedFile: false,
+}) as InvoicePopupState;
+
+export type InvoicePopupEvent =
+  | { type: 'open'; fatura: Invoice }
+  | { type: 'close' }
+  | { type: 'downloading' }
+  | { type: 'saved'; file: SavedDocument }
+  | { type: 'failed'; exception: string };
+
+export function invoicePopupStep(s: InvoicePopupState, e: InvoicePopupEvent): InvoicePopupState {
+  switch (e.type) {
+    case 'open':
+      return { ...closedInvoicePopup, IsModalVisible: true, fatura: e.fatura };
+    case 'close':
+      // The invoice stays, so the closing popup keeps its title while it fades.
+      return { ...closedInvoicePopup, fatura: s.fatura };
+    case 'downloading':
+      return { ...s, state: 'downloading' };
+    case 'saved':
+      return { ...s, state: false, error: false, sucess: true, savedFile: e.file };
+    case 'failed':
+      return { ...s, state: false, error: true, exception: e.exception };
+  }
+}
+
+/** The settlement report popup's own state; the year picked, once the customer picks one. */
+export type ReportPopupState = {
+  IsQuitacaoModalVisible: boolean;
+  isSelectModalVisible: boolean;
+  pickedYear: Year | null;
+  downloading: boolean;
+  downloaded: boolean;
+  error: boolean;
+  exception: string | false;
+  /** The report just saved, for "Compartilhar". */
+  savedFile: SavedDocument | false;
+};
+
+export const closedReportPopup: ReportPopupState = Object.freeze({
   IsQuitacaoModalVisible: false,
   isSelectModalVisible: false,
+  pickedYear: null,
   downloading: false,
   downloaded: false,
+  error: false,
+  exception: false,
   savedFile: false,
-}) as InvoiceState;
+}) as ReportPopupState;
+
+export type ReportPopupEvent =
+  | { type: 'open' }
+  | { type: 'close' }
+  | { type: 'openYears' }
+  | { type: 'closeYears' }
+  | { type: 'pick'; year: Year }
+  | { type: 'exporting' }
+  | { type: 'saved'; file: SavedDocument }
+  | { type: 'failed'; exception: string };
+
+export function reportPopupStep(s: ReportPopupState, e: ReportPopupEvent): ReportPopupState {
+  switch (e.type) {
+    case 'open':
+      return { ...s, IsQuitacaoModalVisible: true };
+    case 'close':
+      // `downloading` is reset too: the export's late result is dropped and could not end it.
+      // The year picked stays for the next opening.
+      return { ...closedReportPopup, pickedYear: s.pickedYear };
+    case 'openYears':
+      return { ...s, isSelectModalVisible: true };
+    case 'closeYears':
+      return { ...s, isSelectModalVisible: false };
+    case 'pick':
+      return { ...s, pickedYear: e.year, isSelectModalVisible: false };
+    case 'exporting':
+      return { ...s, downloading: true };
+    case 'saved':
+      return { ...s, downloading: false, downloaded: true, savedFile: e.file };
+    case 'failed':
+      return { ...s, downloading: false, error: true, exception: e.exception };
+  }
+}
 
 export type InvoicePages = { pending: Invoice[]; paid: Invoice[] };
 
@@ -61,11 +122,12 @@ export function splitInvoices(faturas: Invoice[] | false): InvoicePages {
   return pages;
 }
 
-export type InvoiceView = 'loading' | 'empty' | 'pages';
+export type InvoiceView = Exclude<LoadView, 'data'> | 'empty' | 'pages';
 
-export function invoiceView({ faturas, updating }: Pick<InvoiceState, 'faturas' | 'updating'>) {
-  if (faturas === false || updating) return 'loading' as const;
-  return faturas.length === 0 ? ('empty' as const) : ('pages' as const);
+/** The list's view: the load's while no list has come, then empty or the two pages. */
+export function invoiceView(load: LoadView, faturas: Invoice[] | undefined): InvoiceView {
+  if (load !== 'data' || faturas === undefined) return load === 'data' ? 'loading' : load;
+  return faturas.length === 0 ? 'empty' : 'pages';
 }
 
 export type EmptyKind = 'all' | 'pending' | 'paid';
@@ -146,7 +208,7 @@ export type PopupView = 'failed' | 'saved' | 'downloading' | 'details';
 
 /** Which one of its four faces the invoice popup shows. */
 export function popupView(
-  s: Pick<InvoiceState, 'error' | 'exception' | 'sucess' | 'state'>,
+  s: Pick<InvoicePopupState, 'error' | 'exception' | 'sucess' | 'state'>,
 ): PopupView {
   if (s.error && s.exception) return 'failed';
   if (!s.error && s.sucess) return 'saved';
@@ -158,7 +220,7 @@ export type ReportView = 'exporting' | 'saved' | 'failed' | 'choice';
 
 /** Which one of its four faces the settlement report popup shows. */
 export function reportView(
-  s: Pick<InvoiceState, 'downloading' | 'downloaded' | 'error'>,
+  s: Pick<ReportPopupState, 'downloading' | 'downloaded' | 'error'>,
 ): ReportView {
   if (s.downloading && !s.downloaded) return 'exporting';
   if (s.downloaded) return 'saved';

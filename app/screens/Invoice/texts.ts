@@ -50,6 +50,7 @@ export const texts = Object.freeze({
   reportSaved: 'Seu relatório de quitação está salvo em sua pasta de Downloads!',
   reportTitle: 'Relatório de quitação',
   reportPdf: 'Gerar relatório em PDF',
+  yearsPopup: 'Escolha o ano do relatório',
   yearRowPrefix: ' Ano de ',
   yearListPrefix: 'Ano de ',
   chooseYear: 'Escolher o ano do relatório',

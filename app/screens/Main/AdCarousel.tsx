@@ -14,6 +14,7 @@ import {
 import type { AdRecord } from '@/api';
 import { AdCard } from '@/components/AdCard';
 import { HiddenFromFocus } from '@/components/HiddenFromFocus';
+import { scrollsToItsControls } from '@/components/keyboardScrollable';
 import { Icon } from '@/components/Icon';
 import { colors, screen, spacing, vw } from '@/config/theme';
 import { useReducedMotion } from '@/hooks/useReducedMotion';
@@ -174,6 +175,7 @@ export const AdCarousel = memo(function AdCarousel({
         onScrollEndDrag={onScrollEndDrag}
         onMomentumScrollEnd={onMomentumScrollEnd}
         scrollEventThrottle={16}
+        {...scrollsToItsControls()}
         testID="ad-carousel-list"
       />
       {shown.left && (

@@ -126,7 +126,8 @@ describe('MainScreen', () => {
       keyValueFake.values.set('user', '111.222.333-44');
       await open({ error: 'false', results: record() });
 
-      expect(fakeBackend.requests.map((r) => r.path)).toEqual(['/Dados']);
+      // The record, and the received alerts, whose request the home screen owns for its page.
+      expect(fakeBackend.requests.map((r) => r.path).sort()).toEqual(['/Alerts', '/Dados']);
       expect(keyValueFake.values.get('nome')).toBe('Maria');
       const result = mockProps.HomeMenu.param;
       expect(result).toMatchObject({ documento: CPF });
@@ -139,23 +140,6 @@ describe('MainScreen', () => {
       });
       expect(mockProps.ProfileTab).toMatchObject({ param: result, schmooving: false });
       expect(openPopups()).toEqual([]);
-    });
-
-    it("shares the alerts page's request while it is still on its way, however often the page asks", async () => {
-      await open({ error: 'false', results: record() });
-      const held = fakeBackend.hold((body) => body.submethod === 'userGetAll');
-      const load = mockProps.ReceivedAlertsPage.load as (user: string) => Promise<unknown>;
-      const first = load(CPF);
-      const again = load(CPF);
-      await settle();
-      expect(held.count()).toBe(1);
-      held.release(0);
-      await act(async () => {
-        expect(await again).toEqual(await first);
-      });
-      void load(CPF);
-      await settle();
-      expect(held.count()).toBe(2);
     });
 
     it('without a document in the record the pages get the stored identifier', async () => {

@@ -1,27 +1,25 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnswerQuestion } from '@/api';
-import { loadReceivedAlerts } from '@/api/receivedAlerts';
 import type { UserData } from '@/api/records';
-import { loadUserData } from '@/api/userData';
+import { RefusedRecord } from '@/api/userData';
 import { QuestionModal } from '@/components/QuestionModal';
+import { scrollsToItsControls } from '@/components/keyboardScrollable';
 import { HiddenScreenHeading } from '@/components/ScreenHeading';
 import { gradients, vh } from '@/config/theme';
-import { useBackendLoad } from '@/hooks/useBackendLoad';
 import { useBackKey } from '@/hooks/useBackKey';
-import { useClosingSignal } from '@/hooks/useRequestGuards';
 import { useStateRecord } from '@/hooks/useStateRecord';
 import { useStoredUser } from '@/hooks/useStoredUser';
-import { shareWhilePending } from '@/lib/shareWhilePending';
 import { deviceFacts } from '@/platform/device';
 import { keyValue } from '@/platform/keyValue';
 import { minimise } from '@/platform/minimise';
 import { push } from '@/platform/push';
 import { review } from '@/platform/review';
 import type { Navigation, ScreenProps } from '@/navigation/screenProps';
+import { useReceivedAlerts, useUserData } from '@/query/queries';
 import { useStage } from '@/scheduler';
 
 import { AdCarousel } from './AdCarousel';
@@ -86,22 +84,9 @@ function MainErrorPage({
 
 function MainHome({ navigation, route }: Props) {
   const [state, set] = useStateRecord<MainState>(initialMainState);
-  // The alerts page asks for its list each time it is shown; a showing while the last request
-  // still waits takes that request's answer instead of sending another. So the request belongs
-  // to the home screen, not to one showing: it ends when the home screen closes.
-  const closing = useClosingSignal();
-  const [receivedAlerts] = useState(() =>
-    shareWhilePending((user: string) => loadReceivedAlerts(user, closing)),
-  );
   const insets = useSafeAreaInsets();
   // Popups register for the back key after this and so take it first while they show.
   useMinimiseOnBack(navigation);
-
-  // The customer's record; signing out (the screen closes) aborts it if it is still on its way.
-  const { load: loadRecord } = useBackendLoad({
-    request: loadUserData,
-    apply: (data) => void applyUserData(data),
-  });
 
   async function applyUserData(data: UserData) {
     const reviewAvailable =
@@ -112,14 +97,29 @@ function MainHome({ navigation, route }: Props) {
     if (outcome.patch) set(outcome.patch);
   }
 
+  // The customer's record, shared with the screens that show part of it; signing out (the
+  // screen closes) aborts it if it is still on its way.
+  const record = useUserData();
+  // The received alerts' request belongs to the home screen: its "Alertas" page follows it.
+  useReceivedAlerts();
+  // The record's popups and notices come with the first record only: a page's reload of the
+  // shared record must not open them again.
+  const applied = useRef(false);
+  useEffect(() => {
+    if (!record.data || applied.current) return;
+    applied.current = true;
+    void applyUserData(record.data);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [record.data]);
+  // A refused record may still name the customer.
+  const refusedName = record.error instanceof RefusedRecord ? record.error.nome : null;
+  useEffect(() => {
+    if (refusedName !== null) void keyValue.set('nome', refusedName).catch(() => undefined);
+  }, [refusedName]);
+
   useStoredUser((user) => {
     if (user !== null) set({ user });
   });
-  useEffect(() => {
-    void loadRecord();
-    // The record is loaded once; the screen stays alive beneath the screens pushed over it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   async function askForReview() {
     // A review that cannot be shown changes nothing for the customer: the thanks follow anyway.
@@ -155,6 +155,7 @@ function MainHome({ navigation, route }: Props) {
             contentContainerStyle={styles.pageContent}
             alwaysBounceVertical={false}
             showsVerticalScrollIndicator={false}
+            {...scrollsToItsControls()}
           >
             <AdCarousel
               ads={ads}
@@ -175,14 +176,14 @@ function MainHome({ navigation, route }: Props) {
         return (
           <PlanTab
             user={pageUser(planRecord, state.user)}
-            planos={planRecord ? planRecord.planos : undefined}
+            // A record without a list of plans has none to show.
+            planos={planRecord ? (planRecord.planos ?? []) : undefined}
           />
         );
       case 'alerts':
         return (
           <ReceivedAlertsPage
             navigation={pages}
-            load={receivedAlerts}
             param={alertsRecord}
             schmooving={state.isMoving}
             embedded

@@ -4,16 +4,15 @@ import { Animation } from '@/components/Animation';
 import { BackButton } from '@/components/BackButton';
 import { CheckAnimation } from '@/components/CheckAnimation';
 import { Popup } from '@/components/Popup';
+import { popupText } from '@/components/popupText';
 import { ShareButton } from '@/components/ShareButton';
 import { AnnouncedText } from '@/components/text/AnnouncedText';
-import { colors, fontSize, spacing, vw } from '@/config/theme';
 import { deviceFacts } from '@/platform/device';
 
-import { downloadView, savedText, type NFState } from './logic';
+import { downloadView, savedText, type DownloadPopupState } from './logic';
 import { texts } from './texts';
 
-export type DownloadPopupProps = Pick<NFState, 'sucess' | 'error' | 'exception'> & {
-  savedFile: NFState['savedFile'];
+export type DownloadPopupProps = Omit<DownloadPopupState, 'IsModalVisible'> & {
   visible: boolean;
   onClose: () => void;
 };
@@ -23,22 +22,28 @@ export function DownloadPopup({ visible, onClose, savedFile, ...outcome }: Downl
   const view = downloadView(outcome);
   return (
     // While the download runs only the back key closes it (the Popup's own handler).
-    <Popup visible={visible} onClose={onClose} style={styles.card} testID="nf-popup">
+    <Popup
+      visible={visible}
+      onClose={onClose}
+      style={styles.card}
+      label={texts.downloadPopup}
+      testID="nf-popup"
+    >
       {view === 'downloading' ? (
         <>
-          <AnnouncedText style={styles.message} testID="nf-popup-downloading">
+          <AnnouncedText style={popupText.message} testID="nf-popup-downloading">
             {texts.downloading}
           </AnnouncedText>
-          <Animation name="loading" loop style={styles.animation} />
+          <Animation name="loading" loop style={popupText.animation} />
         </>
       ) : (
         <>
           {view === 'failed' ? (
-            <Animation name="failure" style={styles.animation} testID="nf-popup-failed" />
+            <Animation name="failure" style={popupText.animation} testID="nf-popup-failed" />
           ) : (
             <CheckAnimation testID="nf-popup-saved" />
           )}
-          <AnnouncedText style={styles.message} testID="nf-popup-text">
+          <AnnouncedText style={popupText.message} testID="nf-popup-text">
             {view === 'failed' ? outcome.exception : savedText(deviceFacts.platform)}
           </AnnouncedText>
           {view === 'saved' ? (
@@ -53,11 +58,4 @@ export function DownloadPopup({ visible, onClose, savedFile, ...outcome }: Downl
 
 const styles = StyleSheet.create({
   card: { alignItems: 'center' },
-  message: {
-    marginVertical: spacing.sm,
-    color: colors.text,
-    fontSize: fontSize.medium,
-    textAlign: 'center',
-  },
-  animation: { width: vw(35), height: vw(35) },
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
 import type { ScreenProps } from '@/navigation/screenProps';
@@ -12,7 +12,7 @@ import {
   keyValueFake,
   storagePermissionFake,
 } from '../../../test/fakes';
-import { renderScreen, settle } from '../../../test/render';
+import { renderScreen, settle, WithQueries } from '../../../test/render';
 import NFScreen from './NFScreen';
 
 const CPF = '529.982.247-25';
@@ -80,11 +80,16 @@ describe('the list', () => {
     expect(screen.getByText('Deslize para baixo para atualizar')).toBeTruthy();
   });
 
-  it('stays on the loading view after a failed first load, and a pull-down tries again', async () => {
+  it('says a failed first load failed, and a pull-down tries again', async () => {
     fakeBackend.answer('/NF', { kind: 'network-error' }, 'getall');
     const { UNSAFE_getByType } = await open();
     expect(screen.getByTestId('nf-loading')).toHaveTextContent(
       'Carregando notas fiscais...Em caso de demora excessiva, deslize para baixo!',
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('nf-failed')).toHaveTextContent(
+        'Não foi possível carregar os dados!Deslize para baixo para atualizar',
+      ),
     );
     fakeBackend.reply('/NF', { error: 'false', notas }, 'getall');
     const { RefreshControl } = jest.requireActual('react-native');
@@ -125,8 +130,10 @@ describe('the list', () => {
     deviceFake.set({ platform: 'web' });
     fakeBackend.answer('/NF', { kind: 'network-error' }, 'getall');
     await open();
+    await waitFor(() => expect(screen.getByTestId('nf-failed')).toBeTruthy());
+    expect(screen.getByText('Clique em "Atualizar" para tentar de novo')).toBeTruthy();
     fakeBackend.reply('/NF', { error: 'false', notas }, 'getall');
-    fireEvent.press(screen.getByTestId('nf-loading-reload'));
+    fireEvent.press(screen.getByTestId('nf-reload'));
     await settle();
     expect(screen.getByTestId('nf-group-0')).toBeTruthy();
   });
@@ -141,7 +148,7 @@ describe('the list', () => {
     fakeBackend.reply('/NF', { error: 'false', notas }, 'getall');
     const navigation = { goBack: jest.fn(), canGoBack: () => true, replace: jest.fn() };
     const props = { navigation, route: { key: 'NF', name: 'NF', params: { user: CPF } } };
-    render(<NFScreen {...(props as unknown as ScreenProps<'NF'>)} />);
+    render(<NFScreen {...(props as unknown as ScreenProps<'NF'>)} />, { wrapper: WithQueries });
     await settle();
     act(() => void expect(backKeyFake.press()).toBe(true));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);

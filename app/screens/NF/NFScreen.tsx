@@ -1,44 +1,32 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
-import { GetNF } from '@/api';
-import { loadFiscalNotes } from '@/api/fiscalNotes';
-import { CanAcessStorage } from '@/platform/storagePermission/storageAccess';
-
+import { LoadStatus, RefreshNotice, reloadHint } from '@/components/LoadStatus';
 import { Text } from '@/components/text/Text';
 import { listRefresh, StatusView } from '@/components/StatusCard';
 import { colors, fontSize, gradients, radius, spacing } from '@/config/theme';
-import { useBackendLoad } from '@/hooks/useBackendLoad';
 import { useBackKey } from '@/hooks/useBackKey';
-import { useConnectivity } from '@/hooks/useConnectivity';
-import { usePopupSession } from '@/hooks/usePopupSession';
-import { useStateRecord } from '@/hooks/useStateRecord';
-import { useStoredUser } from '@/hooks/useStoredUser';
+import { connectionState } from '@/lib/loadView';
 import type { ScreenProps } from '@/navigation/screenProps';
+import { useFiscalNotes } from '@/query/queries';
+import { useLoad } from '@/query/useLoad';
+import { useSignedInUser } from '@/query/useSignedInUser';
 
 import { DownloadPopup } from './DownloadPopup';
 import { FiscalNoteCard } from './FiscalNoteCard';
-import {
-  emptyText,
-  groupByMonth,
-  initialNFState,
-  nfView,
-  noteKey,
-  type FiscalNote,
-  type NFState,
-} from './logic';
+import { emptyText, groupByMonth, nfView, noteKey, type FiscalNote } from './logic';
 import { texts } from './texts';
+import { useNoteDownload } from './useNoteDownload';
 
 type Section = { mes: string; index: number; key: string; data: FiscalNote[] };
 
 /** The customer's fiscal notes by month, each downloadable as a PDF. */
 export default function NFScreen({ navigation }: ScreenProps<'NF'>) {
-  const [state, set] = useStateRecord<NFState>(initialNFState);
-  const download = usePopupSession();
-  // Set at once on a press, so a second press before the popup is drawn starts nothing.
-  const popupOpen = useRef(false);
-  const State = useConnectivity() ? 'connected' : 'disconnected';
+  const user = useSignedInUser();
+  const notes = useFiscalNotes();
+  const load = useLoad(notes);
+  const popup = useNoteDownload(user ?? '');
 
   useBackKey(() => {
     if (!navigation.canGoBack()) return false;
@@ -46,130 +34,71 @@ export default function NFScreen({ navigation }: ScreenProps<'NF'>) {
     return true;
   });
 
-  // Only the newest list request may change the list; `updating` shows only the moment of sending.
-  const { load: loadNFs } = useBackendLoad({
-    request: (signal, user: string) => loadFiscalNotes(user, signal),
-    apply: (notes) => {
-      if (notes) set({ NFs: groupByMonth(notes) });
-    },
-    onSend: () => set({ updating: true }),
-    afterSend: () => set({ updating: false }),
-  });
-  const getNFs = (user = state.user) => void loadNFs(user);
-
-  // Loads once when the screen opens; later loads come from a pull-down.
-  useStoredUser((stored) => {
-    const user = stored ?? '';
-    set({ user });
-    getNFs(user);
-  });
-
-  function DownNF(note: FiscalNote) {
-    const failed = { error: true, exception: texts.downloadFailed } as const;
-    return download.run('note', async (session) => {
-      if ((await session.step(CanAcessStorage())) !== true) {
-        set(failed);
-        return;
-      }
-      const saved = await session.step(GetNF(note.codnf, state.user, session.signal));
-      set(saved ? { error: false, sucess: true, savedFile: saved } : failed);
-    });
-  }
-
-  const pressed = useRef(DownNF);
-  pressed.current = DownNF;
-  // One function for every card, so opening the popup does not redraw the list.
-  const onNotePress = useCallback(
-    (note: FiscalNote) => {
-      if (popupOpen.current) return;
-      popupOpen.current = true;
-      download.open();
-      set({
-        IsModalVisible: true,
-        sucess: false,
-        error: false,
-        exception: false,
-        savedFile: false,
-      });
-      void pressed.current(note);
-    },
-    [download, set],
-  );
-
-  function closePopup() {
-    popupOpen.current = false;
-    download.close();
-    set({ IsModalVisible: false, error: false, exception: false, sucess: false });
-  }
-
+  const groups = useMemo(() => notes.data && groupByMonth(notes.data), [notes.data]);
   const sections = useMemo<Section[]>(
     () =>
-      (state.NFs || []).map((group, index) => ({
+      (groups ?? []).map((group, index) => ({
         mes: group.mes,
         index,
         key: `${group.mes}#${index}`,
         data: group.notas,
       })),
-    [state.NFs],
+    [groups],
   );
 
-  const view = nfView(state);
-  const reload = () => getNFs();
+  const view = nfView(load.view, groups);
+  const { reload } = load;
 
   return (
     <LinearGradient colors={gradients.orange} style={styles.root} testID="nf-screen">
       {view === 'list' ? (
-        <SectionList
-          sections={sections}
-          keyExtractor={noteKey}
-          renderSectionHeader={({ section }) => (
-            <View style={[styles.group, styles.groupTop]} testID={`nf-group-${section.index}`}>
-              <Text style={styles.groupTitle} testID={`nf-group-${section.index}.title`}>
-                {section.mes}
-              </Text>
-            </View>
-          )}
-          renderItem={({ item, index, section }) => (
-            <View style={styles.group}>
-              <FiscalNoteCard
-                note={item}
-                onPress={onNotePress}
-                testID={`nf-note-${section.index}-${index}`}
-              />
-            </View>
-          )}
-          renderSectionFooter={() => <View style={[styles.group, styles.groupBottom]} />}
-          stickySectionHeadersEnabled={false}
-          refreshControl={listRefresh(state.updating, reload)}
-          contentContainerStyle={styles.list}
-          testID="nf-list"
-        />
-      ) : view === 'loading' ? (
-        <StatusView
-          preset="loading"
-          text={texts.loading}
-          hint={texts.slowHint}
-          refresh={{ refreshing: state.updating, onRefresh: reload }}
-          reload={reload}
-          testID="nf-loading"
-        />
-      ) : (
+        <>
+          <RefreshNotice notice={load.notice} testID="nf-notice" />
+          <SectionList
+            sections={sections}
+            keyExtractor={noteKey}
+            renderSectionHeader={({ section }) => (
+              <View style={[styles.group, styles.groupTop]} testID={`nf-group-${section.index}`}>
+                <Text style={styles.groupTitle} testID={`nf-group-${section.index}.title`}>
+                  {section.mes}
+                </Text>
+              </View>
+            )}
+            renderItem={({ item, index, section }) => (
+              <View style={styles.group}>
+                <FiscalNoteCard
+                  note={item}
+                  onPress={popup.download}
+                  testID={`nf-note-${section.index}-${index}`}
+                />
+              </View>
+            )}
+            renderSectionFooter={() => <View style={[styles.group, styles.groupBottom]} />}
+            stickySectionHeadersEnabled={false}
+            refreshControl={listRefresh(false, reload)}
+            contentContainerStyle={styles.list}
+            testID="nf-list"
+          />
+        </>
+      ) : view === 'empty' ? (
         <StatusView
           preset="picture"
-          text={emptyText(State)}
-          hint={texts.pullHint}
-          refresh={{ refreshing: state.updating, onRefresh: reload }}
+          text={emptyText(connectionState(load.online))}
+          hint={reloadHint()}
+          refresh={{ refreshing: false, onRefresh: reload }}
           reload={reload}
           testID="nf-empty"
         />
+      ) : (
+        <LoadStatus view={view} loadingText={texts.loading} reload={reload} testID="nf" />
       )}
       <DownloadPopup
-        visible={state.IsModalVisible}
-        sucess={state.sucess}
-        savedFile={state.savedFile}
-        error={state.error}
-        exception={state.exception}
-        onClose={closePopup}
+        visible={popup.state.IsModalVisible}
+        sucess={popup.state.sucess}
+        savedFile={popup.state.savedFile}
+        error={popup.state.error}
+        exception={popup.state.exception}
+        onClose={popup.close}
       />
     </LinearGradient>
   );

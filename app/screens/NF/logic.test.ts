@@ -63,12 +63,13 @@ describe('noteTitle', () => {
 
 describe('views', () => {
   it.each([
-    [false, false, 'loading'],
-    [[], true, 'loading'],
-    [[], false, 'empty'],
-    [[{ mes: 'Março - 2021', notas: [] }], false, 'list'],
-  ] as const)('NFs %j, updating %j: %s', (NFs, updating, view) => {
-    expect(nfView({ NFs: NFs as never, updating })).toBe(view);
+    ['loading', undefined, 'loading'],
+    ['offline', undefined, 'offline'],
+    ['failed', undefined, 'failed'],
+    ['data', [], 'empty'],
+    ['data', [{ mes: 'Março - 2021', notas: [] }], 'list'],
+  ] as const)('load %s, NFs %j: %s', (load, NFs, view) => {
+    expect(nfView(load, NFs as never)).toBe(view);
   });
 
   it.each([

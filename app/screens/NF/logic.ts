@@ -1,5 +1,5 @@
 import type { FiscalNote } from '@/api/records';
-import type { ConnectionState } from '@/hooks/useConnectionState';
+import type { ConnectionState, LoadView } from '@/lib/loadView';
 import { monthName } from '@/lib/monthNames';
 import type { PlatformName } from '@/platform/device/types';
 import type { SavedDocument } from '@/platform/documents/types';
@@ -11,13 +11,8 @@ export type { FiscalNote };
 /** The notes of one month of one year; `mes` reads like "Março - 2021". */
 export type MonthGroup = { mes: string; notas: FiscalNote[] };
 
-export type { ConnectionState };
-
-export type NFState = {
-  user: string;
-  State: ConnectionState;
-  updating: boolean;
-  NFs: MonthGroup[] | false;
+/** The download popup's own state. */
+export type DownloadPopupState = {
   IsModalVisible: boolean;
   sucess: boolean;
   error: boolean;
@@ -26,17 +21,36 @@ export type NFState = {
   savedFile: SavedDocument | false;
 };
 
-export const initialNFState: NFState = {
-  user: '',
-  State: 'connected',
-  updating: false,
-  NFs: false,
+export const closedDownloadPopup: DownloadPopupState = Object.freeze({
   IsModalVisible: false,
   sucess: false,
   error: false,
   exception: false,
   savedFile: false,
-};
+}) as DownloadPopupState;
+
+export type DownloadPopupEvent =
+  | { type: 'open' }
+  | { type: 'close' }
+  | { type: 'saved'; file: SavedDocument }
+  | { type: 'failed'; exception: string };
+
+export function downloadPopupStep(
+  s: DownloadPopupState,
+  e: DownloadPopupEvent,
+): DownloadPopupState {
+  switch (e.type) {
+    case 'open':
+      return { ...closedDownloadPopup, IsModalVisible: true };
+    case 'close':
+      // The saved note stays while the popup fades.
+      return { ...closedDownloadPopup, savedFile: s.savedFile };
+    case 'saved':
+      return { ...s, error: false, sucess: true, savedFile: e.file };
+    case 'failed':
+      return { ...s, error: true, exception: e.exception };
+  }
+}
 
 type NoteDate = { day: string; month: string; year: string };
 
@@ -78,10 +92,11 @@ export function groupByMonth(notas: readonly FiscalNote[]): MonthGroup[] {
   return [...groups.values()];
 }
 
-export type NFView = 'loading' | 'empty' | 'list';
+export type NFView = Exclude<LoadView, 'data'> | 'empty' | 'list';
 
-export function nfView({ NFs, updating }: Pick<NFState, 'NFs' | 'updating'>): NFView {
-  if (NFs === false || updating) return 'loading';
+/** The load's view while no notes have come, then empty or the list. */
+export function nfView(load: LoadView, NFs: MonthGroup[] | undefined): NFView {
+  if (load !== 'data' || NFs === undefined) return load === 'data' ? 'loading' : load;
   return NFs.length === 0 ? 'empty' : 'list';
 }
 
@@ -95,7 +110,7 @@ export function downloadView({
   sucess,
   error,
   exception,
-}: Pick<NFState, 'sucess' | 'error' | 'exception'>): DownloadView {
+}: Pick<DownloadPopupState, 'sucess' | 'error' | 'exception'>): DownloadView {
   if (error && exception) return 'failed';
   if (sucess && !error) return 'saved';
   return 'downloading';

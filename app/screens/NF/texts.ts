@@ -5,6 +5,7 @@ export const texts = Object.freeze({
   offline: 'Nenhuma conexão de internet ativa!',
   pullHint: 'Deslize para baixo para atualizar',
   downloading: 'Baixando nota fiscal',
+  downloadPopup: 'Download da nota fiscal',
   downloadFailed: 'Não foi possivel baixar o arquivo neste momento!',
   amountLabel: 'Valor: ',
   /** The group of notes whose date cannot be read. */

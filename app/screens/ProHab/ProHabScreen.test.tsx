@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { RefreshControl } from 'react-native';
 
@@ -73,11 +73,16 @@ describe('the list', () => {
     );
   });
 
-  it('stays loading after a failed load, with the hint; a pull-down tries again', async () => {
+  it('loads with the hint, says a failed load failed; a pull-down tries again', async () => {
     fakeBackend.answer('/Dados', { kind: 'network-error' });
     await open();
     expect(screen.getByTestId('prohab-loading')).toHaveTextContent(
       'Carregando planos...Em caso de demora excessiva, deslize para baixo!',
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('prohab-failed')).toHaveTextContent(
+        'Não foi possível carregar os dados!Deslize para baixo para atualizar',
+      ),
     );
     fakeBackend.reply('/Dados', dados([link]));
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
@@ -107,7 +112,7 @@ describe('the list', () => {
     fakeBackend.reply('/Dados', { error: 'true' });
     await open();
     fakeBackend.reply('/Dados', dados([link]));
-    fireEvent.press(screen.getByTestId('prohab-loading-reload'));
+    fireEvent.press(screen.getByTestId('prohab-reload'));
     await settle();
     expect(screen.getByTestId('prohab-plan-0')).toBeTruthy();
   });
@@ -135,7 +140,7 @@ describe('enabling a plan', () => {
     expect(enablingRequests().map((r) => r.body)).toEqual([
       JSON.stringify({ user: CNPJ, codsercli: '100204' }),
     ]);
-    expect(screen.getByTestId('prohab-loading')).toHaveTextContent('Habilitando plano...');
+    expect(screen.getByTestId('prohab-sending')).toHaveTextContent('Habilitando plano...');
     expect(screen.queryByText('Carregando planos...')).toBeNull();
 
     held.release(0);

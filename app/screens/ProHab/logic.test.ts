@@ -4,13 +4,7 @@ import { failure } from '@/api/failure';
 import { readHabilitacao } from '@/api/plans';
 import { readUserData } from '@/api/userData';
 
-import {
-  afterHabilitacao,
-  loadingTexts,
-  proHabView,
-  suspendedPlans,
-  type ProHabState,
-} from './logic';
+import { afterHabilitacao, enablingStep, idleEnabling, proHabView, suspendedPlans } from './logic';
 
 describe('afterHabilitacao', () => {
   it.each([
@@ -35,49 +29,33 @@ describe('afterHabilitacao', () => {
   });
 });
 
-type ViewInput = Pick<ProHabState, 'planos' | 'updating' | 'sending' | 'sucess' | 'error'>;
-const base: ViewInput = {
-  planos: [{ codsercli: '1', status: 'Suspenso por Débito' }],
-  updating: false,
-  sending: false,
-  sucess: false,
-  error: false,
-};
+const plans = [{ codsercli: '1', status: 'Suspenso por Débito' }];
+const sent = (patch: Partial<typeof idleEnabling>) => ({ ...idleEnabling, ...patch });
 
 describe('the view', () => {
   it.each([
-    [{ planos: false }, 'loading'],
-    [{ updating: true }, 'loading'],
-    [{ sending: true }, 'loading'],
-    [{ sending: true, sucess: true }, 'loading'],
-    [{}, 'list'],
-    [{ planos: [] }, 'empty'],
-    [{ sucess: true }, 'result'],
-    [{ error: true }, 'result'],
-    [{ planos: [], error: true }, 'result'],
-  ] as const)('%j: %s', (patch, view) => {
-    expect(proHabView({ ...base, ...(patch as Partial<ViewInput>) })).toBe(view);
+    ['loading', plans, sent({ sending: true }), 'sending'],
+    ['data', plans, sent({ sending: true, sucess: true }), 'sending'],
+    ['data', plans, sent({ sucess: true }), 'result'],
+    ['data', [], sent({ error: true }), 'result'],
+    ['loading', undefined, idleEnabling, 'loading'],
+    ['offline', undefined, idleEnabling, 'offline'],
+    ['failed', undefined, idleEnabling, 'failed'],
+    ['data', null, idleEnabling, 'failed'],
+    ['data', plans, idleEnabling, 'list'],
+    ['data', [], idleEnabling, 'empty'],
+  ] as const)('load %s, plans %j, enabling %j: %s', (load, planos, enabling, view) => {
+    expect(proHabView(load, planos as never, enabling)).toBe(view);
   });
 
-  it.each([
-    [
-      { planos: false, updating: false, sending: false },
-      { sending: false, loading: true },
-    ],
-    [
-      { planos: false, updating: true, sending: false },
-      { sending: false, loading: false },
-    ],
-    [
-      { planos: [], updating: false, sending: true },
-      { sending: true, loading: false },
-    ],
-    [
-      { planos: [], updating: true, sending: true },
-      { sending: false, loading: false },
-    ],
-  ] as const)('texts under the animation for %j', (input, texts) => {
-    expect(loadingTexts(input as never)).toEqual(texts);
+  it('an enabling starts afresh, ends with its outcome, and "Voltar" forgets it', () => {
+    const failed = enablingStep(enablingStep(idleEnabling, { type: 'send' }), {
+      type: 'answered',
+      enabled: { ok: false, Exception: 'x' },
+    });
+    expect(failed).toEqual({ sending: false, sucess: false, error: true, exception: 'x' });
+    expect(enablingStep(failed, { type: 'send' })).toEqual(sent({ sending: true }));
+    expect(enablingStep(failed, { type: 'reset' })).toEqual(idleEnabling);
   });
 });
 

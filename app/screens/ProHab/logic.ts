@@ -1,24 +1,34 @@
 import type { Habilitacao, PlanRecord, UserData } from '@/api/records';
+import type { LoadView } from '@/lib/loadView';
 
-export type ProHabState = {
-  user: string | false;
-  updating: boolean;
-  planos: PlanRecord[] | false;
+/** The enabling's own state: under way, and how it ended. */
+export type EnablingState = {
   sending: boolean;
   exception: string | false;
   sucess: boolean;
   error: boolean;
 };
 
-export const initialProHabState: ProHabState = {
-  user: false,
-  updating: true,
-  planos: false,
+export const idleEnabling: EnablingState = Object.freeze({
   sending: false,
   exception: false,
   sucess: false,
   error: false,
-};
+}) as EnablingState;
+
+export type EnablingEvent =
+  { type: 'send' } | { type: 'answered'; enabled: Habilitacao } | { type: 'reset' };
+
+export function enablingStep(s: EnablingState, e: EnablingEvent): EnablingState {
+  switch (e.type) {
+    case 'send':
+      return { ...idleEnabling, sending: true };
+    case 'answered':
+      return { ...s, ...afterHabilitacao(e.enabled) };
+    case 'reset':
+      return idleEnabling;
+  }
+}
 
 export const SUSPENDED_FOR_DEBT = 'Suspenso por Débito';
 
@@ -33,36 +43,26 @@ export function suspendedPlans(data: UserData): PlanRecord[] | null {
 }
 
 /** What the outcome of an enabling request changes. */
-export function afterHabilitacao(enabled: Habilitacao): Partial<ProHabState> {
+export function afterHabilitacao(enabled: Habilitacao): Partial<EnablingState> {
   return enabled.ok
     ? { sucess: true, sending: false }
     : { error: true, sending: false, exception: enabled.Exception || false };
 }
 
-export type ProHabView = 'loading' | 'list' | 'empty' | 'result';
+export type ProHabView = Exclude<LoadView, 'data'> | 'sending' | 'list' | 'empty' | 'result';
 
-/** The first view whose condition holds, in the screen's order. */
-export function proHabView({
-  planos,
-  updating,
-  sending,
-  sucess,
-  error,
-}: Pick<ProHabState, 'planos' | 'updating' | 'sending' | 'sucess' | 'error'>): ProHabView {
-  if (planos === false || updating || sending) return 'loading';
+/**
+ * The first view whose condition holds: an enabling under way or its outcome, then the load's
+ * view while no record has come; a record that was refused failed.
+ */
+export function proHabView(
+  load: LoadView,
+  planos: PlanRecord[] | null | undefined,
+  { sending, sucess, error }: Pick<EnablingState, 'sending' | 'sucess' | 'error'>,
+): ProHabView {
+  if (sending) return 'sending';
   if (sucess || error) return 'result';
+  if (load !== 'data' || planos === undefined) return load === 'data' ? 'loading' : load;
+  if (planos === null) return 'failed';
   return planos.length > 0 ? 'list' : 'empty';
-}
-
-/** Which texts stand under the loading animation. */
-export function loadingTexts({
-  planos,
-  updating,
-  sending,
-}: Pick<ProHabState, 'planos' | 'updating' | 'sending'>): {
-  sending: boolean;
-  loading: boolean;
-} {
-  // No text at all while a list request is being started.
-  return { sending: sending && !updating, loading: !updating && planos === false };
 }

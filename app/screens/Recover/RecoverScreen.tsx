@@ -7,6 +7,7 @@ import type { KeyCheck, KeyPending, RecoverSent } from '@/api/records';
 import { ErrorBanner } from '@/components/ErrorBanner';
 import { GradientButton } from '@/components/GradientButton';
 import { InputField } from '@/components/InputField';
+import { scrollsToItsControls } from '@/components/keyboardScrollable';
 import { MenuRow } from '@/components/MenuRow';
 import { colors, fontSize, gradients, spacing } from '@/config/theme';
 import { useBackendLoad } from '@/hooks/useBackendLoad';
@@ -199,8 +200,12 @@ export default function RecoverScreen({ navigation, route }: ScreenProps<'Recove
 
   const showsDialog = state.IsModalVisible;
   return (
-    <LinearGradient testID="recover-screen" colors={gradients.orange} style={styles.root}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <LinearGradient testID="recover-screen" colors={gradients.orangeUnderText} style={styles.root}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        {...scrollsToItsControls()}
+      >
         {state.Status === 'recover' ? (
           <InputField
             testID="recover-user"

@@ -22,7 +22,7 @@ function NoAccessContent({ onCall, onTicket, testID }: Leave & { testID: string 
       <Text style={styles.text}>{texts.noAccessHint}</Text>
       <GradientButton
         Title={texts.callNerix}
-        Colors={gradients.orange}
+        Colors={gradients.orangeUnderText}
         TextStyle={styles.buttonText}
         style={styles.button}
         onPress={onCall}
@@ -30,7 +30,7 @@ function NoAccessContent({ onCall, onTicket, testID }: Leave & { testID: string 
       />
       <GradientButton
         Title={texts.openTicket}
-        Colors={gradients.orange}
+        Colors={gradients.orangeUnderText}
         TextStyle={styles.buttonText}
         style={styles.button}
         onPress={onTicket}
@@ -66,7 +66,7 @@ export function TokenDialog({ visible, content, onClose, onStore, ...leave }: To
           <Text style={styles.text}>{install.hint}</Text>
           <GradientButton
             Title={texts.goToStore}
-            Colors={gradients.orange}
+            Colors={gradients.orangeUnderText}
             TextStyle={styles.buttonText}
             style={styles.button}
             onPress={() => onStore(content === 'installGamer' ? 'games' : 'news')}
@@ -109,7 +109,7 @@ export function StreamingDialog({
             renderItem={({ item, index }) => (
               <GradientButton
                 Title={planTitle(item)}
-                Colors={gradients.orange}
+                Colors={gradients.orangeUnderText}
                 TextStyle={styles.buttonText}
                 style={styles.button}
                 onPress={() => onPlan(item)}

@@ -142,9 +142,9 @@ export default function ServicesScreen({ navigation }: ScreenProps<'Services'>) 
   function OpenNERIXPlay() {
     set({ planTvList: false, generalModalType: false, isGeneralModalVisible: false });
     return streaming.runAnew('plans', async (session) => {
-      const data = await session.step(loadUserData(session.signal));
-      // A reply without a plan list leaves the screen as it was.
-      const plans = tvPlans(data);
+      const data = await session.step(loadUserData(session.signal).catch(() => null));
+      // A failed load, or a reply without a plan list, leaves the screen as it was.
+      const plans = data && tvPlans(data);
       if (plans) apply(await decide(playDecision(plans, storePageOf('streaming')), session));
     });
   }

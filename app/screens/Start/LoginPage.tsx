@@ -24,7 +24,6 @@ type Props = {
   onRecover: () => void;
 };
 
-const accent = [colors.accent, colors.accent] as const;
 
 export function LoginPage(props: Props) {
   return (
@@ -49,7 +48,6 @@ export function LoginPage(props: Props) {
                 placeholder={texts.userPlaceholder}
                 value={props.user}
                 onChangeText={props.onChangeUser}
-                color={colors.grey}
                 borderColor={colors.accent}
                 autoComplete="username"
               />
@@ -59,7 +57,6 @@ export function LoginPage(props: Props) {
                 placeholder={texts.passwordPlaceholder}
                 value={props.password}
                 onChangeText={props.onChangePassword}
-                color={colors.grey}
                 borderColor={colors.accent}
                 onSubmitEditing={submit}
                 autoComplete="current-password"
@@ -68,7 +65,7 @@ export function LoginPage(props: Props) {
               <GradientButton
                 testID="login-submit"
                 Title={texts.login}
-                Colors={accent}
+                Colors={gradients.orangeUnderText}
                 onPress={submit}
                 style={shadow.common}
               />
@@ -84,7 +81,13 @@ export function LoginPage(props: Props) {
         ) : null}
       </View>
       {!props.IsKeyboardOpen ? (
-        <Pressable testID="login-recover" onPress={props.onRecover} style={styles.recover}>
+        <Pressable
+          testID="login-recover"
+          onPress={props.onRecover}
+          style={styles.recover}
+          accessibilityRole="button"
+          accessibilityLabel={`${texts.forgot}${texts.recoverLink}`}
+        >
           <Text style={styles.forgot}>
             {texts.forgot}
             <Text style={styles.link}>{texts.recoverLink}</Text>

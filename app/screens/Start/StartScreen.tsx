@@ -1,12 +1,12 @@
 import { lazy, type ReactNode, Suspense, useEffect } from 'react';
 
-import { IsConnected } from '@/api/connectivity';
 import { loadLogin } from '@/api/login';
 import { HiddenScreenHeading } from '@/components/ScreenHeading';
 import { hasIdentifierLength, UserParse } from '@/lib/userParse';
 import { useBackKey } from '@/hooks/useBackKey';
 import { useKeyboardOpen } from '@/hooks/useKeyboardOpen';
 import { useStateRecord } from '@/hooks/useStateRecord';
+import { connectivity } from '@/platform/connectivity';
 import { keyValue } from '@/platform/keyValue';
 import { minimise } from '@/platform/minimise';
 import { pushAuth } from '@/platform/pushAuth';
@@ -63,7 +63,11 @@ export default function StartScreen({ navigation, route }: ScreenProps<'Start'>)
 
   /** `kept`: the password is the stored one, untouched; it is not stored again. */
   async function attemptLogin(user: string, password: string, kept: boolean) {
-    const connected = await IsConnected();
+    // A connectivity query that fails says nothing: the sign-in goes ahead.
+    const connected = await connectivity.current().then(
+      (state) => state.isConnected,
+      () => null,
+    );
     set({ error: false, State: 'loading' });
     // "Conectando" is drawn in the press's own task; the sign-in's work waits for the next one.
     await nextTask();

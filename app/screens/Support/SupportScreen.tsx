@@ -10,6 +10,7 @@ import {
 
 import { images } from '@/assets/images';
 import { Icon } from '@/components/Icon';
+import { scrollsToItsControls } from '@/components/keyboardScrollable';
 import type { IconName } from '@/components/icons';
 import { Text } from '@/components/text/Text';
 import { decorative } from '@/components/StatusCard';
@@ -88,6 +89,7 @@ export default function SupportScreen({ navigation }: ScreenProps<'Support'>) {
         showsVerticalScrollIndicator
         style={styles.list}
         contentContainerStyle={styles.listContent}
+        {...scrollsToItsControls()}
         testID="support-branches"
       />
     </LinearGradient>

@@ -1,14 +1,13 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeBackend } from '../../../test/fakeBackend';
 import { backKeyFake, keyValueFake } from '../../../test/fakes';
-import { renderScreen, settle } from '../../../test/render';
-import { loadReceivedAlerts } from '@/api/receivedAlerts';
+import { renderScreen, settle, WithQueries } from '../../../test/render';
 import {
   ReceivedAlertsList,
   type ReceivedAlertsListProps,
 } from '@/components/ReceivedAlerts/ReceivedAlertsList';
-import { useReceivedAlerts } from '@/hooks/useReceivedAlerts';
+import { useReceivedAlertsList } from '@/query/useReceivedAlertsList';
 import UserAlertsScreen from './UserAlertsScreen';
 
 const CPF = '529.982.247-25';
@@ -24,13 +23,14 @@ const navigation = () => ({ goBack: jest.fn(), replace: jest.fn() });
 
 /** The list as a page shows it: loaded for the stored user each time it is shown. */
 function Loaded(props: Omit<ReceivedAlertsListProps, 'alerts' | 'updating'>) {
-  const { alerts, updating } = useReceivedAlerts(loadReceivedAlerts);
-  return <ReceivedAlertsList {...props} alerts={alerts} updating={updating} />;
+  return <ReceivedAlertsList {...props} {...useReceivedAlertsList()} />;
 }
 
 async function mount(embedded?: boolean) {
   const nav = navigation();
-  render(<Loaded navigation={nav} param={false} schmooving={false} embedded={embedded} />);
+  render(<Loaded navigation={nav} param={false} schmooving={false} embedded={embedded} />, {
+    wrapper: WithQueries,
+  });
   await settle();
   return nav;
 }
@@ -66,7 +66,9 @@ describe('UserAlerts', () => {
 
   it('aborts the request still on its way when the list is left', async () => {
     fakeBackend.answer('/Alerts', { kind: 'hang' }, 'userGetAll');
-    const view = render(<Loaded navigation={navigation()} param={false} schmooving={false} />);
+    const view = render(<Loaded navigation={navigation()} param={false} schmooving={false} />, {
+      wrapper: WithQueries,
+    });
     await settle();
     const [, init] = jest.mocked(global.fetch).mock.calls[0];
     expect(init?.signal?.aborted).toBe(false);
@@ -74,17 +76,27 @@ describe('UserAlerts', () => {
     expect(init?.signal?.aborted).toBe(true);
   });
 
-  it.each([
-    ['an empty list', { kind: 'json', value: { error: 'false', results: [] } }],
-    ['a refusal', { kind: 'json', value: { error: 'true', results: received } }],
-    ['a failed request', { kind: 'network-error' }],
-  ] as const)('shows the empty card after %s', async (_, reply) => {
-    fakeBackend.answer('/Alerts', reply, 'userGetAll');
+  it('shows the empty card after an empty list', async () => {
+    fakeBackend.reply('/Alerts', { error: 'false', results: [] }, 'userGetAll');
     await mount();
     expect(screen.getByTestId('userAlerts-empty')).toHaveTextContent(
       'Você não recebeu nenhum alerta!',
     );
     expect(screen.queryByTestId('userAlerts-item-0')).toBeNull();
+  });
+
+  it.each([
+    ['a refusal', { kind: 'json', value: { error: 'true', results: received } }],
+    ['a failed request', { kind: 'network-error' }],
+  ] as const)('says the list failed after %s, never that there is none', async (_, reply) => {
+    fakeBackend.answer('/Alerts', reply, 'userGetAll');
+    await mount();
+    await waitFor(() =>
+      expect(screen.getByTestId('userAlerts-failed')).toHaveTextContent(
+        'Não foi possível carregar os dados!Deslize para baixo para atualizar',
+      ),
+    );
+    expect(screen.queryByTestId('userAlerts-empty')).toBeNull();
   });
 
   it('returns to the previous screen on the back key, unless it is a page of the home screen', async () => {

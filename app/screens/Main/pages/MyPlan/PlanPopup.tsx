@@ -5,10 +5,11 @@ import { BackButton } from '@/components/BackButton';
 import { CheckAnimation } from '@/components/CheckAnimation';
 import { GradientButton } from '@/components/GradientButton';
 import { Popup } from '@/components/Popup';
+import { popupText } from '@/components/popupText';
 import { ShareButton } from '@/components/ShareButton';
 import type { SavedDocument } from '@/platform/documents/types';
 import { Text } from '@/components/text/Text';
-import { colors, fontSize, gradients, spacing, vh, vw } from '@/config/theme';
+import { colors, gradients, vh, vw } from '@/config/theme';
 
 import {
   addonsOf,
@@ -47,14 +48,14 @@ export function PlanPopup(props: PlanPopupProps) {
       onClose={onClose}
       onBackdropPress={onClose}
       onCardPress={onClose}
-      label={texts.planPopup}
+      label={ModalType && ModalType !== 'Contract' ? addonTitle(ModalType) : texts.exportTitle}
       testID="plan-popup"
     >
       {ModalType === 'Contract' ? (
         <ContractContent {...props} />
       ) : ModalType ? (
         <>
-          <Text style={styles.title} testID="plan-popup-title">
+          <Text style={popupText.title} testID="plan-popup-title">
             {addonTitle(ModalType)}
           </Text>
           <FlatList
@@ -91,15 +92,15 @@ function ContractContent({
     case 'exporting':
       return (
         <>
-          <Animation name="loading" loop style={styles.animation} testID="plan-popup-exporting" />
-          <Text style={styles.message}>{texts.exporting}</Text>
+          <Animation name="loading" loop style={popupText.animation} testID="plan-popup-exporting" />
+          <Text style={popupText.message}>{texts.exporting}</Text>
         </>
       );
     case 'saved':
       return (
         <>
           <CheckAnimation testID="plan-popup-saved" />
-          <Text style={styles.message}>{texts.saved}</Text>
+          <Text style={popupText.message}>{texts.saved}</Text>
           <ShareButton saved={savedFile} Title={texts.share} testID="plan-share" />
           <BackButton onPress={onClose} testID="plan-popup-back" />
         </>
@@ -107,8 +108,8 @@ function ContractContent({
     case 'failed':
       return (
         <>
-          <Animation name="failure" style={styles.animation} testID="plan-popup-failed" />
-          <Text style={styles.message} testID="plan-popup-exception">
+          <Animation name="failure" style={popupText.animation} testID="plan-popup-failed" />
+          <Text style={popupText.message} testID="plan-popup-exception">
             {exception || texts.downloadFailed}
           </Text>
           <BackButton onPress={onClose} testID="plan-popup-back" />
@@ -117,15 +118,15 @@ function ContractContent({
     default:
       return (
         <>
-          <Text style={styles.title} testID="plan-popup-choice">
+          <Text style={popupText.title} testID="plan-popup-choice">
             {texts.exportTitle}
           </Text>
-          <Animation name="waiting" style={styles.animation} />
+          <Animation name="waiting" style={popupText.animation} />
           {contractChoices(plano).map((choice) => (
             <GradientButton
               key={choice.kind}
               Title={choice.title}
-              Colors={gradients.orange}
+              Colors={gradients.orangeUnderText}
               TextStyle={styles.buttonText}
               dont
               style={styles.button}
@@ -140,20 +141,6 @@ function ContractContent({
 }
 
 const styles = StyleSheet.create({
-  title: {
-    marginBottom: spacing.sm,
-    color: colors.accentText,
-    fontSize: fontSize.title,
-    fontWeight: 'bold',
-    textAlign: 'center',
-  },
-  message: {
-    marginVertical: spacing.sm,
-    color: colors.text,
-    fontSize: fontSize.medium,
-    textAlign: 'center',
-  },
-  animation: { width: vw(35), height: vw(35), alignSelf: 'center' },
   list: { flexGrow: 0, maxHeight: vh(55) },
   button: { minWidth: vw(70) },
   buttonText: { color: colors.white, fontWeight: 'bold' },

@@ -11,7 +11,7 @@ import {
   documentsFake,
   storagePermissionFake,
 } from '../../../../../test/fakes';
-import { settle } from '../../../../../test/render';
+import { settle, WithQueries } from '../../../../../test/render';
 import type { MyPlanRecord } from './logic';
 import { PlanTab } from './PlanTab';
 
@@ -41,7 +41,9 @@ const bare: MyPlanRecord = { codsercli: '3003', plano: 'Rádio 50', tipo: 'radio
 
 /** Mounts the page and lets its first connectivity query answer. */
 async function show(planos: PlanRecord[] | undefined) {
-  const utils = render(<PlanTab user="529.982.247-25" planos={planos} />);
+  const utils = render(<PlanTab user="529.982.247-25" planos={planos} />, {
+    wrapper: WithQueries,
+  });
   await settle();
   return utils;
 }

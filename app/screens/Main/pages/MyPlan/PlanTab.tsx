@@ -1,37 +1,22 @@
-import { useMemo, memo } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { DownloadFile, GetContrato } from '@/api';
 import type { PlanRecord } from '@/api/records';
-import { loadUserData } from '@/api/userData';
-import { CanAcessStorage } from '@/platform/storagePermission/storageAccess';
 import { images } from '@/assets/images';
 
+import { LoadStatus, RefreshNotice, reloadHint } from '@/components/LoadStatus';
 import { PlanCard } from '@/components/ServiceCards';
 import { StatusView } from '@/components/StatusCard';
 import { colors, spacing, vw } from '@/config/theme';
-import { useConnectivity } from '@/hooks/useConnectivity';
-import { useBackendLoad } from '@/hooks/useBackendLoad';
-import { usePopupSession } from '@/hooks/usePopupSession';
-import { useStateRecord } from '@/hooks/useStateRecord';
-import type { SavedDocument } from '@/platform/documents/types';
+import { connectionState } from '@/lib/loadView';
+import { useUserData } from '@/query/queries';
+import { useLoad } from '@/query/useLoad';
 
 import { AddonPopup } from './AddonPopup';
-import {
-  conditionsAddress,
-  emptyText,
-  listKey,
-  planView,
-  reloadedPlans,
-  shownPlans,
-  type AddonRecord,
-  type ConnectionState,
-  type ContractKind,
-  type ModalType,
-  type MyPlanRecord,
-} from './logic';
+import { emptyText, listKey, planView, reloadedPlans, shownPlans } from './logic';
 import { PlanPopup } from './PlanPopup';
 import { texts } from './texts';
+import { usePlanPopup } from './usePlanPopup';
 
 export type PlanTabProps = {
   /** The customer the page stands for; its reload names them by the bearer alone. */
@@ -40,103 +25,31 @@ export type PlanTabProps = {
   planos: PlanRecord[] | undefined;
 };
 
-export type PlanTabState = {
-  updating: boolean;
-  updated: boolean;
-  planos: MyPlanRecord[] | false;
-  isModalVisible: boolean;
-  ModalType: ModalType | false;
-  plano: MyPlanRecord | false;
-  downloading: boolean;
-  downloaded: boolean;
-  /** The contract or conditions just saved, for "Compartilhar". */
-  savedFile: SavedDocument | false;
-  error: boolean;
-  exception: string | false;
-  isAddModalVisible: boolean;
-  Addon: AddonRecord | false;
-};
-
-const initialState: PlanTabState = {
-  updating: false,
-  updated: false,
-  planos: false,
-  isModalVisible: false,
-  ModalType: false,
-  plano: false,
-  downloading: false,
-  downloaded: false,
-  savedFile: false,
-  error: false,
-  exception: false,
-  isAddModalVisible: false,
-  Addon: false,
-};
-
 /** The "Meu Plano" page: the customer's plans, their documents, coupons and digital services. */
 export const PlanTab = memo(function PlanTab({ planos }: PlanTabProps) {
-  const [state, set] = useStateRecord<PlanTabState>(initialState);
-  const planPopup = usePopupSession();
+  // The home screen's record, shared: the home screen sends it, a pull-down here reloads it.
+  const record = useUserData({ observeOnly: true });
+  const load = useLoad(record);
+  const popup = usePlanPopup();
+  const State = connectionState(load.online);
 
-  // The page's connection state follows the phone's; it only chooses the empty text.
-  const State: ConnectionState = useConnectivity() ? 'connected' : 'disconnected';
-
-  const { load: loadPlans } = useBackendLoad({
-    request: loadUserData,
-    apply: (data) => {
-      const reloaded = reloadedPlans(data);
-      if (reloaded) set({ planos: reloaded, updated: true });
-    },
-    onSend: () => set({ updating: true }),
-    afterSend: () => set({ updating: false }),
-  });
-  const getPlans = () => void loadPlans();
-
-  const openPlan = (plano: MyPlanRecord, ModalType: ModalType) => {
-    planPopup.open();
-    set({ plano, ModalType, isModalVisible: true });
-  };
-
-  function closePlan() {
-    planPopup.close();
-    set({
-      isModalVisible: false,
-      downloading: false,
-      downloaded: false,
-      savedFile: false,
-      plano: false,
-      error: false,
-      exception: false,
-    });
-  }
-
-  function manageContracts(plan: MyPlanRecord, kind: ContractKind) {
-    const failed = { error: true, exception: texts.downloadFailed, downloading: false } as const;
-    return planPopup.run(kind, async (session) => {
-      if ((await session.step(CanAcessStorage())) !== true) {
-        set(failed);
-        return;
-      }
-      set({ downloading: true });
-      const saved = await session.step(
-        kind === 'ContratoDeServico'
-          ? GetContrato(plan.codsercli, session.signal)
-          : DownloadFile(conditionsAddress(plan, kind), session.signal),
-      );
-      set(saved ? { downloaded: true, downloading: false, savedFile: saved } : failed);
-    });
-  }
-
-  const source = { input: planos, planos: state.planos, updated: state.updated };
-  // Made once per input, so a redraw of the page does not hand the list new plan records.
+  // The record's plans count once the home screen has handed its own over (its stages decide
+  // when), or once the customer asked here.
+  const [asked, setAsked] = useState(false);
+  const reloaded = record.data ? reloadedPlans(record.data) : null;
+  const updated = reloaded !== null && (planos !== undefined || asked);
   const shown = useMemo(
-    () => shownPlans({ input: planos, planos: state.planos, updated: state.updated }),
-    [planos, state.planos, state.updated],
+    () => shownPlans({ input: planos, planos: reloaded ?? false, updated }),
+    [planos, reloaded, updated],
   );
-  const view = planView({ ...source, updating: state.updating });
+  const view = planView({ input: planos, planos: reloaded ?? false, updated }, load.view);
+  const getPlans = () => {
+    setAsked(true);
+    load.reload();
+  };
   const refresh = (
     <RefreshControl
-      refreshing={state.updating}
+      refreshing={false}
       onRefresh={getPlans}
       colors={[colors.accent]}
       tintColor={colors.white}
@@ -144,26 +57,36 @@ export const PlanTab = memo(function PlanTab({ planos }: PlanTabProps) {
     />
   );
 
-  if (view !== 'list') {
+  const viewIds = { scroll: 'plan-tab', refresh: 'plan-refresh' };
+  if (view === 'loading' || view === 'offline' || view === 'failed') {
+    return (
+      <LoadStatus
+        view={view}
+        loadingText={texts.loading}
+        reload={getPlans}
+        testID="plan-tab"
+        viewIds={viewIds}
+      />
+    );
+  }
+  if (view === 'empty') {
     return (
       <StatusView
-        {...(view === 'loading'
-          ? { preset: 'loading', text: texts.loading, hint: texts.slowHint }
-          : {
-              preset: 'picture',
-              picture: images.Common.Offline,
-              text: emptyText(State),
-              hint: texts.pullHint,
-            })}
-        refresh={{ refreshing: state.updating, onRefresh: getPlans }}
-        testID={view === 'loading' ? 'plan-tab-loading' : 'plan-tab-empty'}
-        viewIds={{ scroll: 'plan-tab', refresh: 'plan-refresh' }}
+        preset="picture"
+        picture={images.Common.Offline}
+        text={emptyText(State)}
+        hint={reloadHint()}
+        refresh={{ refreshing: false, onRefresh: getPlans }}
+        reload={getPlans}
+        testID="plan-tab-empty"
+        viewIds={viewIds}
       />
     );
   }
 
   return (
     <View testID="plan-tab" style={styles.root}>
+      <RefreshNotice notice={load.notice} testID="plan-notice" />
       <FlatList
         data={shown}
         keyExtractor={(plan, index) => listKey(plan.codsercli, index)}
@@ -171,9 +94,9 @@ export const PlanTab = memo(function PlanTab({ planos }: PlanTabProps) {
           <PlanCard
             plano={item}
             tipo={item.tipo}
-            OnContractPress={() => openPlan(item, 'Contract')}
-            onSerExPress={() => openPlan(item, 'ExtraService')}
-            onCupomPress={() => openPlan(item, 'Cupom')}
+            OnContractPress={() => popup.open(item, 'Contract')}
+            onSerExPress={() => popup.open(item, 'ExtraService')}
+            onCupomPress={() => popup.open(item, 'Cupom')}
             testID={`plan-card-${index}`}
           />
         )}
@@ -182,24 +105,22 @@ export const PlanTab = memo(function PlanTab({ planos }: PlanTabProps) {
         testID="plan-list"
       />
       <PlanPopup
-        visible={state.isModalVisible}
-        ModalType={state.ModalType}
-        plano={state.plano}
-        downloading={state.downloading}
-        downloaded={state.downloaded}
-        savedFile={state.savedFile}
-        error={state.error}
-        exception={state.exception}
-        onClose={closePlan}
-        onExport={(kind) => {
-          if (state.plano) void manageContracts(state.plano, kind);
-        }}
-        onAddon={(Addon) => set({ Addon, isAddModalVisible: true })}
+        visible={popup.state.isModalVisible}
+        ModalType={popup.state.ModalType}
+        plano={popup.state.plano}
+        downloading={popup.state.downloading}
+        downloaded={popup.state.downloaded}
+        savedFile={popup.state.savedFile}
+        error={popup.state.error}
+        exception={popup.state.exception}
+        onClose={popup.close}
+        onExport={popup.manageContracts}
+        onAddon={popup.openAddon}
       />
       <AddonPopup
-        visible={state.isAddModalVisible}
-        Addon={state.Addon}
-        onClose={() => set({ isAddModalVisible: false })}
+        visible={popup.state.isAddModalVisible}
+        Addon={popup.state.Addon}
+        onClose={popup.closeAddon}
       />
     </View>
   );

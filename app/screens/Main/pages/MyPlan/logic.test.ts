@@ -69,25 +69,34 @@ describe('contractView', () => {
 describe('planView and shownPlans', () => {
   const a: MyPlanRecord = { codsercli: 'A' };
   const b: MyPlanRecord = { codsercli: 'B' };
-  const base: ListSource = { input: undefined, planos: false, updated: false, updating: false };
+  const base: ListSource = { input: undefined, planos: false, updated: false };
 
   it.each<[string, Partial<ListSource>, string, MyPlanRecord[] | undefined]>([
     ['before the record has arrived', {}, 'loading', undefined],
     ['input with plans', { input: [a] }, 'list', [a]],
     ['input without plans', { input: [] }, 'empty', []],
     ['input not a list', { input: null }, 'empty', []],
-    ['while a reload is started', { input: [a], updating: true }, 'loading', [a]],
     ['reloaded plans replace the input', { input: [a], planos: [b], updated: true }, 'list', [b]],
     ['reloaded before the record arrived', { planos: [b], updated: true }, 'list', [b]],
     ['a reload with no plans', { input: [a], planos: [], updated: true }, 'empty', []],
     ['reloaded plans over an empty input', { input: [], planos: [b], updated: true }, 'list', [b]],
   ])('%s', (_case, patch, view, plans) => {
     const source = { ...base, ...patch };
-    expect(planView(source)).toBe(view);
+    expect(planView(source, 'data')).toBe(view);
     const codes = (list?: MyPlanRecord[]) => list?.map((plan) => plan.codsercli);
     expect(codes(shownPlans(source))).toEqual(codes(plans));
   });
 });
+
+it.each(['loading', 'offline', 'failed'] as const)(
+  'shows the load’s %s view while no plans have come',
+  (load) => {
+    const source = { input: undefined, planos: false as const, updated: false };
+    expect(planView(source, load)).toBe(load);
+    // Plans shown stay, whatever a later load does.
+    expect(planView({ ...source, input: [{ codsercli: 'A' }] }, load)).toBe('list');
+  },
+);
 
 describe('emptyText', () => {
   it.each([

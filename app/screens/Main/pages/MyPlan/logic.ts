@@ -1,4 +1,5 @@
-import type { ConnectionState } from '@/hooks/useConnectionState';
+import type { ConnectionState, LoadView } from '@/lib/loadView';
+import type { SavedDocument } from '@/platform/documents/types';
 
 import { readPlans } from '@/api/plans';
 import type { AddonRecord, CondicoesGerais, MyPlanRecord, UserData } from '@/api/records';
@@ -36,29 +37,86 @@ export type ListSource = {
   input: unknown;
   planos: MyPlanRecord[] | false;
   updated: boolean;
-  updating: boolean;
 };
 
 /** The plans the list shows: the last good reload once there was one, else the input. */
-export function shownPlans({
-  input,
-  planos,
-  updated,
-}: Omit<ListSource, 'updating'>): MyPlanRecord[] | undefined {
+export function shownPlans({ input, planos, updated }: ListSource): MyPlanRecord[] | undefined {
   if (updated && planos !== false) return planos;
   return inputPlans(input);
 }
 
-export type PlanView = 'loading' | 'empty' | 'list';
+export type PlanView = Exclude<LoadView, 'data'> | 'empty' | 'list';
 
 /**
  * Decided on the plans that would be listed, so a reload that brings no plans shows the empty
- * view rather than a blank list over stale input.
+ * view rather than a blank list over stale input; with none yet, the load's view.
  */
-export function planView(source: ListSource): PlanView {
+export function planView(source: ListSource, load: LoadView): PlanView {
   const plans = shownPlans(source);
-  if (plans === undefined || source.updating) return 'loading';
+  if (plans === undefined) return load === 'data' ? 'loading' : load;
   return plans.length === 0 ? 'empty' : 'list';
+}
+
+/** The contract popup's and the add-on popup's own state. */
+export type PlanPopupState = {
+  isModalVisible: boolean;
+  ModalType: ModalType | false;
+  plano: MyPlanRecord | false;
+  downloading: boolean;
+  downloaded: boolean;
+  /** The contract or conditions just saved, for "Compartilhar". */
+  savedFile: SavedDocument | false;
+  error: boolean;
+  exception: string | false;
+  isAddModalVisible: boolean;
+  Addon: AddonRecord | false;
+};
+
+export const closedPlanPopup: PlanPopupState = Object.freeze({
+  isModalVisible: false,
+  ModalType: false,
+  plano: false,
+  downloading: false,
+  downloaded: false,
+  savedFile: false,
+  error: false,
+  exception: false,
+  isAddModalVisible: false,
+  Addon: false,
+}) as PlanPopupState;
+
+export type PlanPopupEvent =
+  | { type: 'open'; plano: MyPlanRecord; ModalType: ModalType }
+  | { type: 'close' }
+  | { type: 'downloading' }
+  | { type: 'saved'; file: SavedDocument }
+  | { type: 'failed'; exception: string }
+  | { type: 'addon'; Addon: AddonRecord }
+  | { type: 'closeAddon' };
+
+export function planPopupStep(s: PlanPopupState, e: PlanPopupEvent): PlanPopupState {
+  switch (e.type) {
+    case 'open':
+      return { ...s, plano: e.plano, ModalType: e.ModalType, isModalVisible: true };
+    case 'close':
+      // The kind stays, so the closing popup keeps its face while it fades.
+      return {
+        ...closedPlanPopup,
+        ModalType: s.ModalType,
+        Addon: s.Addon,
+        isAddModalVisible: s.isAddModalVisible,
+      };
+    case 'downloading':
+      return { ...s, downloading: true };
+    case 'saved':
+      return { ...s, downloading: false, downloaded: true, savedFile: e.file };
+    case 'failed':
+      return { ...s, downloading: false, error: true, exception: e.exception };
+    case 'addon':
+      return { ...s, Addon: e.Addon, isAddModalVisible: true };
+    case 'closeAddon':
+      return { ...s, isAddModalVisible: false };
+  }
 }
 
 export function emptyText(State: ConnectionState): string {

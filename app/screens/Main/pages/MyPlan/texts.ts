@@ -15,6 +15,5 @@ export const texts = Object.freeze({
   coupons: 'Cupons Promocionais',
   services: 'Serviços Digitais',
   // Names of the popups for screen readers.
-  planPopup: 'Plano',
   addonPopup: 'Detalhes',
 });

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { UserDataRecord } from '@/api';
 import { Animation } from '@/components/Animation';
 import { BackButton } from '@/components/BackButton';
+import { scrollsToItsControls } from '@/components/keyboardScrollable';
 import { MenuRow } from '@/components/MenuRow';
 import { Popup } from '@/components/Popup';
 import { Text } from '@/components/text/Text';
@@ -47,7 +48,12 @@ export const ProfileTab = memo(function ProfileTab({
   };
 
   return (
-    <ScrollView testID="profile-tab" style={styles.root} contentContainerStyle={styles.content}>
+    <ScrollView
+      testID="profile-tab"
+      style={styles.root}
+      contentContainerStyle={styles.content}
+      {...scrollsToItsControls()}
+    >
       <View style={styles.card} aria-busy={param === false} testID="profile-card">
         {param === false ? (
           <>
