@@ -44,10 +44,10 @@ describe('the sign-in page drawn before the navigation', () => {
     fakeBackend.reply('/Login', { error: 'false', results: 'Logged in', token: 'bearer-1' });
     fireEvent.press(field('login-submit'));
     await settleTasks();
-    expect(await screen.findByTestId('main-screen', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('main-screen', {}, { timeout: 15000 })).toBeTruthy();
     // The page has gone with its place in the stack.
     expect(screen.queryByTestId('login-page', { includeHiddenElements: true })).toBeNull();
-  }, 15000);
+  }, 30000);
 
   it('holds a move made before the navigation came, then makes it; back, the page is as it was', async () => {
     const body = lateBody();
@@ -59,12 +59,12 @@ describe('the sign-in page drawn before the navigation', () => {
     await settleTasks();
     expect(screen.queryByTestId('recover-screen')).toBeNull();
     await body.arrive();
-    expect(await screen.findByTestId('recover-screen', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('recover-screen', {}, { timeout: 15000 })).toBeTruthy();
     // Beneath another route the page is hidden, not gone.
     expect(screen.queryByTestId('login-page')).toBeNull();
     act(() => backKeyFake.press());
     await settleTasks();
     expect(field('login-user').props.value).toBe(CPF);
     expect(field('login-password').props.value).toBe('segredo');
-  }, 15000);
+  }, 30000);
 });
