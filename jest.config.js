@@ -28,10 +28,10 @@ module.exports = {
     },
     {
       // Build tooling: the app's config, its native settings, the checks of the phone builds and
-      // the web build's header policy.
+      // the web build's header policy, and the messages of the other engines' journey.
       displayName: 'scripts',
       testEnvironment: 'node',
-      roots: ['<rootDir>/scripts', '<rootDir>/plugins', '<rootDir>/web'],
+      roots: ['<rootDir>/scripts', '<rootDir>/plugins', '<rootDir>/web', '<rootDir>/e2e/engines'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
     },
     {

@@ -103,7 +103,13 @@ export const fakeBackend = {
     const held: (() => void)[] = [];
     global.fetch = jest.fn(async (url: string, init?: RequestInit) => {
       const reply = fakeFetch(url, init);
-      if (match(record(url, init).json ?? {})) await new Promise<void>((go) => held.push(go));
+      // Like a real request, a held one ends when its caller aborts it (else its timeout, and
+      // the test's worker, would wait on).
+      if (match(record(url, init).json ?? {}))
+        await new Promise<void>((go, fail) => {
+          held.push(go);
+          init?.signal?.addEventListener('abort', () => fail(new Error('Aborted')));
+        });
       return reply;
     }) as unknown as typeof fetch;
     return { release: (index: number) => held[index]?.(), count: () => held.length };

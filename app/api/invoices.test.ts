@@ -34,13 +34,22 @@ describe('list replies', () => {
     ['a list with non-records', [paidOnTime, 'x', null, 3], [paidOnTime]],
     [
       'records with members the screen does not show',
-      [{ ...paidOnTime, descricao: 'Fibra' }],
+      [{ ...paidOnTime, nosso_numero: '20003004001' }],
       [paidOnTime],
     ],
   ])('results %s', (_case, results, faturas) => {
     const kept = readFaturas({ error: 0, results })?.faturas;
     expect(kept).toEqual(faturas.map(readInvoice));
-    for (const invoice of kept || []) expect(invoice).not.toHaveProperty('descricao');
+    for (const invoice of kept || []) expect(invoice).not.toHaveProperty('nosso_numero');
+  });
+
+  it.each([
+    ['Fibra 500 Mega', 'Fibra 500 Mega'],
+    ['', null],
+    [undefined, null],
+    [42, '42'],
+  ])('descricao %p is kept as %p', (descricao, kept) => {
+    expect(readInvoice({ ...paidOnTime, descricao }).descricao).toBe(kept);
   });
 
   it.each([
@@ -91,6 +100,7 @@ describe('one invoice', () => {
       valor_sem_juros: '',
       multa: 'R$ 5,99',
       juros: null,
+      descricao: null,
     });
     expect(readInvoice({ codigo: { x: 1 }, atraso: 'abc' })).toMatchObject({
       codigo: null,

@@ -22,7 +22,7 @@ const shown = (value: unknown) =>
 
 /**
  * The members the screens show, and nothing else: with thousands of invoices the lists keep
- * only what they need (a record of the reply holds more, such as its description).
+ * only what they need.
  */
 export function readInvoice(record: Record<string, unknown>): Invoice {
   return {
@@ -36,6 +36,7 @@ export function readInvoice(record: Record<string, unknown>): Invoice {
     valor_sem_juros: asText(record.valor_sem_juros),
     multa: shown(record.multa),
     juros: shown(record.juros),
+    descricao: shown(record.descricao),
   };
 }
 

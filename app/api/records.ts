@@ -184,6 +184,8 @@ export type Invoice = {
   valor_sem_juros: string;
   multa: string | null;
   juros: string | null;
+  /** What the bill is for, when the backend says. */
+  descricao: string | null;
 };
 
 export type InvoiceList = {

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, radius, shadow, spacing, vh, vw } from '@/config/theme';
+import { colors, radius, shadow, spacing, vw } from '@/config/theme';
 import { useBackKey } from '@/hooks/useBackKey';
 import { useReducedMotion } from '@/hooks/useReducedMotion';
 
@@ -111,7 +111,8 @@ const styles = StyleSheet.create({
   },
   card: {
     width: vw(90),
-    maxHeight: vh(88),
+    // Of the window as it is, not as it was at load: zoomed in, a browser's window shrinks.
+    maxHeight: '88%',
     // A card taller than a short window (a browser zoomed in) scrolls rather than lose its end.
     ...Platform.select({ web: { overflowY: 'auto' } as ViewStyle }),
     paddingVertical: spacing.md,

@@ -47,6 +47,20 @@ export const colors = {
   whatsapp: '#0F7A3F',
   telegram: '#1A6FA0',
 
+  // The charts' marks, each at least 3:1 on the white of their cards (charts/colors.test.ts).
+  chartAxis: '#5F5F5F',
+  chartPaidOnTime: '#2E7D46',
+  chartPaidLate: '#C0392B',
+  chartOpen: '#1F6FD1',
+  chartDownload: '#1F6FD1',
+  chartUpload: '#B34A09',
+  chartCallMade: '#1F6FD1',
+  chartCallReceived: '#2E7D46',
+  chartConnected: '#2E7D46',
+  chartGap: '#C0392B',
+  /** The marker of an overdue bill: white words on it reach 4.5:1. */
+  overdue: '#C0392B',
+
   /** The dimmed screen behind popups and windows. */
   backdrop: 'rgba(0, 0, 0, 0.55)',
   /** A white veil over pictures that are still loading. */

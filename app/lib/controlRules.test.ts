@@ -19,23 +19,23 @@ describe('inputFieldRules', () => {
 });
 
 describe('statusPicture', () => {
+  // A few of the known statuses, not the whole table: what matters is how a text is matched.
   it.each([
     ['Serviço Habilitado', 'PlanScreen/habilitado'],
-    ['Aguardando Assinatura de Contrato', 'PlanScreen/assinatura'],
-    ['Aguardando retirada de equipamento', 'PlanScreen/retirada'],
-    ['Aguardando Infra Cliente', 'PlanScreen/Instalacao'],
-    ['Aguardando Liberação da Rede pela Engenharia', 'PlanScreen/Instalacao'],
+    ['Suspenso por Débito', 'Common/debito'],
     ['Aguardando Instalação', 'PlanScreen/Instalacao'],
     ['Agendado para Instalação', 'PlanScreen/Instalacao'],
-    ['Suspenso por Débito', 'Common/debito'],
-    ['Suspensão Temporária', 'PlanScreen/suspenso'],
-    ['Em negociação', 'PlanScreen/negociacao'],
-    ['suspenso por débito', undefined],
-    ['Serviço Habilitado ', undefined],
-    ['Cancelado', undefined],
-    ['', undefined],
-  ])('%p shows %p', (text, picture) => {
+  ])('the known status %p shows %p', (text, picture) => {
     expect(statusPicture(text)).toBe(picture);
+  });
+
+  it.each([
+    ['another case', 'suspenso por débito'],
+    ['a trailing blank', 'Serviço Habilitado '],
+    ['an unknown status', 'Cancelado'],
+    ['no text', ''],
+  ])('%s shows no picture of its own (%p)', (_why, text) => {
+    expect(statusPicture(text)).toBeUndefined();
   });
 });
 

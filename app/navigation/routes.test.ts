@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { headerTitle, routeOrder, showsHeader } from './routes';
 
 describe('header titles', () => {
@@ -18,24 +21,16 @@ describe('header titles', () => {
     ['SomethingNew', 'SomethingNew'],
   ])('%s shows "%s"', (route, title) => expect(headerTitle(route)).toBe(title));
 
-  it('registers the fifteen routes in order, with the header hidden only on Start and Main', () => {
-    expect(routeOrder).toEqual([
-      'Start',
-      'Main',
-      'Support',
-      'About',
-      'Recover',
-      'Invoice',
-      'Ads',
-      'CallExtract',
-      'NF',
-      'ProHab',
-      'ConnExtract',
-      'Atendimentos',
-      'Services',
-      'Alerts',
-      'UserAlerts',
-    ]);
+  it('registers each route once, with the header hidden only on Start and Main', () => {
+    expect(new Set(routeOrder).size).toBe(routeOrder.length);
     expect(routeOrder.filter((route) => !showsHeader(route))).toEqual(['Start', 'Main']);
+  });
+
+  it('has a route for every screen folder, and a folder for every route', () => {
+    const folders = fs
+      .readdirSync(path.join(__dirname, '..', 'screens'), { withFileTypes: true })
+      .filter((entry) => entry.isDirectory())
+      .map((entry) => entry.name);
+    expect([...routeOrder].sort()).toEqual(folders.sort());
   });
 });

@@ -1,9 +1,10 @@
 import { focusManager, onlineManager } from '@tanstack/react-query';
 
 import { LoadFailure } from '@/api/settle';
+import { signOut } from '@/session/signOut';
 
 import { connectivityFake, foregroundFake } from '../../test/fakes';
-import { createQueryClient, shouldRetry } from './client';
+import { createQueryClient, queryClient, shouldRetry } from './client';
 
 it("the cache's online and focus states follow the device services while a cache is mounted", () => {
   const client = createQueryClient();
@@ -35,4 +36,17 @@ it.each([
   ['anything else thrown', new Error('bug'), 0, false],
 ] as const)('%s: sent again %p', (_, error, failures, again) => {
   expect(shouldRetry(failures, error)).toBe(again);
+});
+
+it('"Sair" empties the cache once the signed-in screens are left, and not before', async () => {
+  queryClient.setQueryData(['invoices', '52998224725'], { faturas: [] });
+  let cacheWhenLeaving = -1;
+  await new Promise<void>((left) =>
+    signOut(() => {
+      cacheWhenLeaving = queryClient.getQueryCache().getAll().length;
+      left();
+    }),
+  );
+  expect(cacheWhenLeaving).toBe(1);
+  expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
 });

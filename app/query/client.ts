@@ -3,6 +3,7 @@ import { focusManager, onlineManager, QueryClient } from '@tanstack/react-query'
 import { isRetryable } from '@/api/settle';
 import { connectivity } from '@/platform/connectivity';
 import { foreground } from '@/platform/foreground';
+import { forgetOnSignOut } from '@/session/signOut';
 
 /** A request that never reached the backend is sent this many times more. */
 export const NETWORK_RETRIES = 2;
@@ -57,3 +58,6 @@ export function createQueryClient(options: { retryDelay?: number; gcTime?: numbe
 
 /** The app's one cache, shared by every signed-in screen. */
 export const queryClient = createQueryClient();
+
+// The next person at a shared browser must not meet this customer's replies, even for a minute.
+forgetOnSignOut(() => queryClient.clear());

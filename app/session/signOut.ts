@@ -52,7 +52,23 @@ async function forget(what: Forgetting): Promise<void> {
   if (what.phoneSwitches) await quietly(dropAllReminders());
 }
 
+const inMemory = new Set<() => void>();
+
+/**
+ * What lives only in memory and must go on "Sair" too (the replies' cache): registered by its
+ * owner, so this module needs none of them loaded. Returns the unregistering.
+ */
+export function forgetOnSignOut(drop: () => void): () => void {
+  inMemory.add(drop);
+  return () => inMemory.delete(drop);
+}
+
 /** Forgets what this device forgets on "Sair", then carries on with `next`. */
 export function signOut(next: () => void): void {
-  void forget(FORGOTTEN_ON_SIGN_OUT[signOutKind()]).then(next, next);
+  // Dropped once the signed-in screens have been left, so none of them asks again meanwhile.
+  const leave = () => {
+    next();
+    for (const drop of inMemory) drop();
+  };
+  void forget(FORGOTTEN_ON_SIGN_OUT[signOutKind()]).then(leave, leave);
 }

@@ -5,6 +5,8 @@ import {
   type EngineDriver,
   heardViolations,
   listenForViolations,
+  pageSeen,
+  pressablePlace,
   writeStyleAsText,
 } from './journey';
 
@@ -34,16 +36,18 @@ export async function firefoxDriver(
   await page.evaluateOnNewDocument(listenForViolations);
   const visible = (id: string) =>
     page.waitForSelector(byTestId(id), { visible: true, timeout: STEP_MS });
+  // A locator waits until the element is shown, enabled and still (not a page sliding in).
+  const ready = (id: string) => page.locator(byTestId(id)).setTimeout(STEP_MS);
   return {
     name: `Firefox ${(await browser.version()).replace(/^firefox\//, '')}`,
     open: async (url) => {
       await page.goto(url);
     },
     fill: async (id, text) => {
-      await (await visible(id))!.type(text);
+      await (await ready(id).waitHandle()).type(text);
     },
     click: async (id) => {
-      await (await visible(id))!.click();
+      await ready(id).click();
     },
     waitVisible: async (id) => {
       await visible(id);
@@ -53,6 +57,8 @@ export async function firefoxDriver(
     },
     violations: () => page.evaluate(heardViolations),
     breakPolicy: () => page.evaluate(writeStyleAsText),
+    seen: () => page.evaluate(pageSeen),
+    placeOf: (id) => page.evaluate(pressablePlace, id),
     close: () => browser.close(),
   };
 }

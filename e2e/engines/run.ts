@@ -15,7 +15,7 @@ import path from 'node:path';
 import { spawnSimulator } from '../../server/process';
 import { ensureWebBuild, WEB_DIR } from '../../server/webBuild';
 import { firefoxDriver } from './firefox';
-import { boletoAndOut, type EngineDriver } from './journey';
+import { boletoAndOut, describeError, type EngineDriver } from './journey';
 import { webkitDriver } from './webkit';
 
 const PACKAGES = ['firefox-esr', 'webkit2gtk-driver', 'xvfb'];
@@ -102,14 +102,19 @@ async function runEngine(engine: Engine, base: string, found: ReturnType<typeof 
   let driver: EngineDriver | null = null;
   const started = Date.now();
   try {
-    await reseed(base);
-    driver =
+    await reseed(base).catch((error: unknown) => {
+      throw new Error(`reseeding the simulator failed: ${describeError(error)}`);
+    });
+    driver = await (
       engine === 'firefox'
-        ? await firefoxDriver(found.firefox!, scratch)
-        : await webkitDriver(
+        ? firefoxDriver(found.firefox!, scratch)
+        : webkitDriver(
             { miniBrowser: found.miniBrowser!, driver: found.driver!, xvfb: found.xvfb! },
             scratch,
-          );
+          )
+    ).catch((error: unknown) => {
+      throw new Error(`starting the browser failed: ${describeError(error)}`);
+    });
     await boletoAndOut(driver, base, WHO);
     if (!(await eventually(async () => pdfsIn(scratch).length > 0)))
       failures.push('no PDF was saved');
@@ -126,7 +131,7 @@ async function runEngine(engine: Engine, base: string, found: ReturnType<typeof 
     const name = driver.name;
     return { engine, name, failures, seconds: (Date.now() - started) / 1000 };
   } catch (error) {
-    failures.push(error instanceof Error ? error.message : String(error));
+    failures.push(describeError(error));
     return {
       engine,
       name: driver?.name ?? engine,

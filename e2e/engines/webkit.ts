@@ -6,10 +6,18 @@ import {
   type EngineDriver,
   heardViolations,
   listenForViolations,
+  pageSeen,
+  pressablePlace,
   writeStyleAsText,
 } from './journey';
 
 const STEP_MS = 30_000;
+/** WebDriver's errors for an element that is there but cannot take the action yet. */
+const NOT_YET = new Set([
+  'ElementNotInteractableError',
+  'ElementClickInterceptedError',
+  'StaleElementReferenceError',
+]);
 
 // selenium-webdriver ships no types: the little of it used here.
 type Element = { click(): Promise<void>; sendKeys(text: string): Promise<void> };
@@ -17,6 +25,7 @@ type Driver = {
   get(url: string): Promise<void>;
   wait<T>(condition: unknown, timeoutMs: number): Promise<T>;
   executeScript<T>(script: () => T): Promise<T>;
+  executeScript<T, A>(script: (arg: A) => T, arg: A): Promise<T>;
   navigate(): { back(): Promise<void> };
   getCapabilities(): Promise<{ get(name: string): string }>;
   quit(): Promise<void>;
@@ -113,6 +122,19 @@ export async function webkitDriver(
     await driver.wait(webdriver.until.elementIsVisible(element), STEP_MS);
     return element;
   };
+  // An element can be found and shown yet not take input for a moment (a page of the pager still
+  // sliding in is inert): try again until the step's time is up, as a person would.
+  const whenReady = async (id: string, act: (element: Element) => Promise<void>) => {
+    const until = Date.now() + STEP_MS;
+    for (;;) {
+      try {
+        return await act(await visible(id));
+      } catch (error) {
+        if (!(error instanceof Error && NOT_YET.has(error.name)) || Date.now() > until) throw error;
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+    }
+  };
   const version = (await driver.getCapabilities()).get('browserVersion');
   return {
     name: `WebKitGTK ${version} (MiniBrowser)`,
@@ -122,8 +144,8 @@ export async function webkitDriver(
       await driver.get(url);
       await driver.executeScript(listenForViolations);
     },
-    fill: async (id, text) => (await visible(id)).sendKeys(text),
-    click: async (id) => (await visible(id)).click(),
+    fill: (id, text) => whenReady(id, (element) => element.sendKeys(text)),
+    click: (id) => whenReady(id, (element) => element.click()),
     waitVisible: async (id) => {
       await visible(id);
     },
@@ -132,6 +154,8 @@ export async function webkitDriver(
     breakPolicy: async () => {
       await driver.executeScript(writeStyleAsText);
     },
+    seen: () => driver.executeScript(pageSeen),
+    placeOf: (id) => driver.executeScript(pressablePlace, id),
     close: async () => {
       try {
         await driver.quit();

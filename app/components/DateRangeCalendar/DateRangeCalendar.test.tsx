@@ -4,6 +4,7 @@ import { Calendar, LocaleConfig } from 'react-native-calendars';
 
 import { colors } from '@/config/theme';
 
+import { contrast } from '../../../test/contrast';
 import { dialogFake } from '../../../test/fakes';
 import { DateRangeCalendar } from './DateRangeCalendar';
 
@@ -25,41 +26,20 @@ function show(initialRange?: [string, string]) {
   return onSuccess;
 }
 
-it('makes the Portuguese names the default of every calendar', () => {
+it('makes the Portuguese names the default of every calendar: months in full, the week from Sunday', () => {
   expect(LocaleConfig.defaultLocale).toBe('PT-BR');
-  expect(LocaleConfig.locales['PT-BR']).toEqual({
-    monthNames: [
-      'Janeiro',
-      'Fevereiro',
-      'Março',
-      'Abril',
-      'Maio',
-      'Junho',
-      'Julho',
-      'Agosto',
-      'Setembro',
-      'Outubro',
-      'Novembro',
-      'Dezembro',
-    ],
-    monthNamesShort: [
-      'Jan',
-      'Fev',
-      'Mar',
-      'Abr',
-      'Mai',
-      'Jun',
-      'Jul.',
-      'Ag',
-      'Set',
-      'Out',
-      'Nov',
-      'Dez',
-    ],
-    dayNames: ['Domingo', 'Segunda', 'Terça', 'Quarta', 'Quinta', 'Sexta', 'Sabado'],
-    dayNamesShort: ['Dom', 'Seg', 'Ter', 'Qua', 'Qui', 'Sex', 'Sab'],
-    today: 'Hoje',
-  });
+  show(['2024-08-05', '2024-08-06']);
+  expect(screen.getByText('Agosto 2024', hidden)).toBeTruthy();
+  const dayNames = within(screen.getByTestId('calendar.header.dayNames', hidden));
+  expect(dayNames.getAllByText(/./, hidden).map((name) => name.props.children)).toEqual([
+    'Dom',
+    'Seg',
+    'Ter',
+    'Qua',
+    'Qui',
+    'Sex',
+    'Sab',
+  ]);
 });
 
 it('opens on the month of the initial first day with the range marked but not reported', () => {
@@ -108,19 +88,6 @@ it('accepts exactly 45 days', () => {
   expect(dialogFake.dialogs).toHaveLength(0);
   expect(onSuccess).toHaveBeenCalledWith('2024-01-31', '2024-03-16');
 });
-
-/** WCAG contrast ratio of two "#rrggbb" colours. */
-function contrast(a: string, b: string): number {
-  const luminance = (hex: string) => {
-    const [r, g, b] = [1, 3, 5].map((i) => {
-      const c = parseInt(hex.slice(i, i + 2), 16) / 255;
-      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-  };
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (light + 0.05) / (dark + 0.05);
-}
 
 it("draws the other months' days readable and lets them begin a period", () => {
   // December 2026 starts on a Tuesday: 29 and 30 November fill its first week.

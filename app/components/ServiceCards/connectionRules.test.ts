@@ -21,6 +21,11 @@ describe('connection texts', () => {
     ['2 dias, 0:00:00, 0:00:00', '2 dias, 0:00:00'],
     ['3:15:00', '3:15:00'],
     ['1 dia, 0:00:001', '1 dia1'],
+    // The backend's own words, as the simulator sends them.
+    ['1 day, 6:00:00', '1 dia, 6:00:00'],
+    ['3 days, 0:00:00', '3 dias'],
+    ['12 days, 23:59:59', '12 dias, 23:59:59'],
+    ['Sunday 1:00:00', 'Sunday 1:00:00'],
   ])('duration %p shows %p', (duracao, shown) => {
     expect(durationText(duracao)).toBe(shown);
   });

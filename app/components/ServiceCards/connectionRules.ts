@@ -7,9 +7,12 @@ import { texts } from './texts';
 /** HoraFim of a connection that is still open (with its leading blank), as the backend sends it. */
 export const OPEN_CONNECTION_END = ' o atual momento';
 
-/** A duration without its first ", 0:00:00" (the backend's empty day part). */
+/**
+ * A duration without its first ", 0:00:00" (the backend's empty day part), its English day word
+ * ("1 day", "3 days") in Portuguese.
+ */
 export function durationText(duracao: string): string {
-  return duracao.replace(', 0:00:00', '');
+  return duracao.replace(', 0:00:00', '').replace(/\b(\d+) day(s?)\b/, '$1 dia$2');
 }
 
 export function isOpenConnection(extrato: ConnectionRecord): boolean {

@@ -100,6 +100,39 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+describe('totals and minutes per day', () => {
+  it('writes the totals over the list and charts each day of the period, made and received', async () => {
+    await show({
+      extrato: [
+        ...calls,
+        { ...call('Efetuada', '02/03/2026 15:00:00'), duracao: '00:12:00', valor: '3,00' },
+      ],
+    });
+    const summary = screen.getByTestId('call-summary');
+    expect(within(summary).getByText('Total: 4 ligações, 14 min, R$ 3,75')).toBeTruthy();
+    const days = within(summary).getAllByRole('image');
+    // The default period, 18 February to 20 March 2026.
+    expect(days).toHaveLength(31);
+    expect(days.map((day) => day.props['aria-label']).slice(11, 14)).toEqual([
+      '01/03: efetuadas 0 min, recebidas 0,5 min',
+      '02/03: efetuadas 12,5 min, recebidas 0 min',
+      '03/03: efetuadas 0 min, recebidas 0,5 min',
+    ]);
+    expect(
+      screen.getByLabelText(
+        'Minutos por dia de 18/02 a 20/03: efetuadas 12,5 min, recebidas 1 min.',
+      ),
+    ).toBeTruthy();
+  });
+
+  it('keeps the totals and draws no chart when a call’s start cannot be read', async () => {
+    await show({ extrato: [...calls, call('Efetuada', 'ontem')] });
+    const summary = screen.getByTestId('call-summary');
+    expect(summary).toHaveTextContent('Total: 4 ligações, 2 min, R$ 1,00');
+    expect(within(summary).queryAllByRole('image')).toHaveLength(0);
+  });
+});
+
 describe('opening', () => {
   it('asks for the calls of the first phone plan over the last 30 days', async () => {
     await show();

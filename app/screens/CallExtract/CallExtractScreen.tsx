@@ -13,6 +13,7 @@ import { useLoad } from '@/query/useLoad';
 
 import { CalendarWindow } from './CalendarWindow';
 import { CallPager } from './CallPager';
+import { CallSummary } from './CallSummary';
 import { ExportWindow } from './ExportWindow';
 import { FilterWindow } from './FilterWindow';
 import {
@@ -130,7 +131,17 @@ export default function CallExtractScreen({ navigation }: ScreenProps<'CallExtra
         <>
           {selector}
           <RefreshNotice notice={callsLoad.notice} testID="call-notice" />
-          <CallPager extrato={extrato ?? []} State={connectionState(callsLoad.online)} />
+          <CallPager
+            extrato={extrato ?? emptyList}
+            State={connectionState(callsLoad.online)}
+            header={
+              <CallSummary
+                extrato={extrato ?? emptyList}
+                startDate={asked.startDate}
+                endDate={asked.endDate}
+              />
+            }
+          />
         </>
       );
   }
@@ -173,6 +184,8 @@ export default function CallExtractScreen({ navigation }: ScreenProps<'CallExtra
     </LinearGradient>
   );
 }
+
+const emptyList: never[] = [];
 
 const loadingCard = { preset: 'loading', text: texts.loading, hint: slowHint() } as const;
 

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
@@ -40,15 +41,19 @@ const tabs: PagerTab<CallPage>[] = routes.map((route) => ({
 export type CallPagerProps = {
   extrato: CallRecord[];
   State: ConnectionState | undefined;
+  /** Over each page's list, scrolling with it: the period's totals and chart. */
+  header?: ReactElement | null;
 };
 
 /** Received calls on the first page, made calls on the second. */
-export function CallPager({ extrato, State }: CallPagerProps) {
+export function CallPager({ extrato, State, header = null }: CallPagerProps) {
   return (
     <TabbedPages
       tabs={tabs}
       tabBar={tabBar}
-      renderPage={(key) => <CallList calls={callsOfPage(extrato, key)} page={key} State={State} />}
+      renderPage={(key) => (
+        <CallList calls={callsOfPage(extrato, key)} page={key} State={State} header={header} />
+      )}
     />
   );
 }
@@ -57,10 +62,12 @@ function CallList({
   calls,
   page,
   State,
+  header,
 }: {
   calls: CallRecord[];
   page: CallPage;
   State: ConnectionState | undefined;
+  header: ReactElement | null;
 }) {
   if (calls.length === 0) {
     return (
@@ -78,6 +85,7 @@ function CallList({
       data={calls}
       keyExtractor={(_, position) => String(position)}
       renderItem={(row) => <CallCard DialExtract={row} testID={`call-${page}-${row.index}`} />}
+      ListHeaderComponent={header}
       contentContainerStyle={styles.list}
       testID={`call-page-${page}`}
     />

@@ -31,3 +31,24 @@ export const texts = Object.freeze({
   calendarWindow: 'Escolha do período',
   exportWindow: 'Exportação do extrato',
 });
+
+/** The totals over the list and the chart of minutes per day. */
+export const chartTexts = Object.freeze({
+  title: 'Minutos por dia',
+  made: 'Efetuadas',
+  received: 'Recebidas',
+  totals: (calls: number, minutes: string | null, cost: string | null) =>
+    [
+      `Total: ${calls === 1 ? '1 ligação' : `${calls} ligações`}`,
+      minutes === null ? 'duração indisponível' : `${minutes} min`,
+      cost === null ? 'custo indisponível' : cost,
+    ].join(', '),
+  day: (label: string, made: string, received: string) =>
+    `${label}: efetuadas ${made}, recebidas ${received}`,
+  dayUnreadable: (label: string) => `${label}: duração não disponível`,
+  summary: (first: string, last: string, made: string, received: string, unreadable: number) =>
+    `Minutos por dia de ${first} a ${last}: efetuadas ${made}, recebidas ${received}` +
+    (unreadable === 0
+      ? '.'
+      : `; ${unreadable === 1 ? '1 dia sem valor legível' : `${unreadable} dias sem valor legível`}.`),
+});

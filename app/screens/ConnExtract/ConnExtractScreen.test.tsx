@@ -92,6 +92,46 @@ it('lists the plans with connections, newest first, also after a redraw', async 
   expect(fibra.ExtratoConexao[0].HoraInicio).toBe('01/03/2026 08:00:00');
 });
 
+it('charts each plan’s traffic per day above its card, each day named by its figures', async () => {
+  fakeBackend.reply('/Dados', userData([fibra, fone, chip]));
+  await show();
+  const days = within(screen.getByTestId('conn-chart-0'))
+    .getAllByRole('image')
+    .map((bar) => bar.props['aria-label']);
+  // 24 h from 08:00, then 25 h from 09:00, then open from 18:00 to the 4th at noon.
+  expect(days).toEqual([
+    '01/03: download 2,1 GB, upload 273,1 MB',
+    '02/03: download 3 GB, upload 382,3 MB, sem conexão por 1 h',
+    '03/03: download 2,3 GB, upload 300,4 MB, sem conexão por 8 h',
+    '04/03: download 2,1 GB, upload 273,1 MB',
+  ]);
+  expect(
+    screen.getByLabelText(
+      'Consumo por dia de 01/03 a 04/03: download 9,6 GB, upload 1,2 GB; 9 h sem conexão.',
+    ),
+  ).toBeTruthy();
+  expect(within(screen.getByTestId('conn-chart-1')).getAllByRole('image')).toHaveLength(1);
+  // The newest day is written out first; two steps back, the second day is.
+  const control = screen.getByTestId('conn-chart-0-control');
+  expect(control.props['aria-valuetext']).toBe(days[3]);
+  for (let step = 0; step < 2; step += 1) {
+    fireEvent(control, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+  }
+  expect(screen.getByTestId('conn-chart-0-caption')).toHaveTextContent(
+    '02/03: download 3 GB, upload 382,3 MB, sem conexão por 1 h',
+  );
+});
+
+it('draws no chart for a plan whose connection times cannot be read, and keeps its card', async () => {
+  fakeBackend.reply(
+    '/Dados',
+    userData([{ ...fibra, ExtratoConexao: [connection('ontem', 'hoje')] }]),
+  );
+  await show();
+  expect(screen.getByTestId('conn-card-0')).toBeTruthy();
+  expect(screen.queryByTestId('conn-chart-0')).toBeNull();
+});
+
 it('opens the window of a connection still open without its end', async () => {
   fakeBackend.reply('/Dados', userData([fibra]));
   await show();

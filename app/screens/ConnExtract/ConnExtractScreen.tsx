@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { LoadStatus, RefreshNotice } from '@/components/LoadStatus';
 import { ConnectionCard } from '@/components/ServiceCards';
@@ -11,6 +11,7 @@ import type { ScreenProps } from '@/navigation/screenProps';
 import { useUserData } from '@/query/queries';
 import { useLoad } from '@/query/useLoad';
 
+import { ConnectionDayChart } from './ConnectionDayChart';
 import { connExtractView, newestFirst, planKey, plansWithConnections } from './logic';
 import { texts } from './texts';
 
@@ -49,12 +50,18 @@ export default function ConnExtractScreen({ navigation }: ScreenProps<'ConnExtra
             data={cards}
             keyExtractor={(card) => card.key}
             renderItem={({ item, index }) => (
-              <ConnectionCard
-                name={item.plan.plano}
-                tipo={item.plan.tipo}
-                extract={item.extract}
-                testID={`conn-card-${index}`}
-              />
+              <View>
+                <ConnectionDayChart
+                  extract={item.plan.ExtratoConexao}
+                  testID={`conn-chart-${index}`}
+                />
+                <ConnectionCard
+                  name={item.plan.plano}
+                  tipo={item.plan.tipo}
+                  extract={item.extract}
+                  testID={`conn-card-${index}`}
+                />
+              </View>
             )}
             contentContainerStyle={styles.list}
             testID="conn-list"

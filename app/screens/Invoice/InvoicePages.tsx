@@ -42,6 +42,8 @@ export type InvoicePagesProps = {
   onOpen: (fatura: Invoice) => void;
   /** Under the paid list: the report button, when there are years to report. */
   paidFooter: ReactElement | null;
+  /** Over the paid list: the chart of the last months. */
+  paidHeader?: ReactElement | null;
 };
 
 /** "Pendentes" and "Pagas", swiped sideways or picked from the tab bar at the bottom. */
@@ -52,6 +54,7 @@ export function InvoicePages({
   onRefresh,
   onOpen,
   paidFooter,
+  paidHeader = null,
 }: InvoicePagesProps) {
   return (
     <TabbedPages
@@ -67,6 +70,7 @@ export function InvoicePages({
           onRefresh={onRefresh}
           onOpen={onOpen}
           footer={key === 'paid' ? paidFooter : null}
+          header={key === 'paid' ? paidHeader : null}
         />
       )}
     />
@@ -81,6 +85,7 @@ type ListProps = {
   onRefresh: () => void;
   onOpen: (fatura: Invoice) => void;
   footer: ReactElement | null;
+  header: ReactElement | null;
 };
 
 // Memoised with stable props, so opening a popup redraws neither the list nor its cards.
@@ -92,6 +97,7 @@ const InvoiceList = memo(function InvoiceList({
   onRefresh,
   onOpen,
   footer,
+  header,
 }: ListProps) {
   const renderItem = useCallback(
     ({ item, index }: { item: Invoice; index: number }) => (
@@ -123,6 +129,7 @@ const InvoiceList = memo(function InvoiceList({
       keyExtractor={invoiceKey}
       renderItem={renderItem}
       refreshControl={refreshControl}
+      ListHeaderComponent={header}
       ListFooterComponent={footer}
       contentContainerStyle={styles.list}
       initialNumToRender={8}

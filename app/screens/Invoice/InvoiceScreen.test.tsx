@@ -102,6 +102,96 @@ beforeEach(() => {
 // The pager and the animations redraw a moment after each change.
 afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 30))));
 
+/** "dd/mm/yyyy" of the day `monthsBack` months before this one, on its 10th. */
+function dueMonthsAgo(monthsBack: number): string {
+  const now = new Date(Date.now() - 3 * 3600 * 1000);
+  const at = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - monthsBack, 10));
+  return `10/${String(at.getUTCMonth() + 1).padStart(2, '0')}/${at.getUTCFullYear()}`;
+}
+
+describe('Invoice: bills told apart, and the months charted', () => {
+  const january = { ...paidOnTime, descricao: 'NERIX Fibra 500 Mega' };
+  const sameMonth = { ...paidOnTime, codigo: '3004009', descricao: 'NERIX Fone Fixo' };
+
+  it('shows each bill’s description as its second line, and marks the overdue in words', async () => {
+    await open(
+      listReply([{ ...dueToday }, { ...overdue, descricao: 'NERIX Fibra' }, january, sameMonth]),
+    );
+    expect(screen.getByTestId('invoice-pending-0')).toHaveTextContent(
+      /^Boleto referente a Março de 2026NERIX FibraValor: R\$ 306,69VencidoAtrasado a 12 dias/,
+    );
+    expect(screen.getByTestId('invoice-pending-0-overdue')).toHaveTextContent('Vencido');
+    expect(screen.getByTestId('invoice-pending-1')).toHaveTextContent(/Vence hoje/);
+    expect(screen.queryByTestId('invoice-pending-1-overdue')).toBeNull();
+    await showPaid();
+    expect(screen.getByTestId('invoice-paid-0')).toHaveTextContent(
+      /^Boleto referente a Janeiro de 2026NERIX Fibra 500 MegaValor:R\$ 299,50/,
+    );
+    expect(screen.getByTestId('invoice-paid-1')).toHaveTextContent(/NERIX Fone Fixo/);
+  });
+
+  it('draws the last 12 months over "Pagas", each bar named by its amounts, opening its boleto', async () => {
+    const thisMonth = dueMonthsAgo(0);
+    const lastMonth = dueMonthsAgo(1);
+    await open(
+      listReply([
+        { ...overdue, codigo: 'open', data_ven: thisMonth, valor_a_pagar: 'R$ 1.685,64' },
+        {
+          ...paidOnTime,
+          codigo: 'late',
+          data_ven: lastMonth,
+          atraso: 3,
+          valor_a_pagar: 'R$ 100,00',
+        },
+        {
+          ...paidOnTime,
+          codigo: 'early',
+          data_ven: lastMonth,
+          atraso: -1,
+          valor_a_pagar: 'R$ 305,69',
+        },
+        { ...paidOnTime, codigo: 'old', data_ven: dueMonthsAgo(3), valor_a_pagar: 'ilegível' },
+        {
+          ...paidOnTime,
+          codigo: 'older',
+          data_ven: dueMonthsAgo(12),
+          valor_a_pagar: 'R$ 9.999,00',
+        },
+      ]),
+    );
+    await showPaid();
+    expect(screen.getByText('Total em 12 meses: R$ 2.091,33')).toBeTruthy();
+    const bars = screen.getAllByRole('image', { name: /^[a-z]{3}\/\d{2}: / });
+    expect(bars).toHaveLength(12);
+    const labels = bars.map((bar) => bar.props['aria-label'] as string);
+    expect(labels[11]).toMatch(/^[a-z]{3}\/\d{2}: R\$ 1\.685,64 \(em aberto R\$ 1\.685,64\)$/);
+    expect(labels[10]).toMatch(
+      /: R\$ 405,69 \(pago em dia R\$ 305,69, pago com atraso R\$ 100,00\)$/,
+    );
+    expect(labels[8]).toMatch(/: valor não disponível$/);
+    expect(labels[9]).toMatch(/: nenhum boleto$/);
+    expect(
+      screen.getByLabelText(
+        /^Boletos dos últimos 12 meses, de .*: total de R\$ 2\.091,33; 1 mês sem valor legível\.$/,
+      ),
+    ).toBeTruthy();
+
+    // The chart's control starts at the newest month; activating it opens that month's boleto.
+    const control = screen.getByTestId('invoice-chart-control');
+    expect(control.props['aria-valuetext']).toBe(labels[11]);
+    fireEvent(control, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    await settle();
+    expect(popupText()).toHaveTextContent(/Valor total: R\$ 1\.685,64/);
+  });
+
+  it('draws no chart when no amount of the last 12 months can be read', async () => {
+    await open(listReply([{ ...paidOnTime, data_ven: dueMonthsAgo(2), valor_a_pagar: '—' }]));
+    await showPaid();
+    expect(screen.getByTestId('invoice-paid-0')).toBeTruthy();
+    expect(screen.queryByTestId('invoice-chart')).toBeNull();
+  });
+});
+
 describe('Invoice: loading and lists', () => {
   it('asks for the stored user’s invoices and shows both pages in the backend order', async () => {
     await open();
@@ -109,7 +199,7 @@ describe('Invoice: loading and lists', () => {
       JSON.stringify({ user: CPF, submethod: 'getAll' }),
     ]);
     expect(screen.getByTestId('invoice-pending-0')).toHaveTextContent(
-      /^Boleto referente a Março de 2026Valor: R\$ 306,69Atrasado a 12 dias/,
+      /^Boleto referente a Março de 2026Valor: R\$ 306,69VencidoAtrasado a 12 dias/,
     );
     expect(screen.getByTestId('invoice-pending-1')).toHaveTextContent(
       /^Boleto referente a Março de 2026Valor: R\$ 29,90Vence hoje/,

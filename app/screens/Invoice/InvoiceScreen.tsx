@@ -13,6 +13,7 @@ import { useInvoices } from '@/query/queries';
 import { useLoad } from '@/query/useLoad';
 import type { ScreenProps } from '@/navigation/screenProps';
 
+import { InvoiceMonthChart } from './InvoiceMonthChart';
 import { InvoicePages } from './InvoicePages';
 import { InvoicePopup } from './InvoicePopup';
 import { emptyText, invoiceView, splitInvoices } from './logic';
@@ -60,6 +61,12 @@ export default function InvoiceScreen({ navigation }: ScreenProps<'Invoice'>) {
     [YearsRelatory, openReport],
   );
 
+  const openInvoice = invoicePopup.open;
+  const paidHeader = useMemo(
+    () => <InvoiceMonthChart faturas={list?.faturas ?? false} onOpen={openInvoice} />,
+    [list, openInvoice],
+  );
+
   const State = connectionState(load.online);
   const view = invoiceView(load.view, list?.faturas);
   return (
@@ -83,8 +90,9 @@ export default function InvoiceScreen({ navigation }: ScreenProps<'Invoice'>) {
             State={State}
             updating={false}
             onRefresh={load.reload}
-            onOpen={invoicePopup.open}
+            onOpen={openInvoice}
             paidFooter={paidFooter}
+            paidHeader={paidHeader}
           />
         </>
       ) : (

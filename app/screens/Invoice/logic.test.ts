@@ -145,6 +145,24 @@ describe('pages', () => {
     expect(pending.map((i) => i.codigo)).toEqual(['b', 'c']);
     expect(splitInvoices(false)).toEqual({ pending: [], paid: [] });
   });
+
+  it('lists the overdue first among the unpaid, each group in the backend order', () => {
+    const list = [
+      { codigo: 'later', atraso: -10 },
+      { codigo: 'today', atraso: 0 },
+      { codigo: 'paid', atraso: 5, pago: true },
+      { codigo: 'late3', atraso: 3 },
+      { codigo: 'unknown', atraso: 'x' },
+      { codigo: 'late40', atraso: '40' },
+    ].map((record) => invoice({ pago: false, ...record }));
+    expect(splitInvoices(list).pending.map((i) => i.codigo)).toEqual([
+      'late3',
+      'late40',
+      'later',
+      'today',
+      'unknown',
+    ]);
+  });
 });
 
 describe('views', () => {

@@ -1,4 +1,5 @@
 import type { Invoice, InvoiceList, Year } from '@/api/records';
+import { isOverdue } from '@/lib/billRules';
 import type { ConnectionState, LoadView } from '@/lib/loadView';
 import { monthName } from '@/lib/monthNames';
 import { asText } from '@/lib/replyShape';
@@ -114,11 +115,21 @@ export function reportPopupStep(s: ReportPopupState, e: ReportPopupEvent): Repor
 
 export type InvoicePages = { pending: Invoice[]; paid: Invoice[] };
 
-/** Both pages' invoices in the backend's order, split in one pass. */
+export { isOverdue };
+
+/**
+ * Both pages' invoices, split in one pass: paid ones in the backend's order, unpaid ones with the
+ * overdue first (each group keeping the backend's order).
+ */
 export function splitInvoices(faturas: Invoice[] | false): InvoicePages {
   const pages: InvoicePages = { pending: [], paid: [] };
   if (!faturas) return pages;
-  for (const invoice of faturas) (invoice.pago ? pages.paid : pages.pending).push(invoice);
+  const later: Invoice[] = [];
+  for (const invoice of faturas) {
+    if (invoice.pago) pages.paid.push(invoice);
+    else (isOverdue(invoice) ? pages.pending : later).push(invoice);
+  }
+  for (const invoice of later) pages.pending.push(invoice);
   return pages;
 }
 

@@ -55,3 +55,20 @@ export const texts = Object.freeze({
   yearListPrefix: 'Ano de ',
   chooseYear: 'Escolher o ano do relatório',
 });
+
+/** The "Pagas" page's chart of the last 12 months and the cards' overdue marker. */
+export const chartTexts = Object.freeze({
+  title: 'Boletos dos últimos 12 meses',
+  parts: Object.freeze({ onTime: 'pago em dia', late: 'pago com atraso', open: 'em aberto' }),
+  total: (amount: string) => `Total em 12 meses: ${amount}`,
+  summary: (first: string, last: string, amount: string, unreadable: number) =>
+    `Boletos dos últimos 12 meses, de ${first} a ${last}: total de ${amount}` +
+    (unreadable === 0
+      ? '.'
+      : `; ${unreadable === 1 ? '1 mês sem valor legível' : `${unreadable} meses sem valor legível`}.`),
+  month: (label: string, amount: string, parts: string[]) =>
+    `${label}: ${amount}${parts.length > 0 ? ` (${parts.join(', ')})` : ''}`,
+  monthEmpty: (label: string) => `${label}: nenhum boleto`,
+  monthUnreadable: (label: string) => `${label}: valor não disponível`,
+  overdueMarker: 'Vencido',
+});

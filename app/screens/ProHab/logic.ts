@@ -1,4 +1,5 @@
 import type { Habilitacao, PlanRecord, UserData } from '@/api/records';
+import { SUSPENDED_FOR_DEBT } from '@/lib/billRules';
 import type { LoadView } from '@/lib/loadView';
 
 /** The enabling's own state: under way, and how it ended. */
@@ -30,7 +31,7 @@ export function enablingStep(s: EnablingState, e: EnablingEvent): EnablingState 
   }
 }
 
-export const SUSPENDED_FOR_DEBT = 'Suspenso por Débito';
+export { SUSPENDED_FOR_DEBT };
 
 /**
  * The plans of the customer's record that may be enabled (status exactly "Suspenso por

@@ -10,9 +10,9 @@ const CPF = '529.982.247-25';
 const faturas = [{ codigo: 7 }];
 const record: UserDataRecord = { documento: CPF, faturas };
 
-function mount(isMoving = false) {
+function mount(isMoving = false, param: UserDataRecord = record) {
   const navigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
-  const props = { navigation: navigation as unknown as Navigation, param: record, user: CPF };
+  const props = { navigation: navigation as unknown as Navigation, param, user: CPF };
   const utils = render(<HomeMenu {...props} isMoving={isMoving} />);
   const setMoving = (moving: boolean) => utils.rerender(<HomeMenu {...props} isMoving={moving} />);
   return { navigation, setMoving };
@@ -21,6 +21,33 @@ function mount(isMoving = false) {
 const chooserOpen = () => screen.queryByText('Extrato de Conexão') !== null;
 
 describe('HomeMenu', () => {
+  it('says above the tiles what needs attention, each line opening its screen', () => {
+    const owing: UserDataRecord = {
+      faturas: [{ codigo: 1, pago: false, atraso: 9, valor_a_pagar: 'R$ 1.685,64' }],
+      planos: [{ status: 'Suspenso por Débito' }, { status: 'Suspenso por Débito' }],
+    };
+    const { navigation } = mount(false, owing);
+    const lines = screen.getAllByRole('button', { name: /vencido|suspensos/ });
+    expect(lines.map((line) => line.props.testID)).toEqual([
+      'home-attention-invoices',
+      'home-attention-provisionalEnabling',
+    ]);
+    fireEvent.press(screen.getByText('Boleto vencido: R$ 1.685,64'));
+    fireEvent.press(screen.getByText('2 planos suspensos por débito'));
+    expect(navigation.navigate.mock.calls).toEqual([
+      ['Invoice', { faturas: owing.faturas, user: CPF }],
+      ['ProHab'],
+    ]);
+  });
+
+  it('shows no attention line when nothing is due, nor during a swipe', () => {
+    mount();
+    expect(screen.queryByTestId('home-attention')).toBeNull();
+    const { navigation } = mount(true, { planos: [{ status: 'Suspenso por Débito' }] });
+    fireEvent.press(screen.getByText('1 plano suspenso por débito'));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['BOLETOS', ['Invoice', { faturas, user: CPF }]],
     ['NOTAS FISCAIS', ['NF', { user: CPF }]],

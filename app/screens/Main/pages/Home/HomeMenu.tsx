@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { UserDataRecord } from '@/api';
@@ -12,6 +12,8 @@ import { useStateRecord } from '@/hooks/useStateRecord';
 import type { Navigation } from '@/navigation/screenProps';
 
 import { follow } from '../follow';
+import { attentionItems, type AttentionItem } from './attention';
+import { AttentionLines } from './AttentionLines';
 import { menuTileRows, type MenuTileSpec } from './logic';
 import { texts } from './texts';
 
@@ -26,7 +28,10 @@ export type HomeMenuProps = {
 
 type State = { isExtactModalVisible: boolean };
 
-/** The six service tiles of the "Principal" page and the extracts chooser. */
+/**
+ * The six service tiles of the "Principal" page, what needs attention above them, and the
+ * extracts chooser.
+ */
 export const HomeMenu = memo(function HomeMenu({
   navigation,
   param,
@@ -43,6 +48,13 @@ export const HomeMenu = memo(function HomeMenu({
     else follow(navigation, action.how, action.to);
   };
 
+  // From the record already loaded: no request of its own.
+  const attention = useMemo(() => attentionItems(param), [param]);
+  const pressAttention = (item: AttentionItem) => {
+    const tile = menuTileRows.flat().find((spec) => spec.id === item.tile);
+    if (tile) press(tile);
+  };
+
   const closeChooser = () => set({ isExtactModalVisible: false });
   const openExtract = (route: 'ConnExtract' | 'CallExtract') => {
     closeChooser();
@@ -51,6 +63,7 @@ export const HomeMenu = memo(function HomeMenu({
 
   return (
     <View style={styles.root} testID="home-menu">
+      <AttentionLines items={attention} onPress={pressAttention} />
       <View style={styles.panel}>
         {menuTileRows.map((row) => (
           <View key={row[0].id} style={styles.row}>
