@@ -12,4 +12,7 @@ config.transformer.getTransformOptions = async () => ({
 // without it (scripts/metro/evalFreeLottie.js).
 config.transformer.babelTransformerPath = require.resolve('./scripts/metro/babelTransformer');
 
+// The query library without the parts the app does not use (scripts/metro/slimQuery.js).
+config.resolver.resolveRequest = require('./scripts/metro/slimQuery').resolveSlimQuery;
+
 module.exports = config;

@@ -2,16 +2,17 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { addPreloads, preloadLinks } from './preload';
+import { addPreloads, preloadLinks, withSharedScriptOnDemand } from './preload';
 
 const HASH = '0123456789abcdef0123456789abcdef';
 const font = `/assets/app/assets/fonts/AppIcons.${HASH}.ttf`;
 const picture = (scale: string) => `/assets/app/assets/images/Common/Logo.${HASH}${scale}.png`;
 const logo = `/assets/art/Common/Logo.${HASH}.svg`;
 const home = `/_expo/static/js/web/MainScreen-${HASH}.js`;
+const shared = `/_expo/static/js/web/__common-${HASH}.js`;
 
 describe('the preloads of the sign-in page', () => {
-  it('name the icon font (fetched in CORS mode, as fonts are) and the logo the page draws, and prefetch the home screen', () => {
+  it('name only the logo the page draws: the font and the home screen come after the page is usable', () => {
     const links = preloadLinks([
       picture('@3x'),
       picture(''),
@@ -22,11 +23,7 @@ describe('the preloads of the sign-in page', () => {
       home,
       `/_expo/static/js/web/AboutScreen-${HASH}.js`,
     ]);
-    expect(links).toEqual([
-      `<link rel="preload" href="${font}" as="font" type="font/ttf" crossorigin />`,
-      `<link rel="preload" href="${logo}" as="image" />`,
-      `<link rel="prefetch" href="${home}" as="script" />`,
-    ]);
+    expect(links).toEqual([`<link rel="preload" href="${logo}" as="image" />`]);
   });
 
   it('are left out when the build lacks the files', () => {
@@ -42,19 +39,23 @@ describe('the preloads of the sign-in page', () => {
       }
       fs.writeFileSync(
         path.join(dir, 'index.html'),
-        '<html><head><title>Minha NERIX</title></head><body>\n<div id="root"></div><script src="/x.js" defer></script>\n</body></html>',
+        `<html><head><title>Minha NERIX</title></head><body>\n<div id="root"></div><script src="${shared}" defer></script>\n<script src="/x.js" defer></script>\n</body></html>`,
       );
       addPreloads(dir);
       addPreloads(dir);
       const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
-      expect(html.match(/rel="preload"/g)).toHaveLength(2);
+      expect(html.match(/rel="preload"/g)).toHaveLength(1);
+      // The shared chunk's script leaves the page, which names it once for the app.
+      expect(html).not.toContain(`<script src="${shared}"`);
+      expect(html).toContain('<script src="/x.js" defer></script>');
+      expect(html.match(/<meta name="shared-script"/g)).toHaveLength(1);
+      expect(html).toContain(`<meta name="shared-script" content="${shared}" />`);
       // Until the scripts run, the page shows the logo, which the app then replaces.
       expect(html).toContain(
         `<div id="root"><div id="splash" aria-hidden="true"><img src="${logo}" alt="" width="300" height="110" /></div></div>`,
       );
       expect(html.match(/id="splash"/g)).toHaveLength(1);
       expect(html.indexOf('rel="preload"')).toBeLessThan(html.indexOf('</head>'));
-      expect(html).toContain(`href="${font}"`);
       // The icon font's face, where expo-font looks for it before writing a style of its own.
       expect(html.match(/<style id="expo-generated-fonts">/g)).toHaveLength(1);
       expect(html).toContain(
@@ -63,5 +64,12 @@ describe('the preloads of the sign-in page', () => {
     } finally {
       fs.rmSync(dir, { recursive: true, force: true });
     }
+  });
+});
+
+describe('the shared chunk', () => {
+  it('stays in a page whose export made none', () => {
+    const html = '<head></head><body><script src="/_expo/static/js/web/index-1.js" defer></script>';
+    expect(withSharedScriptOnDemand(html)).toEqual({ html, meta: null });
   });
 });

@@ -1,11 +1,13 @@
-// Adds to an exported web build's index.html the preloads of what the sign-in page draws first:
-// the icon font and the logo. The browser then fetches them with the scripts instead of after
-// them, once the page's code has run and asked for them. Until the scripts have run, the page
-// shows the logo on white (the app replaces it with its first screen), not an empty page.
+// Adds to an exported web build's index.html the preload of what the sign-in page draws first,
+// the logo: the browser then fetches it with the scripts instead of after them, once the page's
+// code has run and asked for it. Until the scripts have run, the page shows the logo on white
+// (the app replaces it with its first screen), not an empty page. The script of the modules the
+// later chunks share leaves the page, which names it for the app to fetch with the first of them.
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { ICON_FONT_FAMILY } from '../app/components/iconFont';
+import { SHARED_SCRIPT_META } from '../app/shell/sharedScript';
 import { escapeAttribute, withHeadBlock } from './htmlHead';
 
 /** Files of the build under a folder, as site paths ("/assets/…"). */
@@ -20,22 +22,30 @@ function sitePaths(webDir: string, folder: string): string[] {
 
 /** The preload links for a build, from the files it holds. */
 export function preloadLinks(files: readonly string[]): string[] {
-  const font = files.find((file) => /\/AppIcons\.[0-9a-f]+\.ttf$/.test(file));
-  // The sign-in page draws the logo from its drawing (app/screens/Start/logoPicture.ts).
+  // The sign-in page draws the logo from its drawing (app/screens/Start/logoPicture.ts). Nothing
+  // else is fetched ahead: the icon font and the home screen's code come after the page is usable
+  // (the password's eye is drawn in the page), rather than compete with its scripts.
   const logo = files.find((file) => /\/art\/Common\/Logo\.[0-9a-f]+\.svg$/.test(file));
-  const links: string[] = [];
-  // Fonts are fetched in CORS mode: the preload must be too, or the browser fetches twice.
-  if (font)
-    links.push(
-      `<link rel="preload" href="${escapeAttribute(font)}" as="font" type="font/ttf" crossorigin />`,
-    );
-  if (logo) links.push(`<link rel="preload" href="${escapeAttribute(logo)}" as="image" />`);
-  // The home screen is the next route of every visit: its code is fetched while the sign-in page
-  // is idle, and run only once the customer starts on the form (app/shell/preload.ts), so the
-  // idle page has no long task.
-  const home = files.find((file) => /\/MainScreen-[0-9a-f]{32}\.js$/.test(file));
-  if (home) links.push(`<link rel="prefetch" href="${escapeAttribute(home)}" as="script" />`);
-  return links;
+  return logo ? [`<link rel="preload" href="${escapeAttribute(logo)}" as="image" />`] : [];
+}
+
+// The shared chunk's script tag as the export writes it.
+const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>\s*/;
+
+/**
+ * Takes the shared chunk's script out of the page (deferred scripts run in order: the sign-in
+ * page would wait for it) and names it in a meta for the app (app/shell/sharedScript.ts).
+ */
+export function withSharedScriptOnDemand(html: string): { html: string; meta: string | null } {
+  const found = SHARED_SCRIPT.exec(html);
+  if (!found) {
+    const meta = new RegExp(`<meta name="${SHARED_SCRIPT_META}" content="[^"]*" />`).exec(html);
+    return { html, meta: meta ? meta[0] : null };
+  }
+  return {
+    html: html.replace(SHARED_SCRIPT, ''),
+    meta: `<meta name="${SHARED_SCRIPT_META}" content="${escapeAttribute(found[1])}" />`,
+  };
 }
 
 // expo-font's own style element, with the icon font's face already in it: the loader finds the
@@ -78,13 +88,15 @@ const ROOT = /<div id="root">(<div id="splash"[^>]*><img [^>]*\/><\/div>)?<\/div
 /** Puts the preloads and the splash into the build's index.html (again: replaced). */
 export function addPreloads(webDir: string): string[] {
   const index = path.join(webDir, 'index.html');
-  const html = fs.readFileSync(index, 'utf8');
+  const exported = fs.readFileSync(index, 'utf8');
   const files = [...sitePaths(webDir, 'assets'), ...sitePaths(webDir, '_expo')];
   const links = preloadLinks(files);
   const splash = splashMarkup(files);
   const fontFace = iconFontFace(files);
+  const { html, meta } = withSharedScriptOnDemand(exported);
   const page = withHeadBlock(html, 'preloads', [
     ...links,
+    ...(meta ? [meta] : []),
     ...(fontFace ? [fontFace] : []),
     ...(splash ? [SPLASH_STYLE] : []),
   ]);

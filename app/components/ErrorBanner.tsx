@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef } from 'react';
-import { Animated, Platform, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { FadeIn } from '@/components/FadeIn';
 
 import { Text } from '@/components/text/Text';
 import { useAnnouncement } from '@/hooks/useAnnouncement';
@@ -27,22 +28,11 @@ export function ErrorBanner({
   testID = 'errorBanner',
 }: ErrorBannerProps) {
   const styles = useStyles();
-  const opacity = useRef(new Animated.Value(0)).current;
   // A banner brings a result (a failure, a success, a notice): a screen reader is told it.
   useAnnouncement(ErrorText);
 
-  useEffect(() => {
-    const fade = Animated.timing(opacity, {
-      toValue: 1,
-      duration: BANNER_FADE_MS,
-      useNativeDriver: Platform.OS !== 'web',
-    });
-    fade.start();
-    return () => fade.stop();
-  }, [opacity]);
-
   return (
-    <Animated.View style={[styles.banner, style, { opacity }]} testID={testID}>
+    <FadeIn durationMs={BANNER_FADE_MS} style={[styles.banner, style]} testID={testID}>
       <LinearGradient
         colors={Colors}
         start={gradientDirection.start}
@@ -51,7 +41,7 @@ export function ErrorBanner({
       >
         <Text style={[styles.text, textStyle]}>{ErrorText}</Text>
       </LinearGradient>
-    </Animated.View>
+    </FadeIn>
   );
 }
 

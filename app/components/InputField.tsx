@@ -1,4 +1,3 @@
-import { Icon } from '@/components/Icon';
 import { useState } from 'react';
 import {
   Pressable,
@@ -9,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { EyeIcon } from '@/components/EyeIcon';
 import { TextInput } from '@/components/text/TextInput';
 import { focusFrame } from '@/components/text/focusFrame';
 import { makeStyles, useSizes } from '@/config/sizes';
@@ -104,8 +104,8 @@ export function InputField({
           accessibilityRole="button"
           accessibilityLabel={hidden ? 'Mostrar senha' : 'Ocultar senha'}
         >
-          <Icon
-            name={hidden ? 'eye' : 'eye-off'}
+          <EyeIcon
+            struck={!hidden}
             size={vw(6)}
             color={color ?? colors.grey}
             testID={`${testID}.eye.${hidden ? 'open' : 'struck'}`}

@@ -5,12 +5,11 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { lazy, Suspense, useEffect, useState } from 'react';
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { lazy, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useLayout, type Layout } from '@/config/sizes';
-import { COLUMN_WIDTH, PORTAL_CONTENT_WIDTH } from '@/config/layout';
+import { useLayout } from '@/config/sizes';
 import { colors } from '@/config/theme';
 import { OverlayHost } from '@/platform/overlay';
 import { screenFocus } from '@/platform/screenFocus';
@@ -20,6 +19,7 @@ import { backKey } from '@/platform/backKey';
 import { statusRedirect } from '@/api/statusRedirect';
 import { startRedirect } from '@/navigation/startRedirect';
 
+import { AppFrame } from './AppFrame';
 import { HomeAhead, useHomeDrawnAhead } from './HomeAhead';
 import { linking, openAskedRoute } from './linking';
 import type { ScreenProps } from '@/navigation/screenProps';
@@ -30,6 +30,7 @@ import { UpdateOffer } from './UpdateOffer';
 import { PortalRail } from './PortalRail';
 import { openFromRail, signOutFromRail } from './railActions';
 import { showsRail } from './railEntries';
+import { railStack } from './railStack';
 import { pageTitle } from './webAddresses';
 import { lazyScreen } from './screens';
 import { routeOptions } from './stackOptions';
@@ -84,14 +85,16 @@ function useEscapeGoesBack(navigation: NavigationContainerRefWithCurrent<RootSta
   }, [navigation]);
 }
 
-export function App() {
+/**
+ * The navigation, with what is drawn ahead and the push set-up. On the web it comes after the
+ * sign-in page is usable, and lies beneath that page while it is drawn.
+ */
+export function AppNavigation() {
   const navigation = useNavigationContainerRef<RootStackParamList>();
   // Known metrics let the provider draw the app in its first render rather than after measuring.
   const [startMetrics] = useState(initialMetrics);
   useEscapeGoesBack(navigation);
   const homeAhead = useHomeDrawnAhead(navigation);
-  const layout = useLayout();
-  const [stack, setStack] = useState<{ routes: string[]; shown?: string }>({ routes: [] });
   // A reply's status, from whichever screen asked, sends the customer to Start.
   useEffect(() => statusRedirect.register(startRedirect(navigation)), [navigation]);
   if (Gallery && wantsGallery()) {
@@ -105,59 +108,74 @@ export function App() {
   }
   return (
     <SafeAreaProvider initialMetrics={startMetrics}>
-      <View style={[styles.page, pageStyles[layout]]}>
-        {layout === 'portal' && showsRail(stack.routes, stack.shown) ? (
-          <PortalRail
-            shown={stack.shown}
-            onOpen={(link) => openFromRail(navigation, link)}
-            onSignOut={() => signOutFromRail(navigation)}
-          />
-        ) : null}
-        <View style={[styles.frame, frameStyles[layout]]} nativeID="app-frame" testID="app-frame">
-          <NavigationContainer
-            ref={navigation}
-            linking={linking}
-            documentTitle={documentTitle}
-            onStateChange={(state) => {
-              openAskedRoute(navigation);
-              homeAhead.onRouteChange();
-              if (state) screenFocus.stackChanged(state.routes.map((route) => route.key));
-              if (state)
-                setStack({
-                  routes: state.routes.map((route) => route.name),
-                  shown: state.routes[state.index]?.name,
-                });
-            }}
-          >
-            <AppStack />
-          </NavigationContainer>
-          {homeAhead.drawing ? <HomeAhead /> : null}
-          <PushSetup onOpenInvoices={() => openInvoicesFromReminder(navigation)} />
-          {Platform.OS === 'web' ? <UpdateOffer /> : null}
-          <OverlayHost />
-          <StatusBar style="light" />
-        </View>
-      </View>
+      <NavigationContainer
+        ref={navigation}
+        linking={linking}
+        documentTitle={documentTitle}
+        onStateChange={(state) => {
+          openAskedRoute(navigation);
+          homeAhead.onRouteChange();
+          if (state) screenFocus.stackChanged(state.routes.map((route) => route.key));
+          if (state)
+            railStack.set({
+              navigation,
+              routes: state.routes.map((route) => route.name),
+              shown: state.routes[state.index]?.name,
+            });
+        }}
+      >
+        <AppStack />
+      </NavigationContainer>
+      {homeAhead.drawing ? <HomeAhead /> : null}
+      <PushSetup onOpenInvoices={() => openInvoicesFromReminder(navigation)} />
+      <StatusBar style="light" />
     </SafeAreaProvider>
   );
 }
 
+/** What lies over every page, the sign-in page drawn first included: the update offer, dialogs. */
+export function AppOverlays() {
+  return (
+    <>
+      {Platform.OS === 'web' ? <UpdateOffer /> : null}
+      <OverlayHost />
+    </>
+  );
+}
+
+/** The portal's rail beside the frame, for the stack the navigation shows; none at other widths. */
+export function AppRail() {
+  const layout = useLayout();
+  const { navigation, routes, shown } = useSyncExternalStore(railStack.subscribe, railStack.get);
+  if (layout !== 'portal' || !navigation || !showsRail(routes, shown)) return null;
+  return (
+    <PortalRail
+      shown={shown}
+      onOpen={(link) => openFromRail(navigation, link)}
+      onSignOut={() => signOutFromRail(navigation)}
+    />
+  );
+}
+
+/** Everything but the box it is drawn in. */
+export function AppBody() {
+  return (
+    <>
+      <AppNavigation />
+      <AppOverlays />
+    </>
+  );
+}
+
+/** The whole app at once, as phones start it. */
+export function App() {
+  return (
+    <AppFrame rail={<AppRail />}>
+      <AppBody />
+    </AppFrame>
+  );
+}
+
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  frame: { flex: 1 },
   loading: { flex: 1, backgroundColor: colors.white },
-});
-
-// The page stays the same element across the three widths, so a window resized across a
-// boundary keeps the screen and whatever is open on it.
-const pageStyles = StyleSheet.create<Record<Layout, ViewStyle>>({
-  phone: {},
-  column: { backgroundColor: colors.background },
-  portal: { flexDirection: 'row', justifyContent: 'center', backgroundColor: colors.background },
-});
-
-const frameStyles = StyleSheet.create<Record<Layout, ViewStyle>>({
-  phone: { overflow: 'hidden' },
-  column: { width: '100%', maxWidth: COLUMN_WIDTH, alignSelf: 'center', overflow: 'hidden' },
-  portal: { maxWidth: PORTAL_CONTENT_WIDTH, overflow: 'hidden' },
 });

@@ -4,10 +4,13 @@ import { preloadScreen } from './screens';
 jest.mock('./screens', () => ({ preloadScreen: jest.fn(async () => undefined) }));
 
 /** A page whose focus moves the test sets off. */
-function page() {
+function page(focused: 'body' | 'field' = 'body') {
   const listeners = new Set<() => void>();
+  const body = {};
   return {
     page: {
+      body,
+      activeElement: focused === 'body' ? body : {},
       addEventListener: (_: string, run: () => void) => listeners.add(run),
       removeEventListener: (_: string, run: () => void) => listeners.delete(run),
     } as unknown as Document,
@@ -26,6 +29,13 @@ describe("the home screen's code", () => {
     focus();
     expect(preloadScreen).toHaveBeenCalledTimes(1);
     expect(preloadScreen).toHaveBeenCalledWith('Main');
+  });
+
+  it('runs at once when the customer is in the form already', () => {
+    const { page: doc, focus } = page('field');
+    preloadOnFirstFocus('Main', undefined, doc);
+    focus();
+    expect(preloadScreen).toHaveBeenCalledTimes(1);
   });
 
   it('is not run after the page has gone, nor anywhere but in a browser', () => {

@@ -4,18 +4,19 @@ import type { RouteName } from '@/navigation/routes';
 import { preloadScreen } from './screens';
 
 /**
- * In the browser, runs a route's code when the customer first moves into the page's form (the
- * export has the code downloaded beforehand, by a prefetch link): seconds before the press that
- * opens the route, and never while the page sits idle. Elsewhere the code is on the phone.
+ * In the browser, fetches and runs a route's code when the customer first moves into the page's
+ * form, or at once if they are in it already: seconds before the press that opens the route, and
+ * never while the page sits idle. Elsewhere the code is on the phone.
  * `onLoaded` follows once the code has run, unless cancelled before.
  * Returns the cancel of what is still pending.
  */
 export function preloadOnFirstFocus(
   route: RouteName,
   onLoaded: () => void = () => undefined,
-  page: Pick<Document, 'addEventListener' | 'removeEventListener'> | null = Platform.OS === 'web'
-    ? document
-    : null,
+  page: Pick<
+    Document,
+    'addEventListener' | 'removeEventListener' | 'activeElement' | 'body'
+  > | null = Platform.OS === 'web' ? document : null,
 ): () => void {
   if (!page) return () => undefined;
   let cancelled = false;
@@ -25,7 +26,10 @@ export function preloadOnFirstFocus(
       if (!cancelled) onLoaded();
     });
   };
-  page.addEventListener('focusin', run);
+  // The navigation comes after the sign-in page is usable: the customer may be typing already.
+  const focused = page.activeElement;
+  if (focused && focused !== page.body) run();
+  else page.addEventListener('focusin', run);
   return () => {
     cancelled = true;
     page.removeEventListener('focusin', run);

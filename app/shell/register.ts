@@ -1,11 +1,11 @@
 import { registerRootComponent } from 'expo';
+import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
 import appConfig from '../../app.json';
-import { App } from './App';
 
-/** Registers the app: its own name is its key; Expo's native host and web runner start "main". */
-export function register() {
-  AppRegistry.registerComponent(appConfig.expo.name, () => App);
-  registerRootComponent(App);
+/** Registers the root: its own name is its key; Expo's native host and web runner start "main". */
+export function register(Root: ComponentType) {
+  AppRegistry.registerComponent(appConfig.expo.name, () => Root);
+  registerRootComponent(Root);
 }

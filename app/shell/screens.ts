@@ -1,12 +1,12 @@
 import { type ComponentType, lazy } from 'react';
 
-import StartScreen from '@/screens/Start/StartScreen';
+import StartRoute from './StartRoute';
 
 import type { RouteName } from '@/navigation/routes';
 
 // Each route's code is fetched when the route is first opened, so the sign-in page does not
 // wait for the other screens (the web export splits its bundle at each dynamic import). The
-// first route is needed by every visit: it comes with the entry bundle, a round trip sooner.
+// first route is needed by every visit: it comes with the navigation.
 type ScreenModule = { default: ComponentType<any> };
 type Loader = () => Promise<ScreenModule>;
 
@@ -20,7 +20,7 @@ const signedIn =
     }));
 
 export const screenLoaders: Record<RouteName, Loader> = {
-  Start: () => Promise.resolve({ default: StartScreen }),
+  Start: () => Promise.resolve({ default: StartRoute }),
   Main: signedIn(() => import('@/screens/Main/MainScreen')),
   Support: () => import('@/screens/Support/SupportScreen'),
   About: () => import('@/screens/About/AboutScreen'),
@@ -38,7 +38,7 @@ export const screenLoaders: Record<RouteName, Loader> = {
 };
 
 const fetched = new Map<Loader, Promise<ScreenModule>>();
-const loaded = new Map<Loader, ScreenModule>([[screenLoaders.Start, { default: StartScreen }]]);
+const loaded = new Map<Loader, ScreenModule>([[screenLoaders.Start, { default: StartRoute }]]);
 
 function fetchScreen(load: Loader): Promise<ScreenModule> {
   let module = fetched.get(load);

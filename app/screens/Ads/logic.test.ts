@@ -182,24 +182,6 @@ describe('what the screen shows', () => {
       { kind: 'empty', text: 'Nenhuma conexão de internet ativa!' },
     ],
     ['loading', { updating: true }, 'connected', { kind: 'progress', step: 'loading' }],
-    [
-      'sending',
-      { updating: true, sending: true },
-      'connected',
-      { kind: 'progress', step: 'sending' },
-    ],
-    [
-      'a success',
-      { updating: true, sucess: true },
-      'connected',
-      { kind: 'progress', step: 'sucess' },
-    ],
-    [
-      'a failure',
-      { updating: true, error: true },
-      'connected',
-      { kind: 'progress', step: 'error' },
-    ],
   ] as [string, Partial<typeof base>, 'connected' | 'disconnected', object][])(
     '%s',
     (_, patch, State, view) => expect(adsView({ ...base, ...patch }, State)).toEqual(view),

@@ -1,3 +1,5 @@
+import type { ToolView } from '@/components/StaffTool/ToolBody';
+import { toolView } from '@/components/StaffTool/toolView';
 import type { ConnectionState } from '@/lib/loadView';
 import { isLoopback } from '@/config/baseUrl';
 import { asText, isRecord, type UnknownRecord } from '@/lib/replyShape';
@@ -66,25 +68,14 @@ export function shownAds(
 export const adsToSend = (ads: UnknownRecord[], IsSimpleUser: boolean): UnknownRecord[] =>
   IsSimpleUser ? ads.filter(isPending) : ads;
 
-export type AdsView =
-  | { kind: 'list' }
-  | { kind: 'nonePending' }
-  | { kind: 'empty'; text: string }
-  | { kind: 'progress'; step: 'loading' | 'sending' | 'sucess' | 'error' };
+export type AdsView = ToolView;
 
-export function adsView(
-  { ads, updating, sending, sucess, error, IsSimpleUser }: AdsState,
-  State: ConnectionState,
-): AdsView {
-  if (ads.length > 0 && !updating) {
-    return shownAds(ads, IsSimpleUser).length > 0 ? { kind: 'list' } : { kind: 'nonePending' };
-  }
-  if (!updating) {
-    return { kind: 'empty', text: State === 'disconnected' ? texts.offline : texts.noneFound };
-  }
-  if (sucess) return { kind: 'progress', step: 'sucess' };
-  if (error) return { kind: 'progress', step: 'error' };
-  return { kind: 'progress', step: sending ? 'sending' : 'loading' };
+export function adsView(state: AdsState, State: ConnectionState): AdsView {
+  const { ads, IsSimpleUser } = state;
+  return toolView(state, { all: ads.length, shown: shownAds(ads, IsSimpleUser).length }, () => ({
+    kind: 'empty',
+    text: State === 'disconnected' ? texts.offline : texts.noneFound,
+  }));
 }
 
 /** Android shows a check box, iOS and the web a switch. */

@@ -196,24 +196,6 @@ describe('what the screen shows', () => {
       'connected',
       { kind: 'progress', step: 'loading' },
     ],
-    [
-      'sending',
-      { updating: true, sending: true },
-      'connected',
-      { kind: 'progress', step: 'sending' },
-    ],
-    [
-      'a success',
-      { updating: true, sucess: true },
-      'connected',
-      { kind: 'progress', step: 'sucess' },
-    ],
-    [
-      'a failure',
-      { updating: true, error: true },
-      'connected',
-      { kind: 'progress', step: 'error' },
-    ],
   ] as [string, Partial<typeof base>, 'connected' | 'disconnected', object][])(
     '%s',
     (_, patch, State, view) => expect(alertsView({ ...base, ...patch }, State)).toEqual(view),

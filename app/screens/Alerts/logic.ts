@@ -1,3 +1,5 @@
+import type { ToolView } from '@/components/StaffTool/ToolBody';
+import { toolView } from '@/components/StaffTool/toolView';
 import type { ConnectionState } from '@/lib/loadView';
 import { asList, asText, isRecord, type UnknownRecord } from '@/lib/replyShape';
 import type { StaffList } from '@/api/records';
@@ -74,30 +76,17 @@ export function afterAlertsList(list: StaffList | null): Partial<AlertsState> {
 export const shownAlerts = (alerts: UnknownRecord[], IsSimpleUser: boolean): UnknownRecord[] =>
   IsSimpleUser ? alerts.filter(isPending) : alerts;
 
-export type AlertsView =
-  | { kind: 'list' }
-  | { kind: 'nonePending' }
-  | { kind: 'empty'; text: string; note?: string }
-  | { kind: 'progress'; step: 'loading' | 'sending' | 'sucess' | 'error' };
+export type AlertsView = ToolView;
 
-export function alertsView(
-  { alerts, updating, sending, sucess, error, IsSimpleUser }: AlertsState,
-  State: ConnectionState,
-): AlertsView {
-  if (alerts.length > 0 && !updating) {
-    return shownAlerts(alerts, IsSimpleUser).length > 0
-      ? { kind: 'list' }
-      : { kind: 'nonePending' };
-  }
-  if (!updating) {
+export function alertsView(state: AlertsState, State: ConnectionState): AlertsView {
+  const { alerts, IsSimpleUser } = state;
+  const records = { all: alerts.length, shown: shownAlerts(alerts, IsSimpleUser).length };
+  return toolView(state, records, () => {
     if (State === 'disconnected') return { kind: 'empty', text: texts.offline };
     return IsSimpleUser
       ? { kind: 'empty', text: texts.noneForCommon, note: texts.commonMayOnlyReview }
       : { kind: 'empty', text: texts.noneSent };
-  }
-  if (sucess) return { kind: 'progress', step: 'sucess' };
-  if (error) return { kind: 'progress', step: 'error' };
-  return { kind: 'progress', step: sending ? 'sending' : 'loading' };
+  });
 }
 
 /** The grey line of one alert record; missing parts show as blanks, never "undefined". */

@@ -25,7 +25,6 @@ type Props = {
   onRecover: () => void;
 };
 
-
 export function LoginPage(props: Props) {
   const styles = useStyles();
   return (

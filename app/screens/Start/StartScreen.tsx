@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { lazy, type ReactNode, Suspense, useEffect } from 'react';
 
 import { loadLogin } from '@/api/login';
 import { HiddenScreenHeading } from '@/components/ScreenHeading';
@@ -13,11 +13,10 @@ import { pushAuth } from '@/platform/pushAuth';
 import { sha1 } from '@/platform/sha1';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { nextTask } from '@/scheduler';
-import { DrawnAhead } from '@/scheduler/DrawnAhead';
 
 import { LoginPage } from './LoginPage';
+import { StatusPageLater } from './StatusPageLater';
 import { isLoginPage, launchOf, pageFor, typedPassword, type StartState } from './logic';
-import { StatusPage } from './StatusPage';
 import { openingFor, rememberSignIn } from './storedSignIn';
 import { texts } from './texts';
 
@@ -32,7 +31,12 @@ type State = {
   ErrorText: string;
 };
 
-const CONNECTING = { page: 'loading' } as const;
+// The sign-in page does not show it: its code comes once the form holds something. It only saves
+// time: when its code cannot come, nothing is drawn ahead.
+const nothingAhead = () => null;
+const ConnectingAhead = lazy((): Promise<{ default: () => ReactNode }> =>
+  import('./ConnectingAhead').catch(() => ({ default: nothingAhead })),
+);
 
 const initialState: State = {
   State: false,
@@ -116,7 +120,7 @@ export default function StartScreen({ navigation, route }: ScreenProps<'Start'>)
 
   const page = pageFor(state.State);
   const statusPage = (shown: Exclude<typeof page, { page: 'login' }>) => (
-    <StatusPage
+    <StatusPageLater
       page={shown}
       onBack={toLogin}
       onRestart={restart}
@@ -147,7 +151,11 @@ export default function StartScreen({ navigation, route }: ScreenProps<'Start'>)
           }
           onRecover={goRecover}
         />
-        {pressNear ? <DrawnAhead what='"Conectando"'>{statusPage(CONNECTING)}</DrawnAhead> : null}
+        {pressNear ? (
+          <Suspense fallback={null}>
+            <ConnectingAhead />
+          </Suspense>
+        ) : null}
       </>
     );
   }

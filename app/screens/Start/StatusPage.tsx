@@ -15,7 +15,7 @@ import { urlOpener } from '@/platform/urlOpener';
 import type { StartPage } from './logic';
 import { texts } from './texts';
 
-type Props = {
+export type StatusPageProps = {
   page: Exclude<StartPage, { page: 'login' }>;
   /** BackButton and the back key: the sign-in page. */
   onBack: () => void;
@@ -63,7 +63,7 @@ function errorPages(page: ErrorPage): {
   }
 }
 
-function Body({ page, onBack, onRestart, onSupport, onRecover }: Props) {
+function Body({ page, onBack, onRestart, onSupport, onRecover }: StatusPageProps) {
   const styles = useStyles();
   const help = (
     <MenuRow testID="status-help" text={texts.help} iconName="help-circle" onPress={onSupport} />
@@ -142,7 +142,7 @@ function Body({ page, onBack, onRestart, onSupport, onRecover }: Props) {
 }
 
 /** Every page but the sign-in page: a white card on the orange gradient. */
-export function StatusPage(props: Props) {
+export function StatusPage(props: StatusPageProps) {
   const styles = useStyles();
   return (
     <LinearGradient testID="start-screen" colors={gradients.orange} style={styles.root}>

@@ -1,0 +1,1 @@
+export type EyeIconProps = { struck: boolean; size: number; color: string; testID?: string };

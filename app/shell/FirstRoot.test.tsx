@@ -1,0 +1,70 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { fakeBackend } from '../../test/fakeBackend';
+import { backKeyFake } from '../../test/fakes';
+import { settle } from '../../test/render';
+import { AppNavigation, AppOverlays, AppRail } from './App';
+import type { FullApp } from './fullApp';
+import { FirstRoot } from './FirstRoot';
+
+const CPF = '529.982.247-25';
+
+/** The rest of the app as the test hands it over: when `arrive` is called. */
+function lateBody() {
+  let arrive: () => void = () => undefined;
+  const load = () =>
+    new Promise<FullApp>((resolve) => {
+      arrive = () => resolve({ Navigation: AppNavigation, Overlays: AppOverlays, Rail: AppRail });
+    });
+  return { load, arrive: () => act(async () => arrive()) };
+}
+
+/** The field as the customer sees it, and its value. */
+const field = (testID: string) => screen.getByTestId(testID);
+
+async function settleTasks() {
+  await settle();
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+  await settle();
+}
+
+describe('the sign-in page drawn before the navigation', () => {
+  it('keeps what was typed, in the same fields, when the navigation comes, and signs in through it', async () => {
+    const body = lateBody();
+    render(<FirstRoot load={body.load} />);
+    await settleTasks();
+    fireEvent.changeText(field('login-user'), '52998224725');
+    const typedInto = field('login-user');
+    await body.arrive();
+    await settleTasks();
+    // The page was not drawn again: the field the customer is typing in is the one they had.
+    expect(field('login-user')).toBe(typedInto);
+    expect(field('login-user').props.value).toBe(CPF);
+    fireEvent.changeText(field('login-password'), 'nerix2026');
+    fakeBackend.reply('/Login', { error: 'false', results: 'Logged in', token: 'bearer-1' });
+    fireEvent.press(field('login-submit'));
+    await settleTasks();
+    expect(await screen.findByTestId('main-screen', {}, { timeout: 15000 })).toBeTruthy();
+    // The page has gone with its place in the stack.
+    expect(screen.queryByTestId('login-page', { includeHiddenElements: true })).toBeNull();
+  }, 30000);
+
+  it('holds a move made before the navigation came, then makes it; back, the page is as it was', async () => {
+    const body = lateBody();
+    render(<FirstRoot load={body.load} />);
+    await settleTasks();
+    fireEvent.changeText(field('login-user'), '52998224725');
+    fireEvent.changeText(field('login-password'), 'segredo');
+    fireEvent.press(field('login-recover'));
+    await settleTasks();
+    expect(screen.queryByTestId('recover-screen')).toBeNull();
+    await body.arrive();
+    expect(await screen.findByTestId('recover-screen', {}, { timeout: 15000 })).toBeTruthy();
+    // Beneath another route the page is hidden, not gone.
+    expect(screen.queryByTestId('login-page')).toBeNull();
+    act(() => backKeyFake.press());
+    await settleTasks();
+    expect(field('login-user').props.value).toBe(CPF);
+    expect(field('login-password').props.value).toBe('segredo');
+  }, 30000);
+});
