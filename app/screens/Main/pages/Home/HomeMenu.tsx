@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { View } from 'react-native';
 
 import type { UserDataRecord } from '@/api';
@@ -9,7 +9,6 @@ import { MenuTile } from '@/components/MenuTile';
 import { Popup } from '@/components/Popup';
 import { makeStyles } from '@/config/sizes';
 import { colors, shadow } from '@/config/theme';
-import { useStateRecord } from '@/hooks/useStateRecord';
 import type { Navigation } from '@/navigation/screenProps';
 
 import { follow } from '../follow';
@@ -26,8 +25,6 @@ export type HomeMenuProps = {
   isMoving: boolean;
 };
 
-type State = { isExtactModalVisible: boolean };
-
 /**
  * The six service tiles of the "Principal" page, what needs attention above them, and the
  * extracts chooser.
@@ -39,17 +36,17 @@ export const HomeMenu = memo(function HomeMenu({
   isMoving,
 }: HomeMenuProps) {
   const styles = useStyles();
-  const [state, set] = useStateRecord<State>({ isExtactModalVisible: false });
+  const [isExtactModalVisible, setExtactModalVisible] = useState(false);
 
   const press = (tile: MenuTileSpec) => {
     // A finger lifting at the end of a swipe must not open a screen.
     if (isMoving) return;
     const action = tile.action(param, user);
-    if (action.how === 'popup') set({ isExtactModalVisible: true });
+    if (action.how === 'popup') setExtactModalVisible(true);
     else follow(navigation, action.how, action.to);
   };
 
-  const closeChooser = () => set({ isExtactModalVisible: false });
+  const closeChooser = () => setExtactModalVisible(false);
   const openExtract = (route: 'ConnExtract' | 'CallExtract') => {
     closeChooser();
     navigation.navigate(route, { user });
@@ -74,7 +71,7 @@ export const HomeMenu = memo(function HomeMenu({
         ))}
       </View>
       <Popup
-        visible={state.isExtactModalVisible}
+        visible={isExtactModalVisible}
         onClose={closeChooser}
         label={texts.extractsPopup}
         testID="extracts-chooser"

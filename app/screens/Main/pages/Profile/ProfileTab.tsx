@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { UserDataRecord } from '@/api';
@@ -10,7 +10,6 @@ import { Popup } from '@/components/Popup';
 import { Text } from '@/components/text/Text';
 import { makeStyles } from '@/config/sizes';
 import { colors, shadow } from '@/config/theme';
-import { useStateRecord } from '@/hooks/useStateRecord';
 import type { Navigation } from '@/navigation/screenProps';
 
 import { follow } from '../follow';
@@ -26,8 +25,6 @@ export type ProfileTabProps = {
   schmooving: boolean;
 };
 
-type State = { IsModalVisible: boolean };
-
 /** The "Perfil" page: the customer's data, the account rows and, for staff, the internal tools. */
 export const ProfileTab = memo(function ProfileTab({
   navigation,
@@ -35,12 +32,12 @@ export const ProfileTab = memo(function ProfileTab({
   schmooving,
 }: ProfileTabProps) {
   const styles = useStyles();
-  const [state, set] = useStateRecord<State>({ IsModalVisible: false });
-  const closeTools = () => set({ IsModalVisible: false });
+  const [IsModalVisible, setModalVisible] = useState(false);
+  const closeTools = () => setModalVisible(false);
 
   const pressEntry = (entry: EntrySpec) => {
     if (schmooving) return;
-    if (entry.action.how === 'popup') set({ IsModalVisible: true });
+    if (entry.action.how === 'popup') setModalVisible(true);
     else follow(navigation, entry.action.how, entry.action.to);
   };
 
@@ -84,7 +81,7 @@ export const ProfileTab = memo(function ProfileTab({
         />
       ))}
       <Popup
-        visible={state.IsModalVisible}
+        visible={IsModalVisible}
         onClose={closeTools}
         label={texts.internalTools}
         testID="internal-tools"
