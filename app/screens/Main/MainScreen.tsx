@@ -150,19 +150,22 @@ function MainHome({ navigation, route }: Props) {
 
   function renderPage(key: PageKey) {
     switch (key) {
-      case 'main':
+      case 'main': {
+        const carousel = (
+          <AdCarousel
+            ads={ads}
+            activeSlide={state.activeSlide}
+            onSlide={onSlide}
+            IsMoving={state.isMoving}
+            style={styles.carousel}
+          />
+        );
         // In the portal the rail holds the destinations of the tiles: the home shows the
         // carousel, what needs attention and the plans side by side instead.
         if (portal)
           return (
             <View style={styles.page} testID="portal-home">
-              <AdCarousel
-                ads={ads}
-                activeSlide={state.activeSlide}
-                onSlide={onSlide}
-                IsMoving={state.isMoving}
-                style={styles.carousel}
-              />
+              {carousel}
               <HomeAttention
                 navigation={pages}
                 param={state.result}
@@ -186,13 +189,7 @@ function MainHome({ navigation, route }: Props) {
             showsVerticalScrollIndicator={false}
             {...scrollsToItsControls()}
           >
-            <AdCarousel
-              ads={ads}
-              activeSlide={state.activeSlide}
-              onSlide={onSlide}
-              IsMoving={state.isMoving}
-              style={styles.carousel}
-            />
+            {carousel}
             <HomeMenu
               navigation={pages}
               param={state.result}
@@ -201,6 +198,7 @@ function MainHome({ navigation, route }: Props) {
             />
           </ScrollView>
         );
+      }
       case 'plan':
         return (
           <PlanTab
