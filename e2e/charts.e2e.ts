@@ -3,6 +3,8 @@
 // call extract's totals; and the home screen's line on what needs attention.
 import type { Page } from '@playwright/test';
 
+import { MONTH_NAMES } from '../server/lib/dates';
+
 import { expectAccessible } from './a11y';
 import { openExtract } from './extracts';
 import { expect, test } from './fixtures';
@@ -78,21 +80,7 @@ test('Boletos: the 12 bars over "Pagas" add up the reply, and a bar opens its mo
   const [year, month] = months[newest].split('-');
   await expect(page.getByTestId('invoice-popup-title')).toContainText(`de ${year}`);
   const title = await page.getByTestId('invoice-popup-title').innerText();
-  const monthNames = [
-    'Janeiro',
-    'Fevereiro',
-    'Março',
-    'Abril',
-    'Maio',
-    'Junho',
-    'Julho',
-    'Agosto',
-    'Setembro',
-    'Outubro',
-    'Novembro',
-    'Dezembro',
-  ];
-  expect(title).toContain(monthNames[Number(month) - 1]);
+  expect(title).toContain(MONTH_NAMES[Number(month) - 1]);
   await page.getByTestId('invoice-popup-back').click();
   await expect(page.getByTestId('invoice-popup')).toBeHidden();
 
@@ -101,7 +89,7 @@ test('Boletos: the 12 bars over "Pagas" add up the reply, and a bar opens its mo
   const box = (await control.boundingBox())!;
   await page.mouse.click(box.x + ((oldest + 0.5) * box.width) / 12, box.y + box.height / 2);
   await expect(page.getByTestId('invoice-popup-title')).toContainText(
-    `${monthNames[Number(months[oldest].split('-')[1]) - 1]} de ${months[oldest].split('-')[0]}`,
+    `${MONTH_NAMES[Number(months[oldest].split('-')[1]) - 1]} de ${months[oldest].split('-')[0]}`,
   );
   await expect(page.getByTestId('invoice-chart-caption')).toHaveText(names[oldest]!);
   expect(pageErrors).toEqual([]);
