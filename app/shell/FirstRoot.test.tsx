@@ -28,43 +28,59 @@ async function settleTasks() {
   await settle();
 }
 
-describe('the sign-in page drawn before the navigation', () => {
-  it('keeps what was typed, in the same fields, when the navigation comes, and signs in through it', async () => {
-    const body = lateBody();
-    render(<FirstRoot load={body.load} />);
-    await settleTasks();
-    fireEvent.changeText(field('login-user'), '52998224725');
-    const typedInto = field('login-user');
-    await body.arrive();
-    await settleTasks();
-    // The page was not drawn again: the field the customer is typing in is the one they had.
-    expect(field('login-user')).toBe(typedInto);
-    expect(field('login-user').props.value).toBe(CPF);
-    fireEvent.changeText(field('login-password'), 'nerix2026');
-    fakeBackend.reply('/Login', { error: 'false', results: 'Logged in', token: 'bearer-1' });
-    fireEvent.press(field('login-submit'));
-    await settleTasks();
-    expect(await screen.findByTestId('main-screen', {}, { timeout: 15000 })).toBeTruthy();
-    // The page has gone with its place in the stack.
-    expect(screen.queryByTestId('login-page', { includeHiddenElements: true })).toBeNull();
-  }, 30000);
+// The home screen's code comes lazily: the first time, jest compiles it, which on a machine busy
+// with the rest of the suite has taken over 15 s. A hang still fails.
+const LAZY_CODE_WAIT = 60_000;
 
-  it('holds a move made before the navigation came, then makes it; back, the page is as it was', async () => {
-    const body = lateBody();
-    render(<FirstRoot load={body.load} />);
-    await settleTasks();
-    fireEvent.changeText(field('login-user'), '52998224725');
-    fireEvent.changeText(field('login-password'), 'segredo');
-    fireEvent.press(field('login-recover'));
-    await settleTasks();
-    expect(screen.queryByTestId('recover-screen')).toBeNull();
-    await body.arrive();
-    expect(await screen.findByTestId('recover-screen', {}, { timeout: 15000 })).toBeTruthy();
-    // Beneath another route the page is hidden, not gone.
-    expect(screen.queryByTestId('login-page')).toBeNull();
-    act(() => backKeyFake.press());
-    await settleTasks();
-    expect(field('login-user').props.value).toBe(CPF);
-    expect(field('login-password').props.value).toBe('segredo');
-  }, 30000);
+describe('the sign-in page drawn before the navigation', () => {
+  it(
+    'keeps what was typed, in the same fields, when the navigation comes, and signs in through it',
+    async () => {
+      const body = lateBody();
+      render(<FirstRoot load={body.load} />);
+      await settleTasks();
+      fireEvent.changeText(field('login-user'), '52998224725');
+      const typedInto = field('login-user');
+      await body.arrive();
+      await settleTasks();
+      // The page was not drawn again: the field the customer is typing in is the one they had.
+      expect(field('login-user')).toBe(typedInto);
+      expect(field('login-user').props.value).toBe(CPF);
+      fireEvent.changeText(field('login-password'), 'nerix2026');
+      fakeBackend.reply('/Login', { error: 'false', results: 'Logged in', token: 'bearer-1' });
+      fireEvent.press(field('login-submit'));
+      await settleTasks();
+      expect(
+        await screen.findByTestId('main-screen', {}, { timeout: LAZY_CODE_WAIT }),
+      ).toBeTruthy();
+      // The page has gone with its place in the stack.
+      expect(screen.queryByTestId('login-page', { includeHiddenElements: true })).toBeNull();
+    },
+    LAZY_CODE_WAIT + 30_000,
+  );
+
+  it(
+    'holds a move made before the navigation came, then makes it; back, the page is as it was',
+    async () => {
+      const body = lateBody();
+      render(<FirstRoot load={body.load} />);
+      await settleTasks();
+      fireEvent.changeText(field('login-user'), '52998224725');
+      fireEvent.changeText(field('login-password'), 'segredo');
+      fireEvent.press(field('login-recover'));
+      await settleTasks();
+      expect(screen.queryByTestId('recover-screen')).toBeNull();
+      await body.arrive();
+      expect(
+        await screen.findByTestId('recover-screen', {}, { timeout: LAZY_CODE_WAIT }),
+      ).toBeTruthy();
+      // Beneath another route the page is hidden, not gone.
+      expect(screen.queryByTestId('login-page')).toBeNull();
+      act(() => backKeyFake.press());
+      await settleTasks();
+      expect(field('login-user').props.value).toBe(CPF);
+      expect(field('login-password').props.value).toBe('segredo');
+    },
+    LAZY_CODE_WAIT + 30_000,
+  );
 });
