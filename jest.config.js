@@ -19,10 +19,10 @@ module.exports = {
       ],
     },
     {
-      // The browser versions of the device services, in jsdom.
+      // The browser versions of the device services and of the controls' web helpers, in jsdom.
       displayName: 'web',
       preset: 'jest-expo/web',
-      roots: ['<rootDir>/app/platform'],
+      roots: ['<rootDir>/app/platform', '<rootDir>/app/components'],
       testMatch: ['**/*.web.test.ts'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/app/$1' },
     },

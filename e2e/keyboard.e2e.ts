@@ -213,3 +213,43 @@ test('a popup opened by a press takes the focus to its first control and gives i
   await expect(page.getByTestId('extracts-chooser')).toBeHidden();
   await expectFocusOn(page, 'tile-extracts');
 });
+
+test('Enter on the ad shown or on a contact link opens its address', async ({ page, context }) => {
+  const opened: string[] = [];
+  // The provider's site is outside the test machine: answer it here and note the address.
+  await context.route('https://www.nerix.net.br/**', (route) => {
+    opened.push(route.request().url());
+    return route.fulfill({ body: 'ok', contentType: 'text/plain' });
+  });
+  const enterOpensTab = async (testID: string, address: string) => {
+    await tabTo(page, testID);
+    const tab = context.waitForEvent('page', { timeout: 10_000 }).catch(() => {
+      throw new Error(`Enter on ${testID} opened no tab`);
+    });
+    await page.keyboard.press('Enter');
+    await (await tab).close();
+    await expect.poll(() => opened.at(-1)).toBe(address);
+  };
+
+  await openHome(page, 'customer');
+  await expect(page.getByTestId('main-alert')).toBeHidden();
+  await expect(page.getByRole('link', { name: 'Fibra 1 Giga' })).toBeVisible();
+  await enterOpensTab('ad-0.picture', 'https://www.nerix.net.br/planos');
+
+  await page.getByTestId('main-tab-profile').click();
+  await page.getByTestId('profile-help').click();
+  await expectTitleFocused(page, 'Preciso de ajuda');
+  await expect(
+    page.getByRole('link', { name: 'Enviar e-mail para atendimento@nerix.net.br' }),
+  ).toHaveAttribute('href', 'mailto:atendimento@nerix.net.br');
+  // The browser hands a mail address to the system's mail program: seen here as a request.
+  await tabTo(page, 'support-email');
+  const mail = page.waitForRequest('mailto:atendimento@nerix.net.br', { timeout: 10_000 });
+  await page.keyboard.press('Enter');
+  await mail.catch(() => {
+    throw new Error('Enter on support-email handed no mail address to the browser');
+  });
+  await expect(page.getByRole('link', { name: 'Abrir o site www.nerix.net.br' })).toBeVisible();
+  await enterOpensTab('support-website', 'https://www.nerix.net.br/');
+  await expect(page.getByTestId('support-screen')).toBeVisible();
+});

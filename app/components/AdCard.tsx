@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { addressLink } from '@/components/addressLink';
 import { Text as AppText } from '@/components/text/Text';
 import { makeStyles } from '@/config/sizes';
 import { colors, shadow } from '@/config/theme';
@@ -66,10 +67,9 @@ export function AdCard({
       {Image !== undefined && Image !== null ? (
         url ? (
           <Pressable
-            onPress={openLink}
+            {...addressLink(url, openLink)}
             style={({ pressed }) => [styles.frame, pressed && styles.pressed]}
             testID={`${testID}.picture`}
-            accessibilityRole="link"
             accessibilityLabel={Title || OPEN_AD_LABEL}
           >
             {/* A new picture starts loading afresh, with its own busy indicator. */}

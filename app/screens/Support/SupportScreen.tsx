@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { FlatList, Image, Pressable, View, type ImageSourcePropType } from 'react-native';
 
 import { images } from '@/assets/images';
+import { addressLink } from '@/components/addressLink';
 import { Icon } from '@/components/Icon';
 import { scrollsToItsControls } from '@/components/keyboardScrollable';
 import type { IconName } from '@/components/icons';
@@ -43,14 +44,14 @@ export default function SupportScreen({ navigation }: ScreenProps<'Support'>) {
           icon="email-outline"
           text={settings.ContactEmail}
           label={texts.writeTo(settings.ContactEmail)}
-          onPress={open(addresses.email)}
+          address={addresses.email}
           testID="support-email"
         />
         <LinkRow
           icon="web"
           text={hostName(settings.WebsiteUrl)}
           label={texts.visit(hostName(settings.WebsiteUrl))}
-          onPress={open(addresses.website)}
+          address={addresses.website}
           testID="support-website"
         />
         <View style={styles.apps}>
@@ -95,18 +96,17 @@ type LinkRowProps = {
   icon: IconName;
   text: string;
   label: string;
-  onPress: () => void;
+  address: string;
   testID: string;
 };
 
-function LinkRow({ icon, text, label, onPress, testID }: LinkRowProps) {
+function LinkRow({ icon, text, label, address, testID }: LinkRowProps) {
   const styles = useStyles();
   const { vw } = useSizes();
   return (
     <Pressable
-      onPress={onPress}
+      {...addressLink(address, open(address))}
       style={({ pressed }) => [styles.link, pressed && styles.pressed]}
-      accessibilityRole="link"
       accessibilityLabel={label}
       testID={testID}
     >
