@@ -61,12 +61,22 @@ test('a page that breaks its policy is caught, named, and reported to the simula
     const styleViolation = () => violations.find((v) => v.startsWith('style-src-elem'));
     await expect.poll(styleViolation).toMatch(/^style-src-elem blocked inline/);
     expect(styleViolation()).toContain('body { color: red; }');
+    // So is a picture written into the page as a data: address.
+    await second.evaluate(() => {
+      const picture = new Image();
+      picture.src = 'data:image/gif;base64,R0lGODlhAQABAAAAACw=';
+      document.body.append(picture);
+    });
+    await expect
+      .poll(() => violations.find((v) => v.startsWith('img-src')))
+      .toBe('img-src blocked data');
     await expect
       .poll(async () => (await (await request.get('/dev/policy-reports')).json()).reports)
       .toEqual(
         expect.arrayContaining([
           expect.objectContaining({ directive: 'script-src', blocked: 'eval' }),
           expect.objectContaining({ directive: 'style-src-elem', blocked: 'inline' }),
+          expect.objectContaining({ directive: 'img-src', blocked: 'data' }),
         ]),
       );
   } finally {

@@ -63,13 +63,7 @@ describe.each([
       EMPTY_STYLE,
       "'report-sample'",
     ]);
-    expect(policy.get('img-src')).toEqual([
-      "'self'",
-      'data:',
-      'blob:',
-      'https:',
-      'http://127.0.0.1:8080',
-    ]);
+    expect(policy.get('img-src')).toEqual(["'self'", 'blob:', 'https:', 'http://127.0.0.1:8080']);
     expect(policy.get('connect-src')).toEqual([
       "'self'",
       'https://api.example.net',

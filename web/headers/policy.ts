@@ -47,8 +47,9 @@ export function policyDirectives(
     // The page's own style blocks by hash, and the runtime's empty one.
     ['style-src', "'self'", ...unique([...sources.styles, EMPTY_STYLE]), "'report-sample'"],
     // Ads' and questionnaires' pictures are any https address the backend sends (the ads form
-    // takes only https); data: and blob: for pictures the page makes itself (the background mark).
-    ['img-src', "'self'", 'data:', 'blob:', 'https:', ...unique(sources.img)],
+    // takes only https); blob: for pictures the page makes itself. No data: address: nothing the
+    // page draws is one, and a picture written into a page's own text is not let in.
+    ['img-src', "'self'", 'blob:', 'https:', ...unique(sources.img)],
     ['connect-src', "'self'", ...unique(sources.connect)],
     ['font-src', "'self'"],
     ['worker-src', "'self'"],
