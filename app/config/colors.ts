@@ -80,6 +80,4 @@ export const gradients = {
   bannerSuccess: [colors.bannerGreenLight, colors.bannerGreenDeep],
   bannerNotice: [colors.white, colors.whiteShade],
   white: [colors.white, colors.white],
-  /** The page around the app's frame in a wide browser window: the orange, darkened. */
-  page: ['#7F3A10', '#4D1F04'],
 } as const satisfies Record<string, GradientColors>;
