@@ -18,6 +18,8 @@ import { chromium, type Browser, type CDPSession, type Page } from 'playwright-c
 import { spawnSimulator } from '../server/process';
 import { DEMO_PASSWORD } from '../server/seed/accounts';
 import { LONG_HISTORY_ACCOUNTS } from '../server/seed/longHistory';
+import { alternatingPairs } from './pairs';
+import { median } from './signinHome';
 
 type Options = { runs: number; cpu: number; webDir: string; chromium: string };
 
@@ -147,11 +149,6 @@ async function loadOnce(browser: Browser, base: string, documento: string, cpu: 
   }
 }
 
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
-
 async function main() {
   const o = options(process.argv.slice(2));
   const sim = await spawnSimulator({ webDir: o.webDir, env: { LONG_HISTORY: '1' } });
@@ -161,26 +158,21 @@ async function main() {
     args: ['--disable-gpu', '--no-first-run', '--proxy-server=http://127.0.0.1:9'],
   });
   const [short, long] = LONG_HISTORY_ACCOUNTS;
-  const samples = { short: [] as Sample[], long: [] as Sample[] };
+  let samples: Record<'short' | 'long', Sample[]>;
   try {
-    // One warm-up pair, discarded: the simulator's and the browser's first requests are slower.
-    await loadOnce(browser, sim.url, short.documento, o.cpu);
-    await loadOnce(browser, sim.url, long.documento, o.cpu);
-    for (let i = 0; i < o.runs; i += 1) {
-      const order = i % 2 === 0 ? (['short', 'long'] as const) : (['long', 'short'] as const);
-      for (const side of order) {
-        const s = await loadOnce(
-          browser,
-          sim.url,
-          (side === 'short' ? short : long).documento,
-          o.cpu,
-        );
-        samples[side].push(s);
-        console.error(
-          `pair ${i + 1}/${o.runs} ${side}: press→card ${s.pressToCardMs.toFixed(0)} ms (${s.pressToRequestMs.toFixed(0)} + ${s.requestToReplyMs.toFixed(0)} + ${s.replyToCardMs.toFixed(0)}), heap home ${(s.heapHomeBytes / 1e6).toFixed(2)} MB, heap invoices ${(s.heapInvoiceBytes / 1e6).toFixed(2)} MB, nodes ${s.domNodes}`,
-        );
-      }
-    }
+    samples = await alternatingPairs(
+      ['short', 'long'] as const,
+      o.runs,
+      (side) => loadOnce(browser, sim.url, (side === 'short' ? short : long).documento, o.cpu),
+      (i, pair) => {
+        for (const side of ['short', 'long'] as const) {
+          const s = pair[side];
+          console.error(
+            `pair ${i + 1}/${o.runs} ${side}: press→card ${s.pressToCardMs.toFixed(0)} ms (${s.pressToRequestMs.toFixed(0)} + ${s.requestToReplyMs.toFixed(0)} + ${s.replyToCardMs.toFixed(0)}), heap home ${(s.heapHomeBytes / 1e6).toFixed(2)} MB, heap invoices ${(s.heapInvoiceBytes / 1e6).toFixed(2)} MB, nodes ${s.domNodes}`,
+          );
+        }
+      },
+    );
   } finally {
     await browser.close();
     await sim.stop();

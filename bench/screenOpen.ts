@@ -17,6 +17,8 @@ import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
 import { spawnSimulator, type RunningSimulator } from '../server/process';
 import { account, DEMO_PASSWORD } from '../server/seed/accounts';
 import { LONG_HISTORY_ACCOUNTS } from '../server/seed/longHistory';
+import { alternatingPairs } from './pairs';
+import { median } from './signinHome';
 
 type Options = { dirA: string; dirB: string; runs: number; cpu: number };
 
@@ -154,11 +156,6 @@ async function visit(browser: Browser, url: string, screen: Screen, cpu: number)
   }
 }
 
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
-
 async function main() {
   const o = options(process.argv.slice(2));
   const executablePath = findChromium();
@@ -172,19 +169,15 @@ async function main() {
     }
     const [a, b] = sims;
     for (const screen of SCREENS) {
-      await visit(browser, a.url, screen, o.cpu);
-      await visit(browser, b.url, screen, o.cpu);
-      const samples = { a: [] as Sample[], b: [] as Sample[] };
-      for (let i = 0; i < o.runs; i += 1) {
-        const order = i % 2 === 0 ? (['a', 'b'] as const) : (['b', 'a'] as const);
-        for (const side of order) {
-          samples[side].push(await visit(browser, (side === 'a' ? a : b).url, screen, o.cpu));
-        }
-        const [sa, sb] = [samples.a[i], samples.b[i]];
-        console.error(
-          `${screen.name} pair ${i + 1}/${o.runs}: A ${sa.openMs.toFixed(0)} ms (blocking ${sa.blockingMs.toFixed(0)}), B ${sb.openMs.toFixed(0)} ms (blocking ${sb.blockingMs.toFixed(0)})`,
-        );
-      }
+      const samples = await alternatingPairs(
+        ['a', 'b'] as const,
+        o.runs,
+        (side) => visit(browser, (side === 'a' ? a : b).url, screen, o.cpu),
+        (i, { a: sa, b: sb }) =>
+          console.error(
+            `${screen.name} pair ${i + 1}/${o.runs}: A ${sa.openMs.toFixed(0)} ms (blocking ${sa.blockingMs.toFixed(0)}), B ${sb.openMs.toFixed(0)} ms (blocking ${sb.blockingMs.toFixed(0)})`,
+          ),
+      );
       const ratio = median(samples.a.map((s, i) => s.openMs / samples.b[i].openMs));
       report[screen.name] = {
         openMsA: median(samples.a.map((s) => s.openMs)),
