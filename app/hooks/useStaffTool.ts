@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useReducer } from 'react';
 
 import type { StaffList } from '@/api/records';
 import type { ConnectionState } from '@/lib/loadView';
@@ -10,29 +10,54 @@ import { useSignedInUser } from '@/query/useSignedInUser';
 import { useBackKey } from './useBackKey';
 import { useGuard } from './useRequestGuards';
 
-/** The members every staff tool's record has. */
-type ToolState = {
+/** A staff tool's send: under way, then its result shown until the customer leaves it. */
+export type ToolRequest = {
+  /** A send is under way, or its result is shown. */
   updating: boolean;
   sending: boolean;
   sucess: boolean;
   error: boolean;
+  /** The text of a send that did not go through. */
   responseMessage: string | false;
+  /** The text of one that did, when the tool has its own. */
+  message?: string;
 };
 
-/** A shown result is left: the tool's body shows its list (or its card) again. */
-export const resultClosed = { error: false, updating: false, sucess: false, sending: false };
+export const noRequest: ToolRequest = Object.freeze({
+  updating: false,
+  sending: false,
+  sucess: false,
+  error: false,
+  responseMessage: false,
+});
 
-export type StaffTool<S extends ToolState> = {
+type RequestStep =
+  | { type: 'sending' }
+  | { type: 'succeeded'; message?: string }
+  | { type: 'failed'; responseMessage: string }
+  /** A shown result is left: the tool's body shows its list (or its card) again. */
+  | { type: 'left' };
+
+function requestStep(state: ToolRequest, step: RequestStep): ToolRequest {
+  switch (step.type) {
+    case 'sending':
+      return { ...noRequest, updating: true, sending: true };
+    case 'succeeded':
+      return { ...state, sucess: true, message: step.message };
+    case 'failed':
+      return { ...state, error: true, responseMessage: step.responseMessage };
+    case 'left':
+      return noRequest;
+  }
+}
+
+export type StaffTool = {
   /** The tool's list: the ads or the alerts. */
   family: StaffFamily;
   /** Takes each list that comes into the tool's draft: the tools edit it, then send it whole. */
   apply: (list: StaffList) => void;
-  state: S;
-  set: (patch: Partial<S>) => void;
   /** The text of a send that did not go through. */
   failedText: string;
-  /** What the back key does over a shown result (besides `resultClosed`). */
-  closeResult?: Partial<S>;
   /** Where "back" goes when no result is shown: the home screen, replacing the tool. */
   toMain: () => void;
 };
@@ -41,21 +66,13 @@ export type StaffTool<S extends ToolState> = {
  * The skeleton of a staff tool (ads, alerts): its list for the stored user, the result of a
  * send and how it is left, the back key, and what the body shows while the list has not come.
  */
-export function useStaffTool<S extends ToolState>({
-  family,
-  apply,
-  state,
-  set,
-  failedText,
-  closeResult = {},
-  toMain,
-}: StaffTool<S>) {
+export function useStaffTool({ family, apply, failedText, toMain }: StaffTool) {
   const user = useSignedInUser() ?? '';
   const list = useStaffList(family);
   const load = useLoad(list);
   const queries = useEngine().useQueryClient();
   const guard = useGuard();
-  const setTool = set as (patch: Partial<ToolState>) => void;
+  const [request, dispatch] = useReducer(requestStep, noRequest);
 
   // The draft follows each list that comes (a reload after a send included).
   useEffect(() => {
@@ -63,41 +80,42 @@ export function useStaffTool<S extends ToolState>({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [list.data]);
 
-  const leaveResult = () => set({ ...resultClosed, ...closeResult } as Partial<S>);
+  const leaveResult = () => dispatch({ type: 'left' });
 
   useBackKey(() => {
-    if (state.sucess || state.error) leaveResult();
+    if (request.sucess || request.error) leaveResult();
     else toMain();
     return true;
   });
 
   /** Sends a change, one at a time; `call` delivers whether it went through. */
-  function send(call: () => Promise<boolean>, success: Partial<S> = {}) {
+  function send(call: () => Promise<boolean>, success: { message?: string } = {}) {
     void guard.run(async () => {
       // A list reply still on its way would hide the result: it is dropped.
       void queries.cancelQueries({ queryKey: [family] });
-      setTool({ updating: true, sending: true });
-      if (await call()) set({ sucess: true, ...success });
-      else setTool({ error: true, responseMessage: failedText });
+      dispatch({ type: 'sending' });
+      if (await call()) dispatch({ type: 'succeeded', ...success });
+      else dispatch({ type: 'failed', responseMessage: failedText });
     });
   }
 
   const State: ConnectionState = load.online ? 'connected' : 'disconnected';
   // A list that has not come is under way, offline or failed; a send's progress comes first.
-  const listEnded = !state.updating && (load.view === 'offline' || load.view === 'failed');
+  const listEnded = !request.updating && (load.view === 'offline' || load.view === 'failed');
   return {
     user,
     State,
     load,
-    /** The tool's record as its view reads it: a list under way counts as a request shown. */
-    shown: { ...state, updating: state.updating || load.view === 'loading' },
+    request,
+    /** The send's progress as the view reads it: a list under way counts as a request shown. */
+    progress: { ...request, updating: request.updating || load.view === 'loading' },
     listEnded: listEnded ? (load.view as 'offline' | 'failed') : null,
     send,
     sending: () => guard.busy,
     leaveResult,
     /** After a send went through, the list is asked for anew. */
     reloadAfterSuccess: () => {
-      setTool(resultClosed);
+      leaveResult();
       load.reload();
     },
   };

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeBackend } from '../../test/fakeBackend';
 import { backKeyFake } from '../../test/fakes';
+import { firstPage } from '@/navigation/handOver';
 import { settle } from '../../test/render';
 import { AppNavigation, AppOverlays, AppRail } from './App';
 import type { FullApp } from './fullApp';
@@ -28,10 +29,23 @@ async function settleTasks() {
   await settle();
 }
 
-// The home screen's code comes lazily, compiled by jest the first time: on a busy machine that
-// has taken over 15 s. Under the whole suite's load the hand-over has also, now and then, not
-// shown the home screen at all (not reproduced alone); it is retried while that is found out.
-const LAZY_CODE_WAIT = 30_000;
+// The screens' code comes lazily, and jest compiles it the first time it is asked for: with a
+// cold cache under the whole suite's load that has taken over 30 s, and the hand-over then sat on
+// "Conectando" past the tests' waits. It is compiled here, ahead, so that what the tests wait for
+// is the hand-over, not the compiler. The app still fetches it through its own lazy routes.
+beforeAll(async () => {
+  await Promise.all([
+    import('@/screens/Main/MainScreen'),
+    import('@/query/QueryRoot'),
+    import('@/screens/Recover/RecoverScreen'),
+  ]);
+}, 180_000);
+
+const LAZY_CODE_WAIT = 15_000;
+
+// Now and then (about one run in four with another screen test beside it, never seen alone) the
+// navigation drawn as a transition does not take the page's place within the wait at all: the
+// first test then fails on its wait for the place. Retried while that is found out.
 jest.retryTimes(2, { logErrorsBeforeRetry: true });
 
 describe('the sign-in page drawn before the navigation', () => {
@@ -44,6 +58,10 @@ describe('the sign-in page drawn before the navigation', () => {
       fireEvent.changeText(field('login-user'), '52998224725');
       const typedInto = field('login-user');
       await body.arrive();
+      // The navigation is drawn as a transition, in slices: on a loaded machine it may not have
+      // taken the page's place yet when the next line runs. This test is about the page once it
+      // has (a press before that is the next test's).
+      await waitFor(() => expect(firstPage.get().held).toBe(true), { timeout: LAZY_CODE_WAIT });
       await settleTasks();
       // The page was not drawn again: the field the customer is typing in is the one they had.
       expect(field('login-user')).toBe(typedInto);
@@ -57,6 +75,28 @@ describe('the sign-in page drawn before the navigation', () => {
       ).toBeTruthy();
       // The page has gone with its place in the stack.
       expect(screen.queryByTestId('login-page', { includeHiddenElements: true })).toBeNull();
+    },
+    LAZY_CODE_WAIT + 30_000,
+  );
+
+  it(
+    'signs in through a press made before the navigation came, once it comes',
+    async () => {
+      const body = lateBody();
+      render(<FirstRoot load={body.load} />);
+      await settleTasks();
+      fireEvent.changeText(field('login-user'), '52998224725');
+      fireEvent.changeText(field('login-password'), 'nerix2026');
+      fakeBackend.reply('/Login', { error: 'false', results: 'Logged in', token: 'bearer-1' });
+      fireEvent.press(field('login-submit'));
+      // The sign-in has been answered, and waits for the navigation to go home.
+      await settleTasks();
+      await settleTasks();
+      expect(fakeBackend.requests.map((request) => request.path)).toContain('/Login');
+      await body.arrive();
+      expect(
+        await screen.findByTestId('main-screen', {}, { timeout: LAZY_CODE_WAIT }),
+      ).toBeTruthy();
     },
     LAZY_CODE_WAIT + 30_000,
   );

@@ -28,6 +28,12 @@ jest.mock('@/screens/Main/pages/Profile/ProfileTab', () => {
   };
 });
 
+// Compiled ahead of the tests (lazily loaded code is compiled by jest on first use, which a cold
+// cache under the whole suite's load has made slower than a test's time).
+beforeAll(async () => {
+  await Promise.all([import('@/screens/Main/MainScreen'), import('@/query/QueryRoot')]);
+}, 180_000);
+
 describe('the home screen drawn ahead', () => {
   let consoleError: jest.SpyInstance;
   beforeEach(async () => {

@@ -1,4 +1,4 @@
-import { type ComponentRef, useRef } from 'react';
+import { type ComponentRef, useReducer, useRef } from 'react';
 import { Image, Pressable, ScrollView } from 'react-native';
 
 import { Icon } from '@/components/Icon';
@@ -7,12 +7,11 @@ import { Text } from '@/components/text/Text';
 import type { TextInput } from '@/components/text/TextInput';
 import { makeStyles, useSizes } from '@/config/sizes';
 import { colors } from '@/config/theme';
-import { useStateRecord } from '@/hooks/useStateRecord';
 
-import { answerStep, copyQuestionnaire, filterPhone } from './logic';
+import { answerStep, filterPhone, questionnaireStep, startedQuestionnaire } from './logic';
 import { QuestionControls } from './QuestionControls';
 import { texts } from './texts';
-import type { AnswerValue, QuestionModalState, QuestionRecord } from './types';
+import type { AnswerValue, QuestionRecord } from './types';
 
 export type QuestionModalProps = {
   visible: boolean;
@@ -38,34 +37,14 @@ export function QuestionModal({
 }: QuestionModalProps) {
   const styles = useStyles();
   const { spacing, vw } = useSizes();
-  const [state, set] = useStateRecord<QuestionModalState>(() => ({
-    QuestionsToSend: copyQuestionnaire(Questions),
-    ActualPosition: 0,
-    PhoneNumber: false,
-    error: false,
-    errorMessage: false,
-  }));
+  const [state, dispatch] = useReducer(questionnaireStep, Questions, startedQuestionnaire);
   const phoneField = useRef<ComponentRef<typeof TextInput>>(null);
-  // A count or a choice changed inside a record of the copy: the list is the questionnaire's
-  // state, so a new list (of the same records) tells React it changed.
-  const recordChanged = () => set({ QuestionsToSend: [...state.QuestionsToSend] });
 
   function answer(value: AnswerValue) {
     const outcome = answerStep(state.QuestionsToSend, state.ActualPosition, value);
-    switch (outcome.type) {
-      case 'send':
-      case 'decline':
-        if (outcome.type === 'send') onSubmit(state.QuestionsToSend);
-        // `error` goes too: a banner left standing would show without its text next time.
-        set({ ActualPosition: 0, PhoneNumber: false, errorMessage: false, error: false });
-        onRequestClose();
-        return;
-      case 'invalid':
-        set({ error: true, errorMessage: outcome.errorMessage });
-        return;
-      case 'next':
-        set({ ActualPosition: outcome.ActualPosition, error: false, errorMessage: false });
-    }
+    if (outcome.type === 'send') onSubmit(state.QuestionsToSend);
+    dispatch({ type: 'answered', outcome });
+    if (outcome.type === 'send' || outcome.type === 'decline') onRequestClose();
   }
 
   const question: unknown = state.QuestionsToSend[state.ActualPosition];
@@ -118,8 +97,8 @@ export function QuestionModal({
             error={state.error}
             errorMessage={state.errorMessage}
             onAnswer={answer}
-            onChangePhone={(text) => set({ PhoneNumber: filterPhone(text) })}
-            onRecordChanged={recordChanged}
+            onChangePhone={(text) => dispatch({ type: 'phone', PhoneNumber: filterPhone(text) })}
+            onRecordChanged={() => dispatch({ type: 'recordChanged' })}
             phoneField={phoneField}
             testID={testID}
           />

@@ -2,7 +2,13 @@
 // records and "switch" questions add and remove records in its list, so the list handed over
 // when it ends is the one that was walked.
 import { texts } from './texts';
-import type { AnswerValue, PathEntry, QuestionKind, QuestionRecord } from './types';
+import type {
+  AnswerValue,
+  PathEntry,
+  QuestionKind,
+  QuestionModalState,
+  QuestionRecord,
+} from './types';
 
 const KINDS: ReadonlySet<string> = new Set<QuestionKind>([
   'button',
@@ -196,4 +202,50 @@ export function answerStep(
       break;
   }
   return { type: 'next', ActualPosition: next };
+}
+
+/** The dialog's walk, opened on a copy of the questionnaire at its first question. */
+export const startedQuestionnaire = (Questions: unknown): QuestionModalState => ({
+  QuestionsToSend: copyQuestionnaire(Questions),
+  ActualPosition: 0,
+  PhoneNumber: false,
+  error: false,
+  errorMessage: false,
+});
+
+export type QuestionnaireStep =
+  /** What `answerStep` said of an answer (which it has written into the copy). */
+  | { type: 'answered'; outcome: AnswerOutcome }
+  | { type: 'phone'; PhoneNumber: string }
+  /** A count or a choice changed inside a record of the copy. */
+  | { type: 'recordChanged' };
+
+export function questionnaireStep(
+  state: QuestionModalState,
+  step: QuestionnaireStep,
+): QuestionModalState {
+  switch (step.type) {
+    case 'answered': {
+      const { outcome } = step;
+      if (outcome.type === 'invalid') {
+        return { ...state, error: true, errorMessage: outcome.errorMessage };
+      }
+      if (outcome.type === 'next') {
+        return {
+          ...state,
+          ActualPosition: outcome.ActualPosition,
+          error: false,
+          errorMessage: false,
+        };
+      }
+      // Over: back to the first page. `error` goes too: a banner left standing would show
+      // without its text next time.
+      return { ...state, ActualPosition: 0, PhoneNumber: false, errorMessage: false, error: false };
+    }
+    case 'phone':
+      return { ...state, PhoneNumber: step.PhoneNumber };
+    case 'recordChanged':
+      // The list is the questionnaire's state: a new list (of the same records) tells React.
+      return { ...state, QuestionsToSend: [...state.QuestionsToSend] };
+  }
 }

@@ -1,23 +1,15 @@
-import { useRef, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, View, type LayoutChangeEvent } from 'react-native';
 
 import { HiddenFromFocus } from '@/components/HiddenFromFocus';
 import { Icon } from '@/components/Icon';
 import { makeStyles, useSizes, type Sizes } from '@/config/sizes';
 import { colors, shadow } from '@/config/theme';
-import { useStateRecord } from '@/hooks/useStateRecord';
 
 /** A closed card's height, before its header is measured. */
 export const collapsedHeight = ({ vw }: Sizes) => vw(14.5);
 export const HEIGHT_MS = 150;
 export const OPACITY_MS = 100;
-
-type FrameState = {
-  expanded: boolean;
-  minHeight?: number;
-  maxHeight?: number;
-  margin?: boolean;
-};
 
 export type ExpandableCardProps = {
   /** The header, pressed to open and close the card; told whether the card is open. */
@@ -40,17 +32,21 @@ export function ExpandableCard({
 }: ExpandableCardProps) {
   const styles = useStyles();
   const sizes = useSizes();
-  const [state, set] = useStateRecord<FrameState>({ expanded: false });
+  const [expanded, setExpanded] = useState(false);
+  // Open and come to rest: a growing body then follows its content.
+  const [settledOpen, setSettledOpen] = useState(false);
+  // The header's and the body's measured heights, read only when the card moves.
+  const measured = useRef<{ header?: number; body?: number }>({});
   const animation = useRef(new Animated.Value(collapsedHeight(sizes))).current;
   const opacity = useRef(new Animated.Value(0)).current;
 
   function toggle() {
-    const wasExpanded = state.expanded;
-    const min = state.minHeight ?? collapsedHeight(sizes);
-    const max = state.maxHeight ?? 0;
+    const wasExpanded = expanded;
+    const min = measured.current.header ?? collapsedHeight(sizes);
+    const max = measured.current.body ?? 0;
     const start = wasExpanded ? min + max : min;
     const target = wasExpanded ? min : min + max;
-    set({ expanded: !wasExpanded });
+    setExpanded(!wasExpanded);
     animation.setValue(start);
     Animated.parallel([
       Animated.timing(animation, { toValue: target, duration: HEIGHT_MS, useNativeDriver: false }),
@@ -60,22 +56,19 @@ export function ExpandableCard({
         useNativeDriver: false,
       }),
     ]).start(({ finished }) => {
-      // An animation cut short by a newer toggle leaves `margin` to the newer one.
-      if (finished) set({ margin: !wasExpanded });
+      // An animation cut short by a newer toggle leaves the settling to the newer one.
+      if (finished) setSettledOpen(!wasExpanded);
     });
   }
 
-  function measureHeader(event: LayoutChangeEvent) {
-    const height = event.nativeEvent.layout.height;
-    if (height !== state.minHeight) set({ minHeight: height });
-  }
+  const measureHeader = (event: LayoutChangeEvent) => {
+    measured.current.header = event.nativeEvent.layout.height;
+  };
+  const measureBody = (event: LayoutChangeEvent) => {
+    measured.current.body = event.nativeEvent.layout.height;
+  };
 
-  function measureBody(event: LayoutChangeEvent) {
-    const height = event.nativeEvent.layout.height;
-    if (height !== state.maxHeight) set({ maxHeight: height });
-  }
-
-  const followsContent = growingBody && state.margin === true;
+  const followsContent = growingBody && settledOpen;
   return (
     <>
       <View style={styles.card} testID={testID}>
@@ -89,9 +82,9 @@ export function ExpandableCard({
             style={styles.header}
             testID={`${testID}.header`}
             accessibilityRole="button"
-            aria-expanded={state.expanded}
+            aria-expanded={expanded}
           >
-            {header(state.expanded)}
+            {header(expanded)}
           </Pressable>
           {/* Only the inner view changes with `expanded`: a changed animated style would be
               rebuilt and would stop the running animation. */}
@@ -103,8 +96,8 @@ export function ExpandableCard({
             {/* A collapsed body is drawn (to be measured) but is not there for the reader, nor
                 for the Tab key. */}
             <HiddenFromFocus
-              hidden={!state.expanded}
-              style={!state.expanded && styles.untouchable}
+              hidden={!expanded}
+              style={!expanded && styles.untouchable}
               testID={`${testID}.body`}
             >
               {body}

@@ -5,12 +5,12 @@ import { Popup } from '@/components/Popup';
 import { FormButtons, FormError } from '@/components/StaffTool/StaffForm';
 import { makeStyles } from '@/config/sizes';
 
-import { LIMITS, type AdsState } from './logic';
+import { LIMITS, type AdFormField, type AdFormState } from './logic';
 import { texts } from './texts';
 
 type Props = {
-  state: AdsState;
-  onChange: (patch: Partial<AdsState>) => void;
+  form: AdFormState;
+  onChange: (field: AdFormField, text: string) => void;
   onAdd: () => void;
   onBack: () => void;
   /** The system back key (Escape on the web). */
@@ -18,7 +18,7 @@ type Props = {
 };
 
 type Field = {
-  key: 'Imagem' | 'Title' | 'Subtitle' | 'Link';
+  key: AdFormField;
   testID: string;
   placeholder: string;
   max?: number;
@@ -39,24 +39,24 @@ const FIELDS: Field[] = [
 ];
 
 /** The new-ad form: picture address, title, text and link. */
-export function AdForm({ state, onChange, onAdd, onBack, onClose }: Props) {
+export function AdForm({ form, onChange, onAdd, onBack, onClose }: Props) {
   const styles = useStyles();
   return (
     <Popup
-      visible={state.IsModalVisible}
+      visible={form.IsModalVisible}
       onClose={onClose}
       label={texts.formPopup}
       testID="ads-form"
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <FormError testID="ads-form-error" message={state.error && state.responseMessage} />
+        <FormError testID="ads-form-error" message={form.problem} />
         {FIELDS.map(({ key, ...field }) => (
           <CountedField
             key={key}
             {...field}
             multiline
-            value={state[key] || ''}
-            onChangeText={(text) => onChange({ [key]: text })}
+            value={form[key] || ''}
+            onChangeText={(text) => onChange(key, text)}
           />
         ))}
         <FormButtons

@@ -119,6 +119,22 @@ describe('the approver', () => {
     expect(screen.queryByTestId('ads-item-2')).toBeNull();
     expect(screen.getByTestId('ads-item-0-card')).toHaveTextContent(/Wi-Fi/);
   });
+  it('a list that comes while a send is under way leaves the send and its result shown', async () => {
+    const { queryClient } = await open();
+    fakeBackend.reply('/Ads', { error: 'false', results: 'Ads updated' }, 'Insert');
+    const held = fakeBackend.hold((body) => body.submethod === 'Insert');
+    fireEvent.press(screen.getByTestId('ads-send'));
+    await settle();
+    expect(screen.getByTestId('ads-request-text')).toHaveTextContent('Enviando anúncios');
+
+    // The connection came back, say: the list is asked for again, and comes with a change.
+    fakeBackend.reply('/Ads', list(false, [fibra]), 'getAll');
+    await act(() => queryClient.refetchQueries({ queryKey: ['staffAds'] }));
+    expect(screen.getByTestId('ads-request-text')).toHaveTextContent('Enviando anúncios');
+    act(() => held.release(0));
+    await settle();
+    expect(screen.getByTestId('ads-request-text')).toHaveTextContent('Anúncios Atualizados!');
+  });
 });
 
 describe('the common user', () => {

@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { useReducer, useState } from 'react';
 
 import { FlatList, Image, Platform, Pressable, Switch, View } from 'react-native';
 
@@ -13,76 +14,64 @@ import { decorative } from '@/components/StatusCard';
 import { ToolBody, type RequestStep } from '@/components/StaffTool/ToolBody';
 import { makeStyles, useSizes } from '@/config/sizes';
 import { colors, gradients, shadow } from '@/config/theme';
-import { resultClosed, useStaffTool } from '@/hooks/useStaffTool';
-import { useStateRecord } from '@/hooks/useStateRecord';
+import { type ToolRequest, useStaffTool } from '@/hooks/useStaffTool';
 import type { UnknownRecord } from '@/lib/replyShape';
 import type { ScreenProps } from '@/navigation/screenProps';
 
 import { AdForm } from './AdForm';
 import {
   adCardProps,
+  adFormStep,
+  adsDraft,
   adsToSend,
   adsView,
-  afterAdsList,
-  initialAdsState,
+  closedAdForm,
   isActive,
   newAd,
+  noAdsYet,
   onOffControl,
   shownAds,
   withActive,
-  type AdsState,
 } from './logic';
 import { texts } from './texts';
 
 /** The staff tool for the ads of the home screen's carousel: edited here, then sent whole. */
 export default function AdsScreen({ navigation, route }: ScreenProps<'Ads'>) {
   const styles = useStyles();
-  const [state, set] = useStateRecord(initialAdsState);
+  const [draft, setDraft] = useState(noAdsYet);
+  const [form, formStep] = useReducer(adFormStep, closedAdForm);
   const tool = useStaffTool({
     family: 'staffAds',
-    apply: (list) => set(afterAdsList(list)),
-    state,
-    set,
+    apply: (list) => setDraft((now) => adsDraft(list) ?? now),
     failedText: texts.failed,
-    closeResult: { IsModalVisible: false },
     toMain: () => navigation.replace('Main', { user: route.params?.user as string }),
   });
 
   const sendAds = () =>
-    tool.send(() => loadInsertAds(tool.user, adsToSend(state.ads, state.IsSimpleUser)));
+    tool.send(() => loadInsertAds(tool.user, adsToSend(draft.ads, draft.IsSimpleUser)));
 
   function addAd() {
-    const built = newAd(state.IsSimpleUser, state);
+    const built = newAd(draft.IsSimpleUser, form);
     if ('problem' in built) {
-      set({ error: true, responseMessage: built.problem });
+      formStep({ type: 'problem', problem: built.problem });
       return;
     }
-    set({
-      ads: [...state.ads, built.ad],
-      IsModalVisible: false,
-      responseMessage: false,
-      error: false,
-    });
+    setDraft((now) => ({ ...now, ads: [...now.ads, built.ad] }));
+    formStep({ type: 'close' });
   }
 
-  // The edited list stays as it was, so that it can be sent again.
-  const backAfterError = () => set(resultClosed);
-
   const setActive = (index: number, Active: boolean) =>
-    set((s) => ({ ads: s.ads.map((ad, i) => (i === index ? withActive(ad, Active) : ad)) }));
-  const remove = (index: number) => set((s) => ({ ads: s.ads.filter((_, i) => i !== index) }));
+    setDraft((now) => ({
+      ...now,
+      ads: now.ads.map((ad, i) => (i === index ? withActive(ad, Active) : ad)),
+    }));
+  const remove = (index: number) =>
+    setDraft((now) => ({ ...now, ads: now.ads.filter((_, i) => i !== index) }));
 
-  const view = adsView(tool.shown, tool.State);
-  const openForm = () =>
-    set({
-      IsModalVisible: true,
-      Title: '',
-      Subtitle: '',
-      Imagem: false,
-      Link: false,
-      error: false,
-    });
-  const buttons = state.loaded ? (
+  const view = adsView(draft, tool.progress, tool.State);
+  const openForm = () => formStep({ type: 'open' });
+  const closeForm = () => formStep({ type: 'close' });
+  const buttons = draft.loaded ? (
     <View style={styles.buttons}>
       {[
         { testID: 'ads-add', Title: texts.add, onPress: openForm },
@@ -110,7 +99,7 @@ export default function AdsScreen({ navigation, route }: ScreenProps<'Ads'>) {
         renderList={() => (
           <>
             <FlatList
-              data={shownAds(state.ads, state.IsSimpleUser)}
+              data={shownAds(draft.ads, draft.IsSimpleUser)}
               keyExtractor={({ index }) => String(index)}
               contentContainerStyle={styles.list}
               testID="ads-list"
@@ -118,7 +107,7 @@ export default function AdsScreen({ navigation, route }: ScreenProps<'Ads'>) {
                 <AdItem
                   ad={item.ad}
                   position={position}
-                  IsSimpleUser={state.IsSimpleUser}
+                  IsSimpleUser={draft.IsSimpleUser}
                   onActive={(Active) => setActive(item.index, Active)}
                   onRemove={() => remove(item.index)}
                 />
@@ -131,27 +120,28 @@ export default function AdsScreen({ navigation, route }: ScreenProps<'Ads'>) {
         nonePendingText={texts.nonePending}
         nonePendingNote={texts.commonMayOnlySend}
         emptyNote={texts.defaultShown}
-        progressText={(step) => progressText(step, state)}
+        progressText={(step) => progressText(step, tool.request, draft.IsSimpleUser)}
         onBackAfterSuccess={tool.reloadAfterSuccess}
-        onBackAfterError={backAfterError}
+        // The edited list stays as it was, so that it can be sent again.
+        onBackAfterError={tool.leaveResult}
         buttons={buttons}
       />
       <AdForm
-        state={state}
-        onChange={set}
+        form={form}
+        onChange={(field, text) => formStep({ type: 'typed', field, text })}
         onAdd={addAd}
-        onBack={() => set({ IsModalVisible: false, error: false, updating: false, sucess: false })}
-        onClose={() => set({ IsModalVisible: false, error: false })}
+        onBack={closeForm}
+        onClose={closeForm}
       />
     </LinearGradient>
   );
 }
 
-function progressText(step: RequestStep, state: AdsState): string {
+function progressText(step: RequestStep, request: ToolRequest, IsSimpleUser: boolean): string {
   if (step === 'loading') return texts.loading;
   if (step === 'sending') return texts.sending;
-  if (step === 'error') return state.responseMessage || texts.failed;
-  return state.IsSimpleUser ? texts.sentForReview : texts.updated;
+  if (step === 'error') return request.responseMessage || texts.failed;
+  return IsSimpleUser ? texts.sentForReview : texts.updated;
 }
 
 type ItemProps = {

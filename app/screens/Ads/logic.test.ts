@@ -5,17 +5,21 @@ import { readStaffList } from '@/api/staffLists';
 import {
   adCardProps,
   adsToSend,
+  adFormStep,
+  adsDraft,
   adsView,
-  afterAdsList,
-  initialAdsState,
+  closedAdForm,
   newAd,
+  noAdsYet,
   onOffControl,
   safeAddress,
   withActive,
 } from './logic';
 
-/** What a reply changes, read as the screen reads it. */
-const afterAdsReply = (reply: unknown) => afterAdsList(readStaffList(reply));
+/** The draft a reply makes, read as the screen reads it. */
+const afterAdsReply = (reply: unknown) => adsDraft(readStaffList(reply));
+
+const noRequest = { updating: false, sending: false, sucess: false, error: false };
 
 const form = {
   Imagem: false as string | false,
@@ -104,6 +108,23 @@ describe('"Adicionar" in the form', () => {
   );
 });
 
+describe('the new-ad form', () => {
+  it('opens blank whatever was typed before, and keeps nothing once closed', () => {
+    const typed = adFormStep(adFormStep(closedAdForm, { type: 'open' }), {
+      type: 'typed',
+      field: 'Title',
+      text: 'Fibra',
+    });
+    const refused = adFormStep(typed, { type: 'problem', problem: 'x' });
+    expect(refused).toMatchObject({ IsModalVisible: true, Title: 'Fibra', problem: 'x' });
+    expect(adFormStep(refused, { type: 'open' })).toEqual({
+      ...closedAdForm,
+      IsModalVisible: true,
+    });
+    expect(adFormStep(refused, { type: 'close' })).toEqual(closedAdForm);
+  });
+});
+
 describe('the ads to send', () => {
   const approved = { Active: true, AwaitingApproval: false, Titulo: 'A' };
   const pending = { Active: true, AwaitingApproval: true, Titulo: 'B' };
@@ -134,7 +155,6 @@ describe('the list reply', () => {
     expect(afterAdsReply({ error: 'false', results: [], IsSimpleUser })).toEqual({
       ads: [],
       IsSimpleUser: simple,
-      updating: false,
       loaded: true,
     }),
   );
@@ -145,25 +165,22 @@ describe('the list reply', () => {
     ['a failed request', { failure: 'network' }],
     ['a redirect', false],
   ])('after %s loads nothing, so nothing can be sent', (_, reply) =>
-    expect(afterAdsReply(reply)).toEqual({ updating: false }),
+    expect(afterAdsReply(reply)).toBeNull(),
   );
 
   it('never throws, whatever the reply', () => {
     fc.assert(
       fc.property(fc.anything(), fc.anything(), (results, role) => {
-        const state = {
-          ...initialAdsState,
-          ...afterAdsReply({ error: 'false', results, IsSimpleUser: role }),
-        };
-        state.ads.forEach((ad) => expect(typeof adCardProps(ad).Title).toBe('string'));
-        expect(adsView(state, 'connected').kind).toBeDefined();
+        const draft = afterAdsReply({ error: 'false', results, IsSimpleUser: role }) ?? noAdsYet;
+        draft.ads.forEach((ad) => expect(typeof adCardProps(ad).Title).toBe('string'));
+        expect(adsView(draft, noRequest, 'connected').kind).toBeDefined();
       }),
     );
   });
 });
 
 describe('what the screen shows', () => {
-  const base = { ...initialAdsState, loaded: true };
+  const base = { ...noAdsYet, ...noRequest, loaded: true };
   const approved = { AwaitingApproval: false };
 
   it.each([
@@ -184,7 +201,10 @@ describe('what the screen shows', () => {
     ['loading', { updating: true }, 'connected', { kind: 'progress', step: 'loading' }],
   ] as [string, Partial<typeof base>, 'connected' | 'disconnected', object][])(
     '%s',
-    (_, patch, State, view) => expect(adsView({ ...base, ...patch }, State)).toEqual(view),
+    (_, patch, State, view) => {
+      const state = { ...base, ...patch };
+      expect(adsView(state, state, State)).toEqual(view);
+    },
   );
 
   it.each([

@@ -1,5 +1,5 @@
 import type { ToolView } from '@/components/StaffTool/ToolBody';
-import { toolView } from '@/components/StaffTool/toolView';
+import { toolView, type ToolProgress } from '@/components/StaffTool/toolView';
 import type { ConnectionState } from '@/lib/loadView';
 import { isLoopback } from '@/config/baseUrl';
 import { asText, isRecord, type UnknownRecord } from '@/lib/replyShape';
@@ -8,52 +8,71 @@ import { isPending } from '@/api/staffLists';
 
 import { texts } from './texts';
 
-export type AdsState = {
-  /** The ads being edited: in the order of the reply, added ones at the end. */
+/** The ads being edited, copied from each list that comes: the tool sends them back whole. */
+export type AdsDraft = {
+  /** In the order of the reply, added ones at the end. */
   ads: UnknownRecord[];
-  user: string;
-  /** A request is under way, or its result is shown. */
-  updating: boolean;
-  /** The request under way sends the ads. */
-  sending: boolean;
   IsSimpleUser: boolean;
+  /** A list has arrived: until then nothing may be sent, as an empty list deletes every ad. */
+  loaded: boolean;
+};
+
+export const noAdsYet: AdsDraft = Object.freeze({
+  ads: [],
+  // Until a reply says otherwise the user is a common one, whose ads wait for approval.
+  IsSimpleUser: true,
+  loaded: false,
+});
+
+/** The draft a list makes; a failed load (null) makes none, and the draft stays. */
+export function adsDraft(list: StaffList | null): AdsDraft | null {
+  if (!list) return null;
+  return { ads: list.results, IsSimpleUser: list.IsSimpleUser, loaded: true };
+}
+
+/** The new-ad form. */
+export type AdFormState = {
   IsModalVisible: boolean;
   Imagem: string | false;
   Title: string;
   Subtitle: string;
   Link: string | false;
-  error: boolean;
-  responseMessage: string | false;
-  sucess: boolean;
-  /** A list has arrived: until then nothing may be sent, as an empty list deletes every ad. */
-  loaded: boolean;
+  /** What keeps the typed ad from being added. */
+  problem: string | false;
 };
 
-export const initialAdsState: AdsState = {
-  ads: [],
-  user: '',
-  updating: false,
-  sending: false,
-  // Until a reply says otherwise the user is a common one, whose ads wait for approval.
-  IsSimpleUser: true,
+export const closedAdForm: AdFormState = Object.freeze({
   IsModalVisible: false,
   Imagem: false,
   Title: '',
   Subtitle: '',
   Link: false,
-  error: false,
-  responseMessage: false,
-  sucess: false,
-  loaded: false,
-};
+  problem: false,
+});
+
+export type AdFormField = 'Imagem' | 'Title' | 'Subtitle' | 'Link';
+
+export type AdFormStep =
+  | { type: 'open' }
+  | { type: 'typed'; field: AdFormField; text: string }
+  | { type: 'problem'; problem: string }
+  | { type: 'close' };
+
+/** Each opening starts blank; a closed form keeps nothing. */
+export function adFormStep(state: AdFormState, step: AdFormStep): AdFormState {
+  switch (step.type) {
+    case 'open':
+      return { ...closedAdForm, IsModalVisible: true };
+    case 'typed':
+      return { ...state, [step.field]: step.text };
+    case 'problem':
+      return { ...state, problem: step.problem };
+    case 'close':
+      return closedAdForm;
+  }
+}
 
 export const LIMITS = { Title: 40, Subtitle: 100 } as const;
-
-/** What the list changes; a failed load (null) keeps the rest. */
-export function afterAdsList(list: StaffList | null): Partial<AdsState> {
-  if (!list) return { updating: false };
-  return { ads: list.results, IsSimpleUser: list.IsSimpleUser, updating: false, loaded: true };
-}
 
 /** The ads a user sees, each with its place in `ads`: a common user only the pending ones. */
 export function shownAds(
@@ -70,9 +89,13 @@ export const adsToSend = (ads: UnknownRecord[], IsSimpleUser: boolean): UnknownR
 
 export type AdsView = ToolView;
 
-export function adsView(state: AdsState, State: ConnectionState): AdsView {
-  const { ads, IsSimpleUser } = state;
-  return toolView(state, { all: ads.length, shown: shownAds(ads, IsSimpleUser).length }, () => ({
+export function adsView(
+  { ads, IsSimpleUser }: AdsDraft,
+  progress: ToolProgress,
+  State: ConnectionState,
+): AdsView {
+  const records = { all: ads.length, shown: shownAds(ads, IsSimpleUser).length };
+  return toolView(progress, records, () => ({
     kind: 'empty',
     text: State === 'disconnected' ? texts.offline : texts.noneFound,
   }));
@@ -120,7 +143,7 @@ export function safeAddress(typed: string): string | null {
   return isLoopback(host.toLowerCase()) ? text : null;
 }
 
-type AdForm = Pick<AdsState, 'Imagem' | 'Title' | 'Subtitle' | 'Link'>;
+type AdForm = Pick<AdFormState, AdFormField>;
 
 /**
  * The ad the form builds, members in this order, or the problem to show: it needs a picture, or

@@ -9,12 +9,12 @@ import { FormButtons, FormError } from '@/components/StaffTool/StaffForm';
 import { makeStyles, useSizes } from '@/config/sizes';
 import { colors } from '@/config/theme';
 
-import { LIMITS, type AlertsState } from './logic';
+import { LIMITS, type AlertFormField, type AlertFormState } from './logic';
 import { texts } from './texts';
 
 type Props = {
-  state: AlertsState;
-  onChange: (patch: Partial<AlertsState>) => void;
+  form: AlertFormState;
+  onChange: (field: AlertFormField, text: string) => void;
   onOpenPicker: () => void;
   onSend: () => void;
   onBack: () => void;
@@ -27,7 +27,7 @@ type Props = {
 
 /** The new-alert form: title, message, long message, access points. */
 export function AlertForm({
-  state,
+  form,
   onChange,
   onOpenPicker,
   onSend,
@@ -38,10 +38,10 @@ export function AlertForm({
 }: Props) {
   const styles = useStyles();
   const { vw } = useSizes();
-  const picking = state.isSelectPonModalVisible;
+  const picking = form.isSelectPonModalVisible;
   return (
     <Popup
-      visible={state.IsModalVisible}
+      visible={form.IsModalVisible}
       onClose={picking ? onClosePicker : onClose}
       label={picking ? texts.choosePons : texts.create}
       testID="alerts-form"
@@ -52,28 +52,28 @@ export function AlertForm({
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
-        <FormError testID="alerts-form-error" message={state.error && state.responseMessage} />
+        <FormError testID="alerts-form-error" message={form.problem} />
         <CountedField
           testID="alerts-form-title"
           placeholder={texts.title}
           max={LIMITS.Title}
-          value={state.Title}
-          onChangeText={(Title) => onChange({ Title })}
+          value={form.Title}
+          onChangeText={(text) => onChange('Title', text)}
         />
         <CountedField
           testID="alerts-form-message"
           placeholder={texts.message}
           max={LIMITS.Subtitle}
-          value={state.Subtitle}
-          onChangeText={(Subtitle) => onChange({ Subtitle })}
+          value={form.Subtitle}
+          onChangeText={(text) => onChange('Subtitle', text)}
         />
         <CountedField
           testID="alerts-form-long"
           placeholder={texts.longMessage}
           max={LIMITS.LongMessage}
           multiline
-          value={state.LongMessage}
-          onChangeText={(LongMessage) => onChange({ LongMessage })}
+          value={form.LongMessage}
+          onChangeText={(text) => onChange('LongMessage', text)}
         />
         <Pressable
           onPress={onOpenPicker}
@@ -84,10 +84,10 @@ export function AlertForm({
         >
           <Text style={styles.rowText}>{texts.choosePons}</Text>
           <Icon
-            name={state.ponsToSend.length > 0 ? 'check-circle' : 'chevron-right-circle'}
+            name={form.ponsToSend.length > 0 ? 'check-circle' : 'chevron-right-circle'}
             size={vw(6.5)}
             color={colors.accent}
-            testID={`alerts-form-pons.${state.ponsToSend.length > 0 ? 'chosen' : 'none'}`}
+            testID={`alerts-form-pons.${form.ponsToSend.length > 0 ? 'chosen' : 'none'}`}
           />
         </Pressable>
         <FormButtons

@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { useReducer, useState } from 'react';
 
 import { FlatList, Image, Pressable, View } from 'react-native';
 
@@ -12,64 +13,51 @@ import { decorative } from '@/components/StatusCard';
 import { ToolBody, type RequestStep } from '@/components/StaffTool/ToolBody';
 import { makeStyles, useSizes } from '@/config/sizes';
 import { colors, gradients, shadow } from '@/config/theme';
-import { resultClosed, useStaffTool } from '@/hooks/useStaffTool';
-import { useStateRecord } from '@/hooks/useStateRecord';
+import { type ToolRequest, useStaffTool } from '@/hooks/useStaffTool';
 import type { UnknownRecord } from '@/lib/replyShape';
 import type { ScreenProps } from '@/navigation/screenProps';
 
 import { AlertForm } from './AlertForm';
 import {
-  afterAlertsList,
   alertCardTexts,
+  alertFormStep,
   alertLine,
+  alertsDraft,
   alertsView,
+  closedAlertForm,
   filterPons,
   formComplete,
-  initialAlertsState,
   newAlertRecord,
+  noAlertsYet,
   pressSelectAll,
   shownAlerts,
   togglePon,
-  type AlertsState,
 } from './logic';
 import { PonPicker } from './PonPicker';
 import { texts } from './texts';
 
-/** The form's writing, emptied: after a result is left, and when a new alert is sent. */
-const formEmptied = { ponsToSend: [], LongMessage: '', Title: '', Subtitle: '' };
-
 /** The staff tool that writes alerts for the customers of chosen access points, and approves them. */
 export default function AlertsScreen({ navigation, route }: ScreenProps<'Alerts'>) {
   const styles = useStyles();
-  const [state, set] = useStateRecord(initialAlertsState);
+  const [draft, setDraft] = useState(noAlertsYet);
+  const [form, formStep] = useReducer(alertFormStep, closedAlertForm);
   const tool = useStaffTool({
     family: 'staffAlerts',
-    apply: (list) => set(afterAlertsList(list)),
-    state,
-    set,
+    apply: (list) => setDraft((now) => alertsDraft(list) ?? now),
     failedText: texts.failed,
-    closeResult: { ...formEmptied, IsModalVisible: false },
     toMain: () => navigation.replace('Main', { user: route.params?.user as string }),
   });
   const { State, send: request, sending } = tool;
 
   function send() {
     if (sending()) return;
-    if (!formComplete(state)) {
-      set({ error: true, responseMessage: texts.incomplete });
+    if (!formComplete(form)) {
+      formStep({ type: 'problem', problem: texts.incomplete });
       return;
     }
-    const record = newAlertRecord(state.IsSimpleUser, state);
-    // The choice is taken before the form empties it.
-    const pons = [...state.ponsToSend];
-    set({
-      IsModalVisible: false,
-      isSelectPonModalVisible: false,
-      ponsToSend: [],
-      LongMessage: '',
-      responseMessage: false,
-      error: false,
-    });
+    const record = newAlertRecord(draft.IsSimpleUser, form);
+    const pons = form.ponsToSend;
+    formStep({ type: 'close' });
     request(() => loadInsertAlert(tool.user, record, pons), { message: texts.sent });
   }
 
@@ -78,29 +66,14 @@ export default function AlertsScreen({ navigation, route }: ScreenProps<'Alerts'
       message: Approved ? texts.sent : texts.removed,
     });
 
-  const titlesEmptied = { Title: '', Subtitle: '' };
-  function backAfterSuccess() {
-    set(titlesEmptied);
-    tool.reloadAfterSuccess();
-  }
+  const closePicker = () => formStep({ type: 'picker', open: false });
+  const closeForm = () => formStep({ type: 'close' });
+  const openForm = () => formStep({ type: 'open' });
 
-  // The list stays as it was: nothing changed on the backend.
-  const backAfterError = () => set({ ...resultClosed, ...titlesEmptied });
-
-  const closePicker = () => set({ isSelectPonModalVisible: false });
-
-  const openForm = () =>
-    set({
-      IsModalVisible: true,
-      isSelectPonModalVisible: false,
-      Title: '',
-      Subtitle: '',
-      error: false,
-    });
-
-  const view = alertsView(tool.shown, State);
-  const listed = state.pons || [];
-  const createButton = state.loaded ? (
+  const view = alertsView(draft, tool.progress, State);
+  // The names the picker lists: those the search finds.
+  const listed = filterPons(draft.backupPons, form.filter);
+  const createButton = draft.loaded ? (
     <GradientButton
       testID="alerts-create"
       Title={texts.create}
@@ -121,7 +94,7 @@ export default function AlertsScreen({ navigation, route }: ScreenProps<'Alerts'
         renderList={() => (
           <>
             <FlatList
-              data={shownAlerts(state.alerts, state.IsSimpleUser)}
+              data={shownAlerts(draft.alerts, draft.IsSimpleUser)}
               keyExtractor={(_, index) => String(index)}
               contentContainerStyle={styles.list}
               testID="alerts-list"
@@ -129,7 +102,7 @@ export default function AlertsScreen({ navigation, route }: ScreenProps<'Alerts'
                 <AlertItem
                   record={item}
                   index={index}
-                  IsSimpleUser={state.IsSimpleUser}
+                  IsSimpleUser={draft.IsSimpleUser}
                   onVerify={verify}
                 />
               )}
@@ -140,45 +113,32 @@ export default function AlertsScreen({ navigation, route }: ScreenProps<'Alerts'
         picture={images.Common.Alert}
         nonePendingText={texts.nonePending}
         nonePendingNote={texts.commonMayOnlySend}
-        progressText={(step) => progressText(step, state)}
-        onBackAfterSuccess={backAfterSuccess}
-        onBackAfterError={backAfterError}
+        progressText={(step) => progressText(step, tool.request, draft.IsSimpleUser)}
+        onBackAfterSuccess={tool.reloadAfterSuccess}
+        // The list stays as it was: nothing changed on the backend.
+        onBackAfterError={tool.leaveResult}
         buttons={createButton}
       />
       <AlertForm
-        state={state}
-        onChange={set}
-        onOpenPicker={() =>
-          set({
-            isSelectPonModalVisible: true,
-            pons: filterPons(state.backupPons, state.filter),
-          })
-        }
+        form={form}
+        onChange={(field, text) => formStep({ type: 'typed', field, text })}
+        onOpenPicker={() => formStep({ type: 'picker', open: true })}
         onSend={send}
-        onBack={() =>
-          set({
-            IsModalVisible: false,
-            ponsToSend: [],
-            LongMessage: '',
-            Title: '',
-            Subtitle: '',
-            error: false,
-            updating: false,
-            sucess: false,
-          })
-        }
-        onClose={() =>
-          set({ IsModalVisible: false, ponsToSend: [], LongMessage: '', error: false })
-        }
+        onBack={closeForm}
+        onClose={closeForm}
         onClosePicker={closePicker}
         picker={
           <PonPicker
-            filter={state.filter}
+            filter={form.filter}
             listed={listed}
-            ponsToSend={state.ponsToSend}
-            onFilter={(filter) => set({ filter, pons: filterPons(state.backupPons, filter) })}
-            onSelectAll={() => set({ ponsToSend: pressSelectAll(state.ponsToSend, listed) })}
-            onToggle={(name) => set({ ponsToSend: togglePon(state.ponsToSend, name) })}
+            ponsToSend={form.ponsToSend}
+            onFilter={(filter) => formStep({ type: 'filter', filter })}
+            onSelectAll={() =>
+              formStep({ type: 'pons', ponsToSend: pressSelectAll(form.ponsToSend, listed) })
+            }
+            onToggle={(name) =>
+              formStep({ type: 'pons', ponsToSend: togglePon(form.ponsToSend, name) })
+            }
             onClose={closePicker}
           />
         }
@@ -187,14 +147,11 @@ export default function AlertsScreen({ navigation, route }: ScreenProps<'Alerts'
   );
 }
 
-function progressText(
-  step: RequestStep,
-  state: Pick<AlertsState, 'IsSimpleUser' | 'message' | 'responseMessage'>,
-): string {
+function progressText(step: RequestStep, request: ToolRequest, IsSimpleUser: boolean): string {
   if (step === 'loading') return texts.loading;
   if (step === 'sending') return texts.sending;
-  if (step === 'error') return state.responseMessage || texts.failed;
-  return state.IsSimpleUser ? texts.sentForReview : (state.message ?? texts.sent);
+  if (step === 'error') return request.responseMessage || texts.failed;
+  return IsSimpleUser ? texts.sentForReview : (request.message ?? texts.sent);
 }
 
 type ItemProps = {

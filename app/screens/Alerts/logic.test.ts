@@ -3,19 +3,24 @@ import * as fc from 'fast-check';
 import { readStaffList } from '@/api/staffLists';
 
 import {
-  afterAlertsList,
+  alertFormStep,
   alertLine,
+  alertsDraft,
   alertsView,
+  closedAlertForm,
   filterPons,
-  initialAlertsState,
+  noAlertsYet,
   newAlertRecord,
   pressSelectAll,
   selectAllState,
   togglePon,
+  type AlertFormStep,
 } from './logic';
 
-/** What a reply changes, read as the screen reads it. */
-const afterAlertsReply = (reply: unknown) => afterAlertsList(readStaffList(reply));
+/** The draft a reply makes, read as the screen reads it. */
+const afterAlertsReply = (reply: unknown) => alertsDraft(readStaffList(reply));
+
+const noRequest = { updating: false, sending: false, sucess: false, error: false };
 
 const PONS = ['PON Centro 01', 'PON Centro 02', 'PON Jardim América', 'PON Vila Nova'];
 
@@ -107,9 +112,7 @@ describe('the list reply', () => {
     ).toEqual({
       alerts: [alert],
       IsSimpleUser: simple,
-      pons: PONS,
       backupPons: PONS,
-      updating: false,
       loaded: true,
     });
   });
@@ -121,18 +124,18 @@ describe('the list reply', () => {
     ['a redirect', false],
     ['a failed request', { failure: 'network' }],
   ])('after %s only ends the loading: the user stays a common one', (_, reply) =>
-    expect(afterAlertsReply(reply)).toEqual({ updating: false }),
+    expect(afterAlertsReply(reply)).toBeNull(),
   );
 
   it('starts as for a common user', () => {
-    expect(initialAlertsState.IsSimpleUser).toBe(true);
-    expect(initialAlertsState.loaded).toBe(false);
+    expect(noAlertsYet.IsSimpleUser).toBe(true);
+    expect(noAlertsYet.loaded).toBe(false);
   });
 
   it('keeps only the names and records it can read', () => {
     expect(
       afterAlertsReply({ error: 'false', results: [alert, 3, null], PonList: ['A', 4, null] }),
-    ).toMatchObject({ alerts: [alert], pons: ['A'] });
+    ).toMatchObject({ alerts: [alert], backupPons: ['A'] });
     expect(
       afterAlertsReply({ error: 'false', results: [], PonList: ['A', 'B', 'A'] }),
     ).toMatchObject({
@@ -143,12 +146,10 @@ describe('the list reply', () => {
   it('never throws, whatever the reply', () => {
     fc.assert(
       fc.property(fc.anything(), fc.anything(), fc.anything(), (results, PonList, role) => {
-        const state = {
-          ...initialAlertsState,
-          ...afterAlertsReply({ error: 'false', results, PonList, IsSimpleUser: role }),
-        };
-        state.alerts.forEach((record) => expect(typeof alertLine(record)).toBe('string'));
-        expect(alertsView(state, 'connected').kind).toBeDefined();
+        const draft =
+          afterAlertsReply({ error: 'false', results, PonList, IsSimpleUser: role }) ?? noAlertsYet;
+        draft.alerts.forEach((record) => expect(typeof alertLine(record)).toBe('string'));
+        expect(alertsView(draft, noRequest, 'connected').kind).toBeDefined();
       }),
     );
   });
@@ -157,7 +158,7 @@ describe('the list reply', () => {
 describe('what the screen shows', () => {
   const pending = { AwaitingApproval: true };
   const sent = { AwaitingApproval: false };
-  const base = { ...initialAlertsState, loaded: true };
+  const base = { ...noAlertsYet, ...noRequest, loaded: true };
 
   it.each([
     [
@@ -198,8 +199,26 @@ describe('what the screen shows', () => {
     ],
   ] as [string, Partial<typeof base>, 'connected' | 'disconnected', object][])(
     '%s',
-    (_, patch, State, view) => expect(alertsView({ ...base, ...patch }, State)).toEqual(view),
+    (_, patch, State, view) => {
+      const state = { ...base, ...patch };
+      expect(alertsView(state, state, State)).toEqual(view);
+    },
   );
+});
+
+it('the form opens blank but for the search, and closing takes the writing', () => {
+  let form = alertFormStep(closedAlertForm, { type: 'open' });
+  const steps: AlertFormStep[] = [
+    { type: 'typed', field: 'Title', text: 'T' },
+    { type: 'filter', filter: 'centro' },
+    { type: 'pons', ponsToSend: ['PON Centro 01'] },
+    { type: 'problem', problem: 'x' },
+  ];
+  for (const step of steps) form = alertFormStep(form, step);
+  expect(form).toMatchObject({ Title: 'T', ponsToSend: ['PON Centro 01'], problem: 'x' });
+  const blank = { ...closedAlertForm, filter: 'centro' };
+  expect(alertFormStep(form, { type: 'close' })).toEqual(blank);
+  expect(alertFormStep(form, { type: 'open' })).toEqual({ ...blank, IsModalVisible: true });
 });
 
 it('builds the alert record with its members in order', () => {

@@ -1,5 +1,5 @@
 import type { ToolView } from '@/components/StaffTool/ToolBody';
-import { toolView } from '@/components/StaffTool/toolView';
+import { toolView, type ToolProgress } from '@/components/StaffTool/toolView';
 import type { ConnectionState } from '@/lib/loadView';
 import { asList, asText, isRecord, type UnknownRecord } from '@/lib/replyShape';
 import type { StaffList } from '@/api/records';
@@ -7,69 +7,93 @@ import { isPending } from '@/api/staffLists';
 
 import { sentLine, texts } from './texts';
 
-export type AlertsState = {
+/** The alerts and access points of the last list, copied: the tool sends from them. */
+export type AlertsDraft = {
   /** The alert records of the last reply. */
   alerts: UnknownRecord[];
-  user: string;
-  /** A request is under way, or its result is shown. */
-  updating: boolean;
-  /** The request under way sends or verifies an alert. */
-  sending: boolean;
   IsSimpleUser: boolean;
-  /** Every access point name of the reply, and those the picker lists after the search. */
+  /** Every access point name of the reply. */
   backupPons: string[] | false;
-  pons: string[] | false;
-  filter: string;
-  ponsToSend: string[];
+  /** A list has arrived: until then nothing may be sent. */
+  loaded: boolean;
+};
+
+export const noAlertsYet: AlertsDraft = Object.freeze({
+  alerts: [],
+  // Until a reply says otherwise the user is a common one, whose alerts wait for approval.
+  IsSimpleUser: true,
+  backupPons: false,
+  loaded: false,
+});
+
+/** The draft a list makes; a failed load (null) makes none, and the draft stays. */
+export function alertsDraft(list: StaffList | null): AlertsDraft | null {
+  if (!list) return null;
+  return {
+    alerts: list.results,
+    IsSimpleUser: list.IsSimpleUser,
+    backupPons: list.PonList,
+    loaded: true,
+  };
+}
+
+export const LIMITS = { Title: 60, Subtitle: 170, LongMessage: 500, filter: 50 } as const;
+
+/** The new-alert form, with its access point picker. */
+export type AlertFormState = {
   IsModalVisible: boolean;
   isSelectPonModalVisible: boolean;
   Title: string;
   Subtitle: string;
   LongMessage: string;
-  error: boolean;
-  responseMessage: string | false;
-  sucess: boolean;
-  message?: string;
-  /** A list has arrived: until then nothing may be sent. */
-  loaded: boolean;
+  ponsToSend: string[];
+  /** The picker's search; it stays from one opening to the next. */
+  filter: string;
+  /** What keeps the alert from being sent. */
+  problem: string | false;
 };
 
-export const initialAlertsState: AlertsState = {
-  alerts: [],
-  user: '',
-  updating: false,
-  sending: false,
-  // Until a reply says otherwise the user is a common one, whose alerts wait for approval.
-  IsSimpleUser: true,
-  backupPons: false,
-  pons: false,
-  filter: '',
-  ponsToSend: [],
+export const closedAlertForm: AlertFormState = Object.freeze({
   IsModalVisible: false,
   isSelectPonModalVisible: false,
   Title: '',
   Subtitle: '',
   LongMessage: '',
-  error: false,
-  responseMessage: false,
-  sucess: false,
-  loaded: false,
-};
+  ponsToSend: [],
+  filter: '',
+  problem: false,
+});
 
-export const LIMITS = { Title: 60, Subtitle: 170, LongMessage: 500, filter: 50 } as const;
+export type AlertFormField = 'Title' | 'Subtitle' | 'LongMessage';
 
-/** What the list changes; a failed load (null) keeps the rest. */
-export function afterAlertsList(list: StaffList | null): Partial<AlertsState> {
-  if (!list) return { updating: false };
-  const names = list.PonList;
-  return {
-    alerts: list.results,
-    IsSimpleUser: list.IsSimpleUser,
-    pons: names,
-    backupPons: names,
-    updating: false,
-    loaded: true,
-  };
+export type AlertFormStep =
+  | { type: 'open' }
+  | { type: 'typed'; field: AlertFormField; text: string }
+  | { type: 'picker'; open: boolean }
+  | { type: 'filter'; filter: string }
+  | { type: 'pons'; ponsToSend: string[] }
+  | { type: 'problem'; problem: string }
+  /** Sent, or left: the writing goes. */
+  | { type: 'close' };
+
+/** Each opening starts blank, but for the picker's search. */
+export function alertFormStep(state: AlertFormState, step: AlertFormStep): AlertFormState {
+  switch (step.type) {
+    case 'open':
+      return { ...closedAlertForm, filter: state.filter, IsModalVisible: true };
+    case 'typed':
+      return { ...state, [step.field]: step.text };
+    case 'picker':
+      return { ...state, isSelectPonModalVisible: step.open };
+    case 'filter':
+      return { ...state, filter: step.filter };
+    case 'pons':
+      return { ...state, ponsToSend: step.ponsToSend };
+    case 'problem':
+      return { ...state, problem: step.problem };
+    case 'close':
+      return { ...closedAlertForm, filter: state.filter };
+  }
 }
 
 /** The records a user sees: a common user only those waiting for approval. */
@@ -78,10 +102,13 @@ export const shownAlerts = (alerts: UnknownRecord[], IsSimpleUser: boolean): Unk
 
 export type AlertsView = ToolView;
 
-export function alertsView(state: AlertsState, State: ConnectionState): AlertsView {
-  const { alerts, IsSimpleUser } = state;
+export function alertsView(
+  { alerts, IsSimpleUser }: AlertsDraft,
+  progress: ToolProgress,
+  State: ConnectionState,
+): AlertsView {
   const records = { all: alerts.length, shown: shownAlerts(alerts, IsSimpleUser).length };
-  return toolView(state, records, () => {
+  return toolView(progress, records, () => {
     if (State === 'disconnected') return { kind: 'empty', text: texts.offline };
     return IsSimpleUser
       ? { kind: 'empty', text: texts.noneForCommon, note: texts.commonMayOnlyReview }
@@ -112,7 +139,7 @@ export function alertCardTexts(record: UnknownRecord): { Title: string; Text: st
 /** The alert content record the form sends, its members in this order. */
 export function newAlertRecord(
   IsSimpleUser: boolean,
-  { Title, Subtitle, LongMessage }: Pick<AlertsState, 'Title' | 'Subtitle' | 'LongMessage'>,
+  { Title, Subtitle, LongMessage }: Pick<AlertFormState, AlertFormField>,
 ) {
   return {
     AwaitingApproval: IsSimpleUser,
@@ -122,7 +149,7 @@ export function newAlertRecord(
   };
 }
 
-export const formComplete = ({ Title, Subtitle, ponsToSend }: AlertsState): boolean =>
+export const formComplete = ({ Title, Subtitle, ponsToSend }: AlertFormState): boolean =>
   Title !== '' && Subtitle !== '' && ponsToSend.length > 0;
 
 /** The names of every access point that contain the search text, compared in lower case. */

@@ -21,6 +21,7 @@ import { useReducedMotion } from '@/hooks/useReducedMotion';
 
 import { texts } from './texts';
 import { carouselGeometry, chevrons, nextSlide, SLIDE_WIDTH, slideAt } from './logic';
+import { useActiveSlide } from './useActiveSlide';
 import { useAutoPlayHold } from './useAutoPlayHold';
 import { useChevronFocus } from './useChevronFocus';
 
@@ -30,9 +31,6 @@ const SETTLE_MS = 150;
 
 type Props = {
   ads: AdRecord[];
-  activeSlide: number;
-  /** A slide has come to rest in the middle. */
-  onSlide: (index: number) => void;
   /** Presses on the pictures are ignored while the pages move. */
   IsMoving: boolean;
   style?: StyleProp<ViewStyle>;
@@ -41,16 +39,11 @@ type Props = {
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 /** The ads, one centred slide at a time, advancing by itself and starting again after the last. */
-export const AdCarousel = memo(function AdCarousel({
-  ads,
-  activeSlide,
-  onSlide,
-  IsMoving,
-  style,
-}: Props) {
+export const AdCarousel = memo(function AdCarousel({ ads, IsMoving, style }: Props) {
   const styles = useStyles();
   const { width: boxWidth } = useSizes();
   const list = useRef<FlatList<AdRecord>>(null);
+  const [activeSlide, onSlide] = useActiveSlide(ads);
   const [width, setWidth] = useState(boxWidth);
   const { interval, inset } = carouselGeometry(width);
   const count = ads.length;
@@ -115,6 +108,14 @@ export const AdCarousel = memo(function AdCarousel({
   }
 
   useEffect(() => cancelSettle, []);
+
+  // Other ads start again at the first slide, where the list is brought back too.
+  const drawnAds = useRef(ads);
+  useEffect(() => {
+    if (drawnAds.current === ads) return;
+    drawnAds.current = ads;
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [ads]);
 
   // Each slide that comes to rest stays for the full interval before the next one comes. goTo
   // reads the latest values itself, so the timer restarts only when the slide or the list changes.

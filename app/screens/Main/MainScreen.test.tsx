@@ -269,6 +269,74 @@ describe('MainScreen', () => {
     });
   });
 
+  describe('Main: a refreshed record', () => {
+    const bill = (atraso: number, pago: boolean) => ({
+      codigo: 7,
+      pago,
+      atraso,
+      data_ven: '10/12/2026',
+      valor_a_pagar: 'R$ 50,00',
+    });
+    const ad = (Titulo: string) => ({
+      Titulo,
+      Mensagem: `Oferta ${Titulo}`,
+      Imagem: { uri: `https://static.nerix.net.br/${Titulo}.png` },
+    });
+
+    it('reaches the home page, its attention line and the carousel; a closed popup stays closed', async () => {
+      const popupsAsked = { alerta, IsAttDisponible: true };
+      const first = record({ ...popupsAsked, faturas: [bill(-3, false)], ads: [ad('A')] });
+      const { queryClient, stack } = await open({ error: 'false', results: first });
+      expect(screen.getByText('Oferta A')).toBeTruthy();
+      expect(screen.queryByTestId('home-attention')).toBeNull();
+      fireEvent.press(screen.getByTestId('main-alert-back'));
+      fireEvent.press(screen.getByTestId('main-update-back'));
+      expect(openPopups()).toEqual([]);
+
+      // The bill has fallen due and the ad has changed; a page's "Atualizar" reloads the record.
+      const overdue = [bill(12, false)];
+      fakeBackend.reply('/Dados', {
+        error: 'false',
+        results: record({ ...popupsAsked, faturas: overdue, ads: [ad('B')] }),
+      });
+      await act(() => queryClient.refetchQueries({ queryKey: ['userData'] }));
+      await buildPagesOutOfView();
+
+      expect(fakeBackend.requests.filter((r) => r.path === '/Dados')).toHaveLength(2);
+      expect(screen.getByTestId('home-attention-invoices')).toHaveTextContent(
+        /Boleto vencido: R\$ 50,00/,
+      );
+      expect(screen.getByText('Oferta B')).toBeTruthy();
+      expect(screen.queryByText('Oferta A', { includeHiddenElements: true })).toBeNull();
+      expect(mockProps.ProfileTab.param).toMatchObject({ faturas: overdue });
+      expect(openPopups()).toEqual([]);
+      expect(pushFake.posted).toHaveLength(1);
+      fireEvent.press(screen.getByTestId('tile-invoices'));
+      expect(stack()[1]).toEqual(['Invoice', { faturas: overdue, user: CPF }]);
+    });
+    it('keeps the slide in view when the ads came back the same; other ads start at the first', async () => {
+      const arrows = () =>
+        ['ad-carousel-prev', 'ad-carousel-next'].filter((id) => screen.queryByTestId(id) !== null);
+      const three = record({ ads: [ad('A'), ad('B'), ad('C')] });
+      const { queryClient } = await open({ error: 'false', results: three });
+      const reload = async (results: unknown) => {
+        fakeBackend.reply('/Dados', { error: 'false', results });
+        await act(() => queryClient.refetchQueries({ queryKey: ['userData'] }));
+      };
+      fireEvent.press(screen.getByTestId('ad-carousel-next'));
+      fireEvent.press(screen.getByTestId('ad-carousel-next'));
+      expect(arrows()).toEqual(['ad-carousel-prev']);
+
+      await reload({ ...three, faturas: [bill(12, false)] });
+      expect(arrows()).toEqual(['ad-carousel-prev']);
+      expect(screen.getByText('Oferta C')).toBeTruthy();
+
+      await reload(record({ ads: [ad('D'), ad('E')] }));
+      expect(arrows()).toEqual(['ad-carousel-next']);
+      expect(screen.getByText('Oferta D')).toBeTruthy();
+    });
+  });
+
   describe('Main: the review request', () => {
     it('is not offered below Android API level 21', async () => {
       deviceFake.set({ platform: 'android', apiLevel: 20 });

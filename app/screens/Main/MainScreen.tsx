@@ -1,30 +1,25 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnswerQuestion } from '@/api';
-import type { UserData } from '@/api/records';
-import { RefusedRecord } from '@/api/userData';
 import { QuestionModal } from '@/components/QuestionModal';
 import { scrollsToItsControls } from '@/components/keyboardScrollable';
 import { HiddenScreenHeading } from '@/components/ScreenHeading';
 import { makeStyles, useLayout } from '@/config/sizes';
 import { gradients } from '@/config/theme';
 import { useBackKey } from '@/hooks/useBackKey';
-import { useStateRecord } from '@/hooks/useStateRecord';
 import { useStoredUser } from '@/hooks/useStoredUser';
 import { deviceFacts } from '@/platform/device';
 import { keyValue } from '@/platform/keyValue';
 import { minimise } from '@/platform/minimise';
-import { push } from '@/platform/push';
-import { review } from '@/platform/review';
 import type { Navigation, ScreenProps } from '@/navigation/screenProps';
 import { useReceivedAlerts, useUserData } from '@/query/queries';
 import { useStage } from '@/scheduler';
 
 import { AdCarousel } from './AdCarousel';
-import { initialMainState, type MainState, pageUser, userDataOutcome } from './logic';
+import { carouselAds, latestName, pageUser, placeholderAd } from './logic';
 import { MainErrorBoundary } from './MainErrorBoundary';
 import { MainErrorCard } from './MainErrorCard';
 import { MainPager } from './MainPager';
@@ -36,6 +31,7 @@ import { PlanTab } from './pages/MyPlan/PlanTab';
 import { AlertPopup, ReviewPopup, UpdateNotice } from './MainPopups';
 import type { PageKey } from './MainTabBar';
 import { texts } from './texts';
+import { useRecordPopups } from './useRecordPopups';
 
 type Props = ScreenProps<'Main'>;
 
@@ -44,6 +40,8 @@ type Props = ScreenProps<'Main'>;
  * taken in one task, the pages and the popups made one long task. The home menu takes it at once.
  */
 const HOME_STAGES = ['slides', 'plan', 'alerts', 'profile', 'popups'] as const;
+
+const loadingSlides = [placeholderAd];
 
 /** The home screen; a record it cannot draw shows the error card instead. */
 export default function MainScreen({ navigation, route }: Props) {
@@ -86,94 +84,62 @@ function MainErrorPage({
 
 function MainHome({ navigation, route }: Props) {
   const styles = useStyles();
-  const [state, set] = useStateRecord<MainState>(initialMainState);
   const insets = useSafeAreaInsets();
   // Popups register for the back key after this and so take it first while they show.
   useMinimiseOnBack(navigation);
+  const [storedUser, setStoredUser] = useState('');
+  useStoredUser((user) => {
+    if (user !== null) setStoredUser(user);
+  });
+  const [isMoving, setMoving] = useState(false);
 
-  async function applyUserData(data: UserData) {
-    const reviewAvailable =
-      deviceFacts.platform === 'ios' ? await review.isAvailable().catch(() => false) : undefined;
-    const outcome = userDataOutcome(data, { ...deviceFacts, reviewAvailable });
-    if (outcome.nome !== null) void keyValue.set('nome', outcome.nome).catch(() => undefined);
-    if (outcome.notification) void push.postLocal(outcome.notification).catch(() => undefined);
-    if (outcome.patch) set(outcome.patch);
-  }
-
-  // The customer's record, shared with the screens that show part of it; signing out (the
-  // screen closes) aborts it if it is still on its way.
+  // The customer's record, shared with the screens that show part of it: what the pages show is
+  // the query's, so a reload anywhere (a pull-down, "Atualizar", the connection returning)
+  // reaches them. Signing out (the screen closes) aborts it if it is still on its way.
   const record = useUserData();
+  const result = record.data ? record.data.record : false;
   // The received alerts' request belongs to the home screen: its "Alertas" page follows it.
   useReceivedAlerts();
-  // The record's popups and notices come with the first record only: a page's reload of the
-  // shared record must not open them again.
-  const applied = useRef(false);
-  useEffect(() => {
-    if (!record.data || applied.current) return;
-    applied.current = true;
-    void applyUserData(record.data);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [record.data]);
-  // A refused record may still name the customer.
-  const refusedName = record.error instanceof RefusedRecord ? record.error.nome : null;
-  useEffect(() => {
-    if (refusedName !== null) void keyValue.set('nome', refusedName).catch(() => undefined);
-  }, [refusedName]);
 
-  useStoredUser((user) => {
-    if (user !== null) set({ user });
-  });
-
-  async function askForReview() {
-    // A review that cannot be shown changes nothing for the customer: the thanks follow anyway.
-    await review.request().catch(() => false);
-    set({ ReviewStatus: 'done' });
-  }
+  const popup = useRecordPopups(record.data?.record);
+  const nome = latestName(record.data, record.error);
+  useEffect(() => {
+    if (nome !== null) void keyValue.set('nome', nome).catch(() => undefined);
+  }, [nome]);
 
   const pages = navigation as Navigation;
-  // Stable, so that the memoised pages and carousel redraw only when their own inputs change.
-  const onSlide = useCallback((activeSlide: number) => set({ activeSlide }), [set]);
-  // What arrived is handed out stage by stage, in renders that yield to the customer's taps.
-  const arrived = useMemo(
-    () => ({ result: state.result, ads: state.ads }),
-    [state.result, state.ads],
-  );
+  // What arrived is handed out stage by stage, in renders that yield to the customer's taps; a
+  // reload later reaches every part at once.
+  const arrived = result !== false;
   const stage = useStage(HOME_STAGES.length, { restartOn: arrived, transition: true });
   const shows = (part: (typeof HOME_STAGES)[number]) => stage > HOME_STAGES.indexOf(part);
-  const ads = shows('slides') ? state.ads : initialMainState.ads;
-  const planRecord = shows('plan') ? state.result : initialMainState.result;
-  const alertsRecord = shows('alerts') ? state.result : initialMainState.result;
-  const profileRecord = shows('profile') ? state.result : initialMainState.result;
+  const receivedAds = result ? result.ads : undefined;
+  // Made anew only when the ads themselves change (the cache keeps an unchanged part as it was).
+  const slides = useMemo(
+    () => (arrived ? carouselAds(receivedAds) : loadingSlides),
+    [arrived, receivedAds],
+  );
+  const ads = shows('slides') ? slides : loadingSlides;
+  const planRecord = shows('plan') ? result : false;
+  const alertsRecord = shows('alerts') ? result : false;
+  const profileRecord = shows('profile') ? result : false;
   const popups = shows('popups');
-  const user = pageUser(state.result, state.user);
+  const user = pageUser(result, storedUser);
   const portal = useLayout() === 'portal';
 
   function renderPage(key: PageKey) {
     switch (key) {
       case 'main': {
-        const carousel = (
-          <AdCarousel
-            ads={ads}
-            activeSlide={state.activeSlide}
-            onSlide={onSlide}
-            IsMoving={state.isMoving}
-            style={styles.carousel}
-          />
-        );
+        const carousel = <AdCarousel ads={ads} IsMoving={isMoving} style={styles.carousel} />;
         // In the portal the rail holds the destinations of the tiles: the home shows the
         // carousel, what needs attention and the plans side by side instead.
         if (portal)
           return (
             <View style={styles.page} testID="portal-home">
               {carousel}
-              <HomeAttention
-                navigation={pages}
-                param={state.result}
-                user={user}
-                isMoving={state.isMoving}
-              />
+              <HomeAttention navigation={pages} param={result} user={user} isMoving={isMoving} />
               <PlanTab
-                user={pageUser(planRecord, state.user)}
+                user={pageUser(planRecord, storedUser)}
                 planos={planRecord ? (planRecord.planos ?? []) : undefined}
                 columns={2}
               />
@@ -190,19 +156,14 @@ function MainHome({ navigation, route }: Props) {
             {...scrollsToItsControls()}
           >
             {carousel}
-            <HomeMenu
-              navigation={pages}
-              param={state.result}
-              user={user}
-              isMoving={state.isMoving}
-            />
+            <HomeMenu navigation={pages} param={result} user={user} isMoving={isMoving} />
           </ScrollView>
         );
       }
       case 'plan':
         return (
           <PlanTab
-            user={pageUser(planRecord, state.user)}
+            user={pageUser(planRecord, storedUser)}
             // A record without a list of plans has none to show.
             planos={planRecord ? (planRecord.planos ?? []) : undefined}
           />
@@ -212,12 +173,12 @@ function MainHome({ navigation, route }: Props) {
           <ReceivedAlertsPage
             navigation={pages}
             param={alertsRecord}
-            schmooving={state.isMoving}
+            schmooving={isMoving}
             embedded
           />
         );
       case 'profile':
-        return <ProfileTab navigation={pages} param={profileRecord} schmooving={state.isMoving} />;
+        return <ProfileTab navigation={pages} param={profileRecord} schmooving={isMoving} />;
     }
   }
 
@@ -231,33 +192,33 @@ function MainHome({ navigation, route }: Props) {
       <MainPager
         bottomInset={insets.bottom}
         renderPage={renderPage}
-        onSwipeStart={() => set({ isMoving: true })}
-        onSwipeEnd={() => set({ isMoving: false })}
+        onSwipeStart={() => setMoving(true)}
+        onSwipeEnd={() => setMoving(false)}
       />
       <UpdateNotice
-        visible={popups && state.IsAttModalVisible}
+        visible={popups && popup.update.visible}
         platform={deviceFacts.platform}
-        onClose={() => set({ IsAttModalVisible: false })}
+        onClose={popup.update.close}
       />
       <AlertPopup
-        visible={popups && state.IsAlertModalVisible}
-        alert={popups && state.alert}
-        onClose={() => set({ IsAlertModalVisible: false })}
+        visible={popups && popup.alert.visible}
+        alert={popups && popup.alert.value}
+        onClose={popup.alert.close}
       />
-      {popups && state.Question && (
+      {popups && popup.question.value && (
         <QuestionModal
-          visible={state.isQuestionModalVisible}
-          Questions={state.Question}
+          visible={popup.question.visible}
+          Questions={popup.question.value}
           // The reply is not read and a failure is not shown: the dialog closes either way.
-          onSubmit={(answers) => void AnswerQuestion(state.user || false, answers)}
-          onRequestClose={() => set({ isQuestionModalVisible: false })}
+          onSubmit={(answers) => void AnswerQuestion(storedUser || false, answers)}
+          onRequestClose={popup.question.close}
         />
       )}
       <ReviewPopup
-        visible={popups && state.IsReviewModalVisible}
-        ReviewStatus={state.ReviewStatus}
-        onContinue={() => void askForReview()}
-        onClose={() => set({ IsReviewModalVisible: false })}
+        visible={popups && popup.review.visible}
+        ReviewStatus={popup.review.ReviewStatus}
+        onContinue={() => void popup.review.goOn()}
+        onClose={popup.review.close}
       />
     </LinearGradient>
   );

@@ -1,10 +1,13 @@
-import { readUserData } from '@/api/userData';
+import { readUserData, RefusedRecord } from '@/api/userData';
+import { LoadFailure } from '@/api/settle';
 
 import {
   alertView,
   canRequestReview,
+  carouselAds,
   carouselGeometry,
   chevrons,
+  latestName,
   MalformedRecordError,
   nextSlide,
   pageUser,
@@ -12,19 +15,24 @@ import {
   SLIDE_PEEK,
   SLIDE_WIDTH,
   slideAt,
+  recordPopups,
   updateNotification,
-  userDataOutcome,
   welcomeAd,
   type ReviewFacts,
 } from './logic';
 
 const android = { platform: 'android' as const, apiLevel: 34 };
 
-/** What a reply changes, read as the screen reads it. */
-const outcomeOf = (reply: unknown, facts: ReviewFacts) =>
-  userDataOutcome(readUserData(reply), facts);
+/** The popups a record asks for, the record read as the screen reads it. */
+function outcomeOf(results: unknown, facts: ReviewFacts) {
+  const read = readUserData({ error: 'false', results });
+  if (!read.ok) throw new Error('not a record');
+  return recordPopups(read.record, facts);
+}
 
-describe('the user-data reply', () => {
+const noPopups = { update: false, alert: false, question: false, review: false };
+
+describe('the popups of a record', () => {
   const full = {
     nome: 'Maria',
     IsAttDisponible: true,
@@ -35,50 +43,20 @@ describe('the user-data reply', () => {
   };
 
   it('with every flag raises every popup and posts the update notice', () => {
-    const { nome, patch, notification } = outcomeOf({ error: 'false', results: full }, android);
-    expect(nome).toBe('Maria');
-    expect(patch).toMatchObject({
-      result: full,
-      IsAttModalVisible: true,
-      IsAlertModalVisible: true,
+    const { popups, notification } = outcomeOf(full, android);
+    expect(popups).toEqual({
+      update: true,
       alert: full.alerta,
-      isQuestionModalVisible: true,
-      Question: full.question,
-      IsReviewModalVisible: true,
-      ads: full.ads,
+      question: full.question,
+      review: true,
     });
     expect(notification?.title).toBe('Uma nova versão do aplicativo Minha NERIX está disponivel!');
   });
 
   it('in a browser shows no store update notice and posts none, but every other popup', () => {
-    const { patch, notification } = outcomeOf(
-      { error: 'false', results: full },
-      { platform: 'web', apiLevel: null },
-    );
+    const { popups, notification } = outcomeOf(full, { platform: 'web', apiLevel: null });
     expect(notification).toBeNull();
-    expect(patch?.IsAttModalVisible).toBeUndefined();
-    expect(patch).toMatchObject({ IsAlertModalVisible: true, isQuestionModalVisible: true });
-  });
-
-  it.each([
-    ['a failed request', { failure: 'network' }],
-    ['a redirect', false],
-    ['a reply without results', { error: 'false' }],
-    ['results that are not a record', { error: 'false', results: 'x' }],
-  ])('%s keeps everything as it was', (_, reply) => {
-    expect(outcomeOf(reply, android)).toEqual({
-      nome: null,
-      patch: null,
-      notification: null,
-    });
-  });
-
-  it('with error "true" only hands back the name', () => {
-    expect(outcomeOf({ error: 'true', results: full }, android)).toEqual({
-      nome: 'Maria',
-      patch: null,
-      notification: null,
-    });
+    expect(popups).toMatchObject({ update: false, alert: full.alerta, question: full.question });
   });
 
   it.each([
@@ -87,17 +65,7 @@ describe('the user-data reply', () => {
     ['a false alert and update flag', { alerta: false, IsAttDisponible: false }],
     ['a null questionnaire', { question: null }],
   ])('with %s raises no popup', (_, results) => {
-    const { patch, notification } = outcomeOf({ error: 'false', results }, android);
-    expect(patch?.result).toEqual(results);
-    for (const flag of [
-      'IsAttModalVisible',
-      'IsAlertModalVisible',
-      'isQuestionModalVisible',
-      'IsReviewModalVisible',
-    ]) {
-      expect(patch).not.toHaveProperty(flag);
-    }
-    expect(notification).toBeNull();
+    expect(outcomeOf(results, android)).toEqual({ popups: noPopups, notification: null });
   });
 
   const button = { type: 'button', perguntaCurta: 'Gostou?', respostas: ['Sim', 'Não'] };
@@ -108,38 +76,33 @@ describe('the user-data reply', () => {
     ['records without a kind', [{ perguntaCurta: 'Sem tipo' }, { type: 'carrossel' }, {}]],
     ['a list in the list', [[button]]],
   ])('a questionnaire of %s opens no popup', (_, question) => {
-    const { patch } = outcomeOf({ error: 'false', results: { question } }, android);
-    expect(patch).not.toHaveProperty('isQuestionModalVisible');
-    expect(patch).not.toHaveProperty('Question');
+    expect(outcomeOf({ question }, android).popups.question).toBe(false);
   });
 
   it('a questionnaire with some usable questions keeps them, in order, and drops the rest', () => {
     const question = [null, button, { perguntaCurta: 'Sem tipo' }, 3, phone];
-    const { patch } = outcomeOf({ error: 'false', results: { question } }, android);
-    expect(patch).toMatchObject({ isQuestionModalVisible: true, Question: [button, phone] });
+    const { popups } = outcomeOf({ question }, android);
+    expect(popups.question).toEqual([button, phone]);
     // The records themselves are kept, so the answers are written into the reply's records.
-    expect((patch?.Question as unknown[])[0]).toBe(button);
+    expect((popups.question as unknown[])[0]).toBe(button);
   });
+});
 
+describe("the carousel's ads", () => {
   it('ads with nothing to show are dropped; none left shows the welcome ad', () => {
     const picture = { Imagem: { uri: 'https://x/a.png' } };
     const words = { Titulo: 'Oferta', Mensagem: 'Internet 1 Giga' };
     const blank = [null, 5, {}, { Titulo: 'Só título' }, { Imagem: { uri: '' } }, { Imagem: 'x' }];
-    const some = outcomeOf(
-      { error: 'false', results: { ads: [...blank, picture, words] } },
-      android,
-    );
-    expect(some.patch?.ads).toEqual([picture, words]);
-    const none = outcomeOf({ error: 'false', results: { ads: blank } }, android);
-    expect(none.patch?.ads).toEqual([welcomeAd()]);
+    expect(carouselAds([...blank, picture, words])).toEqual([picture, words]);
+    expect(carouselAds(blank)).toEqual([welcomeAd()]);
   });
 
   it.each([
     ['an empty list', []],
     ['no list', undefined],
+    ['a list that is not a list', 'x'],
   ])('with %s of ads shows the welcome ad alone', (_, ads) => {
-    const { patch } = outcomeOf({ error: 'false', results: { ads } }, android);
-    expect(patch?.ads).toEqual([welcomeAd()]);
+    expect(carouselAds(ads)).toEqual([welcomeAd()]);
   });
 
   it('welcome ad opens the web site and shows the logo of the asset host', () => {
@@ -165,8 +128,7 @@ describe('review request', () => {
     (platform, apiLevel, reviewAvailable, possible) => {
       const facts = { platform, apiLevel, reviewAvailable };
       expect(canRequestReview(facts)).toBe(possible);
-      const reply = { error: 'false', results: { SendRequestForReview: true } };
-      expect(outcomeOf(reply, facts).patch?.IsReviewModalVisible).toBe(possible || undefined);
+      expect(outcomeOf({ SendRequestForReview: true }, facts).popups.review).toBe(possible);
     },
   );
 });
@@ -206,6 +168,18 @@ describe('alert popup', () => {
       }),
     ).toEqual({ title: 'Manutenção', message: 'Hoje', sent: 'Enviado as 14:20 do dia 2021/03/05' });
   });
+});
+
+describe('the name kept for the other screens', () => {
+  const loaded = { ok: true as const, record: { nome: 'Maria' } };
+  it.each([
+    ['a record', loaded, null, 'Maria'],
+    ['a record without a name', { ok: true as const, record: {} }, null, null],
+    ['nothing yet', undefined, null, null],
+    ['a refused record', undefined, new RefusedRecord('Maria'), 'Maria'],
+    ['a refused reload over a record', loaded, new RefusedRecord('Mariana'), 'Mariana'],
+    ['a failed reload over a record', loaded, new LoadFailure('network'), 'Maria'],
+  ])('%s', (_, data, error, nome) => expect(latestName(data, error)).toBe(nome));
 });
 
 describe('pages', () => {

@@ -1,4 +1,5 @@
-import type { AdRecord, AlertaRecord, UserData, UserDataRecord } from '@/api/records';
+import type { AdRecord, AlertaRecord, UserDataRecord } from '@/api/records';
+import { RefusedRecord, type UserDataLoaded } from '@/api/userData';
 import { usableQuestions } from '@/components/QuestionModal';
 import { settings } from '@/config/settings';
 import { asRecords } from '@/lib/replyShape';
@@ -10,37 +11,8 @@ import { texts } from './texts';
 
 export type ReviewStatus = 'toDo' | 'done';
 
-export type MainState = {
-  user: string;
-  result: UserDataRecord | false;
-  ads: AdRecord[];
-  activeSlide: number;
-  isMoving: boolean;
-  IsAttModalVisible: boolean;
-  IsAlertModalVisible: boolean;
-  alert: AlertaRecord | false;
-  isQuestionModalVisible: boolean;
-  Question: unknown[] | false;
-  IsReviewModalVisible: boolean;
-  ReviewStatus: ReviewStatus;
-};
-
+/** The slide the carousel shows until the record has come. */
 export const placeholderAd: AdRecord = Object.freeze({ loading: true });
-
-export const initialMainState: MainState = {
-  user: '',
-  result: false,
-  ads: [placeholderAd],
-  activeSlide: 0,
-  isMoving: false,
-  IsAttModalVisible: false,
-  IsAlertModalVisible: false,
-  alert: false,
-  isQuestionModalVisible: false,
-  Question: false,
-  IsReviewModalVisible: false,
-  ReviewStatus: 'toDo',
-};
 
 /** The one slide shown when the backend sends no ads. */
 export function welcomeAd(): AdRecord {
@@ -68,6 +40,12 @@ export function showableAds(list: unknown): AdRecord[] {
   );
 }
 
+/** The carousel's slides for a record's ads: those with something to show, else the welcome ad. */
+export function carouselAds(list: unknown): AdRecord[] {
+  const ads = showableAds(list);
+  return ads.length > 0 ? ads : [welcomeAd()];
+}
+
 /** What decides whether the review request can be shown. */
 export type ReviewFacts = Pick<DeviceFacts, 'platform' | 'apiLevel'> & {
   /** The system reports the store review service as available (asked on iOS). */
@@ -88,40 +66,43 @@ export function updateNotification(platform: PlatformName): LocalNotification {
     : notice;
 }
 
-export type UserDataOutcome = {
-  /** The name to store under `nome`, when the reply carries one. */
-  nome: string | null;
-  /** What the screen takes from the reply; null when it keeps its state. */
-  patch: Partial<MainState> | null;
+/** What each popup of a record opens with; false where the record asks for none. */
+export type RecordPopups = {
+  update: boolean;
+  alert: AlertaRecord | false;
+  question: unknown[] | false;
+  review: boolean;
+};
+
+export type RecordOutcome = {
+  popups: RecordPopups;
   /** The update notice to post at once. */
   notification: LocalNotification | null;
 };
 
-/** What the customer's record changes: the stored name, the screen's state and the popups. */
-export function userDataOutcome(data: UserData, facts: ReviewFacts): UserDataOutcome {
-  if (!data.ok) return { nome: data.nome, patch: null, notification: null };
-  const { record } = data;
-  const nome = record.nome ?? null;
-  const patch: Partial<MainState> = { result: record };
-  let notification: LocalNotification | null = null;
+/** The popups a record asks for, and the update notice to post with them. */
+export function recordPopups(record: UserDataRecord, facts: ReviewFacts): RecordOutcome {
   // A browser always runs the build just served (its service worker offers a newer one): the
   // store notice is a phone matter.
-  if (record.IsAttDisponible && facts.platform !== 'web') {
-    notification = updateNotification(facts.platform);
-    patch.IsAttModalVisible = true;
-  }
-  if (record.alerta) Object.assign(patch, { alert: record.alerta, IsAlertModalVisible: true });
+  const update = Boolean(record.IsAttDisponible) && facts.platform !== 'web';
   // Entries that are not questions are left out; a questionnaire left empty would open a dialog
   // with nothing to answer, and opens none.
   const questions = usableQuestions(record.question);
-  if (questions.length > 0) {
-    Object.assign(patch, { Question: questions, isQuestionModalVisible: true });
-  }
-  if (record.SendRequestForReview && canRequestReview(facts)) patch.IsReviewModalVisible = true;
-  const ads = showableAds(record.ads);
-  patch.ads = ads.length > 0 ? ads : [welcomeAd()];
-  patch.activeSlide = 0;
-  return { nome, patch, notification };
+  return {
+    popups: {
+      update,
+      alert: record.alerta ? record.alerta : false,
+      question: questions.length > 0 ? questions : false,
+      review: Boolean(record.SendRequestForReview) && canRequestReview(facts),
+    },
+    notification: update ? updateNotification(facts.platform) : null,
+  };
+}
+
+/** The name of the latest reply, a refused record's too: it is kept for the other screens. */
+export function latestName(data: UserDataLoaded | undefined, error: unknown): string | null {
+  if (error instanceof RefusedRecord) return error.nome;
+  return data?.record.nome ?? null;
 }
 
 /** The identifier the pages hand on: the record's own document, else the stored one. */

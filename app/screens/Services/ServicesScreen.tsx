@@ -1,9 +1,8 @@
+import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { AnswerQuestion } from '@/api';
-import { loadLearningToken, loadPartnerToken } from '@/api/partnerTokens';
-import type { PlanRecord, TokenOutcome } from '@/api/records';
-import { loadUserData } from '@/api/userData';
+import { loadLearningToken } from '@/api/partnerTokens';
 import { images } from '@/assets/images';
 
 import { MenuTile } from '@/components/MenuTile';
@@ -13,40 +12,27 @@ import { makeStyles } from '@/config/sizes';
 import { colors } from '@/config/theme';
 import { useBackKey } from '@/hooks/useBackKey';
 import { usePopupSession } from '@/hooks/usePopupSession';
-import { useStateRecord } from '@/hooks/useStateRecord';
 import { useStoredUser } from '@/hooks/useStoredUser';
 import { deviceFacts } from '@/platform/device';
 import { dialog } from '@/platform/dialog';
 import { keyValue } from '@/platform/keyValue';
-import type { SessionView } from '@/lib/popupSession';
 import { urlOpener } from '@/platform/urlOpener';
 import type { ScreenProps } from '@/navigation/screenProps';
 
 import {
-  closedTokenDialog,
-  DENIED,
-  initialServicesState,
   learningPlatformUrl,
   leveducaCredentials,
-  planDecision,
-  playDecision,
   providerStorePage,
   servicesView,
   storeFamily,
-  tokenDialogContent,
-  tokenField,
-  tokenLink,
-  tvPlans,
-  type PartnerService,
-  type PlayAction,
-  type PlayDecision,
-  type ServicesState,
   type StoreApp,
   type TileAction,
   serviceTileRows,
 } from './logic';
 import { StreamingDialog, TokenDialog } from './ServicesDialogs';
 import { texts } from './texts';
+import { useStreamingDialog } from './useStreamingDialog';
+import { useTokenDialog } from './useTokenDialog';
 import { wifiQuestionnaire } from './wifiQuestionnaire';
 
 const userAgent = () =>
@@ -57,15 +43,16 @@ const userAgent = () =>
 const storePageOf = (app: StoreApp) =>
   providerStorePage(app, storeFamily(deviceFacts.platform, userAgent()));
 
-const canOpen = (url: string) => urlOpener.canOpen(url).catch(() => false);
+type Account = { user: string | false; nome: string | false };
 
 /** The partner services that come with the plans, one tile each. */
 export default function ServicesScreen({ navigation }: ScreenProps<'Services'>) {
   const styles = useStyles();
-  const [state, set] = useStateRecord<ServicesState>(initialServicesState);
-  // Replies that arrive after their dialog closed, or after the screen closed, are dropped.
-  const tokens = usePopupSession();
-  const streaming = usePopupSession();
+  const [{ user, nome }, setAccount] = useState<Account>({ user: false, nome: false });
+  const [isQuestionModalVisible, setQuestionModalVisible] = useState(false);
+  const tokenDialog = useTokenDialog(user);
+  const streamingDialog = useStreamingDialog(() => storePageOf('streaming'));
+  // A sign-in that arrives after the screen closed opens nothing.
   const learning = usePopupSession();
 
   useBackKey(() => {
@@ -74,14 +61,16 @@ export default function ServicesScreen({ navigation }: ScreenProps<'Services'>) 
     return true;
   });
 
-  useStoredUser((user) => {
-    void keyValue.get('nome').then((nome) => set({ user: user ?? false, nome: nome ?? false }));
+  useStoredUser((stored) => {
+    void keyValue
+      .get('nome')
+      .then((name) => setAccount({ user: stored ?? false, nome: name ?? false }));
   });
 
   const openStore = (app: StoreApp) => void urlOpener.open(storePageOf(app));
 
   function LoginNubbi() {
-    const login = leveducaCredentials(state.user, state.nome);
+    const login = leveducaCredentials(user, nome);
     if (!login) return;
     void learning.runAnew('token', async (session) => {
       const token = await session.step(
@@ -92,78 +81,6 @@ export default function ServicesScreen({ navigation }: ScreenProps<'Services'>) 
     });
   }
 
-  const closeTokenDialog = () => {
-    tokens.close();
-    set(closedTokenDialog);
-  };
-
-  function getToken(service: PartnerService) {
-    return tokens.runAnew('token', async (session) => {
-      const outcome = await session.step(loadPartnerToken(state.user, service, session.signal));
-      await showToken(service, outcome, session);
-    });
-  }
-
-  async function showToken(service: PartnerService, outcome: TokenOutcome, session: SessionView) {
-    const field = tokenField(service);
-    // Each opening starts from a clean dialog, whatever the previous one showed.
-    if (outcome.type === 'denied')
-      return set({ ...closedTokenDialog, [field]: DENIED, ModalType: true });
-    const link = outcome.type === 'granted' ? tokenLink(service, outcome.token) : null;
-    if (outcome.type !== 'granted' || !link) return closeTokenDialog();
-    set({ ...closedTokenDialog, [field]: outcome.token, ModalType: true });
-    const can = await session.step(canOpen(link));
-    const opened = can && (await session.step(urlOpener.open(link)));
-    if (opened) closeTokenDialog();
-    else set({ CanOpenApp: false });
-  }
-
-  /** Settles a decision: asks whether its link can be opened. */
-  async function decide(decision: PlayDecision, session: SessionView): Promise<PlayAction> {
-    if (decision.type !== 'ask') return decision;
-    return (await session.step(canOpen(decision.link))) ? decision.can : decision.cannot;
-  }
-
-  function apply(action: PlayAction) {
-    switch (action.type) {
-      case 'open':
-        void urlOpener.open(action.url);
-        return;
-      case 'noAcess':
-        set({ generalModalType: 'noAcess', isGeneralModalVisible: true });
-        return;
-      case 'choose':
-        set({
-          planTvList: action.plans,
-          generalModalType: 'multiplePlans',
-          isGeneralModalVisible: true,
-        });
-    }
-  }
-
-  function OpenNERIXPlay() {
-    set({ planTvList: false, generalModalType: false, isGeneralModalVisible: false });
-    return streaming.runAnew('plans', async (session) => {
-      const data = await session.step(loadUserData(session.signal).catch(() => null));
-      // A failed load, or a reply without a plan list, leaves the screen as it was.
-      const plans = data && tvPlans(data);
-      if (plans) apply(await decide(playDecision(plans, storePageOf('streaming')), session));
-    });
-  }
-
-  function openPlan(plan: PlanRecord) {
-    // The newest pick counts, also while an earlier one is still being looked at.
-    streaming.open();
-    return streaming.run('plan', async (session) => {
-      apply(await decide(planDecision(plan, storePageOf('streaming')), session));
-    });
-  }
-
-  const closeStreamingDialog = () => {
-    streaming.close();
-    set({ isGeneralModalVisible: false });
-  };
-
   function showMesage() {
     dialog.alert(texts.mobileTitle, texts.mobileMessage, [{ text: texts.ok }], {
       cancelable: true,
@@ -172,20 +89,20 @@ export default function ServicesScreen({ navigation }: ScreenProps<'Services'>) 
 
   const actions: Record<TileAction, () => void> = {
     educa: LoginNubbi,
-    news: () => void getToken('news'),
-    gamer: () => void getToken('gamer'),
-    play: () => void OpenNERIXPlay(),
+    news: () => void tokenDialog.getToken('news'),
+    gamer: () => void tokenDialog.getToken('gamer'),
+    play: () => void streamingDialog.OpenNERIXPlay(),
     fone: () => openStore('telephony'),
     movel: showMesage,
-    connect: () => set({ isQuestionModalVisible: true }),
+    connect: () => setQuestionModalVisible(true),
   };
 
   const leave = {
     onCall: () => navigation.replace('Support'),
-    onTicket: () => navigation.replace('Atendimentos', { user: state.user || '' }),
+    onTicket: () => navigation.replace('Atendimentos', { user: user || '' }),
   };
 
-  const view = servicesView(state.user);
+  const view = servicesView(user);
   return (
     <View style={styles.root} testID="services-screen">
       {view === 'loading' ? (
@@ -220,25 +137,25 @@ export default function ServicesScreen({ navigation }: ScreenProps<'Services'>) 
             ))}
           </ScrollView>
           <QuestionModal
-            visible={state.isQuestionModalVisible}
-            onRequestClose={() => set({ isQuestionModalVisible: false })}
+            visible={isQuestionModalVisible}
+            onRequestClose={() => setQuestionModalVisible(false)}
             Questions={wifiQuestionnaire()}
             // The reply is not read and a failure is not shown: the dialog closes either way.
-            onSubmit={(answers) => void AnswerQuestion(state.user, answers)}
+            onSubmit={(answers) => void AnswerQuestion(user, answers)}
           />
           <TokenDialog
-            visible={state.ModalType}
-            content={tokenDialogContent(state)}
-            onClose={closeTokenDialog}
+            visible={tokenDialog.visible}
+            content={tokenDialog.content}
+            onClose={tokenDialog.close}
             onStore={openStore}
             {...leave}
           />
           <StreamingDialog
-            visible={state.isGeneralModalVisible}
-            type={state.generalModalType}
-            plans={state.planTvList}
-            onClose={closeStreamingDialog}
-            onPlan={(plan) => void openPlan(plan)}
+            visible={streamingDialog.state.isGeneralModalVisible}
+            type={streamingDialog.state.generalModalType}
+            plans={streamingDialog.state.planTvList}
+            onClose={streamingDialog.close}
+            onPlan={(plan) => void streamingDialog.openPlan(plan)}
             {...leave}
           />
         </>

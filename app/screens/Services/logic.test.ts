@@ -14,7 +14,9 @@ import {
   playLink,
   servicesView,
   storeFamily,
+  closedTokenDialog,
   tokenDialogContent,
+  tokenDialogStep,
   tokenLink,
   tvPlans,
 } from './logic';
@@ -124,6 +126,33 @@ describe('token replies', () => {
     [{ GamerToken: 't', NewsToken: DENIED, CanOpenApp: false }, 'noAccess'],
   ] as const)('the dialog for %p shows %s', (state, content) => {
     expect(tokenDialogContent(state)).toBe(content);
+  });
+});
+
+describe("the token dialog's steps", () => {
+  const deniedNews = tokenDialogStep(closedTokenDialog, {
+    type: 'token',
+    service: 'news',
+    token: DENIED,
+  });
+  it('a token opens a clean dialog, whatever the last one held', () => {
+    const checkingAfterDenied = tokenDialogStep(
+      { ...deniedNews, CanOpenApp: false },
+      { type: 'token', service: 'gamer', token: 't' },
+    );
+    expect(checkingAfterDenied).toEqual({
+      ModalType: true,
+      GamerToken: 't',
+      NewsToken: false,
+      CanOpenApp: 'NotChecked',
+    });
+    expect(tokenDialogContent(checkingAfterDenied)).toBe('checking');
+    const notInstalled = tokenDialogStep(checkingAfterDenied, { type: 'cannotOpen' });
+    expect(tokenDialogContent(notInstalled)).toBe('installGamer');
+  });
+
+  it('closing leaves nothing for the next opening', () => {
+    expect(tokenDialogStep(deniedNews, { type: 'close' })).toEqual(closedTokenDialog);
   });
 });
 

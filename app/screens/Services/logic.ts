@@ -7,40 +7,81 @@ export type PartnerToken = false | string;
 export type PartnerService = 'news' | 'gamer';
 export type GeneralModalType = false | 'noAcess' | 'multiplePlans';
 
-export type ServicesState = {
-  user: string | false;
-  nome: string | false;
-  isQuestionModalVisible: boolean;
-  /** The token dialog is shown. */
+/** The token dialog of the news and games apps. */
+export type TokenDialogState = {
+  /** The dialog is shown. */
   ModalType: boolean;
   GamerToken: PartnerToken;
   NewsToken: PartnerToken;
   /** The answer of the last "can it be opened" query. */
   CanOpenApp: 'NotChecked' | boolean;
-  isGeneralModalVisible: boolean;
-  generalModalType: GeneralModalType;
-  planTvList: PlanRecord[] | false;
 };
 
 export const DENIED = 'Denied';
 
 /** The token dialog hidden, with nothing left over for its next opening. */
-export const closedTokenDialog = {
+export const closedTokenDialog: TokenDialogState = Object.freeze({
   ModalType: false,
   GamerToken: false,
   NewsToken: false,
   CanOpenApp: 'NotChecked',
-} as const satisfies Partial<ServicesState>;
+});
 
-export const initialServicesState: ServicesState = {
-  user: false,
-  nome: false,
-  isQuestionModalVisible: false,
-  ...closedTokenDialog,
+export type TokenDialogStep =
+  /** A token came, or DENIED: each opening starts from a clean dialog. */
+  | { type: 'token'; service: PartnerService; token: string }
+  | { type: 'cannotOpen' }
+  | { type: 'close' };
+
+export function tokenDialogStep(state: TokenDialogState, step: TokenDialogStep): TokenDialogState {
+  switch (step.type) {
+    case 'token':
+      return { ...closedTokenDialog, [tokenField(step.service)]: step.token, ModalType: true };
+    case 'cannotOpen':
+      return { ...state, CanOpenApp: false };
+    case 'close':
+      return closedTokenDialog;
+  }
+}
+
+/** The streaming dialog: no access, or the TV logins to choose from. */
+export type StreamingDialogState = {
+  isGeneralModalVisible: boolean;
+  generalModalType: GeneralModalType;
+  planTvList: PlanRecord[] | false;
+};
+
+export const clearedStreamingDialog: StreamingDialogState = Object.freeze({
   isGeneralModalVisible: false,
   generalModalType: false,
   planTvList: false,
-};
+});
+
+export type StreamingDialogStep =
+  | { type: 'clear' }
+  | { type: 'noAcess' }
+  | { type: 'choose'; plans: PlanRecord[] }
+  | { type: 'close' };
+
+export function streamingDialogStep(
+  state: StreamingDialogState,
+  step: StreamingDialogStep,
+): StreamingDialogState {
+  switch (step.type) {
+    case 'clear':
+      return clearedStreamingDialog;
+    case 'noAcess':
+      return { ...state, generalModalType: 'noAcess', isGeneralModalVisible: true };
+    case 'choose':
+      return {
+        planTvList: step.plans,
+        generalModalType: 'multiplePlans',
+        isGeneralModalVisible: true,
+      };
+    case 'close':
+      return { ...state, isGeneralModalVisible: false };
+  }
+}
 
 export type ServicesView = 'loading' | 'comingSoon' | 'tiles';
 
@@ -103,7 +144,7 @@ export type TokenDialogContent = 'noAccess' | 'installGamer' | 'installNews' | '
 
 /** What the token dialog shows: the first case that holds. */
 export function tokenDialogContent(
-  state: Pick<ServicesState, 'GamerToken' | 'NewsToken' | 'CanOpenApp'>,
+  state: Pick<TokenDialogState, 'GamerToken' | 'NewsToken' | 'CanOpenApp'>,
 ): TokenDialogContent {
   const { GamerToken, NewsToken, CanOpenApp } = state;
   if (GamerToken === DENIED || NewsToken === DENIED) return 'noAccess';

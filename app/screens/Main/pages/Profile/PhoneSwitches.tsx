@@ -1,9 +1,8 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { readInvoice } from '@/api/invoices';
 import { SwitchRow } from '@/components/SwitchRow';
 import { useGuard } from '@/hooks/useRequestGuards';
-import { useStateRecord } from '@/hooks/useStateRecord';
 import { isSwitchOn, setSwitch } from '@/phoneFeatures/switches';
 import { dropAllReminders, syncDueReminders } from '@/phoneFeatures/reminderSync';
 import { asRecords } from '@/lib/replyShape';
@@ -20,24 +19,14 @@ export type PhoneSwitchesProps = {
   schmooving: boolean;
 };
 
-type State = {
-  /** Each switch shows only where it can work: a reader with a finger or face enrolled, a phone. */
-  biometricShown: boolean;
-  biometricOn: boolean;
-  biometricNote: string | null;
-  remindersShown: boolean;
-  remindersOn: boolean;
-  remindersNote: string | null;
-};
+/** One switch: it shows only where it can work (a reader with a finger or face, a phone). */
+type SwitchState = { shown: boolean; on: boolean; note: string | null };
 
-const initialState = (): State => ({
-  biometricShown: false,
-  biometricOn: false,
-  biometricNote: null,
-  remindersShown: reminders.available,
-  remindersOn: false,
-  remindersNote: null,
-});
+const hidden: SwitchState = { shown: false, on: false, note: null };
+
+/** A switch moved: on or off as asked, and no note left over. */
+const moved = (on: boolean) => (now: SwitchState) => ({ ...now, on, note: null });
+const noted = (note: string) => (now: SwitchState) => ({ ...now, note });
 
 const PROMPT = { promptMessage: texts.biometricPrompt, cancelLabel: texts.biometricCancel };
 
@@ -63,7 +52,11 @@ async function unbindPassword(): Promise<boolean> {
 
 /** The profile's phone-only switches: biometric sign-in and due-date reminders. */
 export function PhoneSwitches({ faturas, schmooving }: PhoneSwitchesProps) {
-  const [state, set] = useStateRecord(initialState);
+  const [biometric, setBiometric] = useState(hidden);
+  const [dueReminders, setDueReminders] = useState<SwitchState>(() => ({
+    ...hidden,
+    shown: reminders.available,
+  }));
   // A check or a permission request under way takes no second press.
   const presses = useGuard();
   const invoices = useMemo(() => (faturas ? asRecords(faturas).map(readInvoice) : null), [faturas]);
@@ -77,15 +70,10 @@ export function PhoneSwitches({ faturas, schmooving }: PhoneSwitchesProps) {
       ]);
       const remindersStayOn = reminders.available && remindersOn;
       // Most phones show both switches off: nothing to draw again then.
-      if (enrolled || remindersStayOn) {
-        set({
-          biometricShown: enrolled,
-          biometricOn: enrolled && biometricOn,
-          remindersOn: remindersStayOn,
-        });
-      }
+      if (enrolled) setBiometric({ shown: true, on: biometricOn, note: null });
+      if (remindersStayOn) setDueReminders(moved(true));
     })();
-  }, [set]);
+  }, []);
 
   // Every record the home screen receives brings the unpaid invoices: the reminders follow them.
   useEffect(() => {
@@ -97,42 +85,42 @@ export function PhoneSwitches({ faturas, schmooving }: PhoneSwitchesProps) {
 
   const toggleBiometric = (on: boolean) =>
     whileBusy(async () => {
-      const moved = await (on ? bindPassword() : unbindPassword());
-      if (!moved) return set({ biometricNote: texts.biometricNotConfirmed });
+      const bound = await (on ? bindPassword() : unbindPassword());
+      if (!bound) return setBiometric(noted(texts.biometricNotConfirmed));
       await setSwitch('biometricUnlock', on);
-      set({ biometricOn: on, biometricNote: null });
+      setBiometric(moved(on));
     });
 
   const toggleReminders = (on: boolean) =>
     whileBusy(async () => {
       if (on && !(await reminders.requestPermission())) {
-        return set({ remindersNote: texts.remindersRefused });
+        return setDueReminders(noted(texts.remindersRefused));
       }
       await setSwitch('dueReminders', on);
-      set({ remindersOn: on, remindersNote: null });
+      setDueReminders(moved(on));
       if (!on) await dropAllReminders();
       else if (invoices) await syncDueReminders(invoices);
     });
 
   return (
     <>
-      {state.biometricShown ? (
+      {biometric.shown ? (
         <SwitchRow
           text={texts.biometricSwitch}
           iconName="lock"
-          value={state.biometricOn}
+          value={biometric.on}
           onValueChange={(on) => void toggleBiometric(on)}
-          note={state.biometricNote}
+          note={biometric.note}
           testID="profile-biometric"
         />
       ) : null}
-      {state.remindersShown ? (
+      {dueReminders.shown ? (
         <SwitchRow
           text={texts.remindersSwitch}
           iconName="bell"
-          value={state.remindersOn}
+          value={dueReminders.on}
           onValueChange={(on) => void toggleReminders(on)}
-          note={state.remindersNote}
+          note={dueReminders.note}
           testID="profile-reminders"
         />
       ) : null}
