@@ -172,6 +172,25 @@ describe('MainScreen', () => {
       expect(openPopups()).toEqual([]);
     });
 
+    it('keeps its popups for when it is shown: a screen opened over it is not covered', async () => {
+      fakeBackend.reply('/Dados', { error: 'false', results: record(everyPopup) });
+      const utils = renderScreen('Main', MainScreen, { user: CPF });
+      // As an address or a notification does: another screen opens over the home screen.
+      act(() => utils.ref.navigate('Invoice', { faturas: undefined, user: CPF }));
+      await settle();
+      await buildPagesOutOfView();
+      // Hidden from these queries beneath, the popups would still be drawn over the other
+      // screen: a dialog lies over the whole window.
+      const drawn = popups.filter((id) =>
+        screen.queryByTestId(id, { includeHiddenElements: true }),
+      );
+      expect(drawn).toEqual([]);
+      act(() => utils.ref.goBack());
+      await settle();
+      await nextTurn();
+      expect(openPopups()).toEqual(popups);
+    });
+
     it('the popups open together, a task after the last page took the record', async () => {
       jest.useFakeTimers();
       fakeTimers = true;

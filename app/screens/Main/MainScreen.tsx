@@ -10,6 +10,7 @@ import { HiddenScreenHeading } from '@/components/ScreenHeading';
 import { makeStyles, useLayout } from '@/config/sizes';
 import { gradients } from '@/config/theme';
 import { useBackKey } from '@/hooks/useBackKey';
+import { useShownOnTop } from '@/hooks/useShownOnTop';
 import { useStoredUser } from '@/hooks/useStoredUser';
 import { deviceFacts } from '@/platform/device';
 import { keyValue } from '@/platform/keyValue';
@@ -123,7 +124,10 @@ function MainHome({ navigation, route }: Props) {
   const planRecord = shows('plan') ? result : false;
   const alertsRecord = shows('alerts') ? result : false;
   const profileRecord = shows('profile') ? result : false;
-  const popups = shows('popups');
+  // The record's popups wait for the home screen to be shown: opened from an address or a
+  // notification, the screen over it is not covered by the home's questionnaire.
+  const onTop = useShownOnTop(navigation);
+  const popups = shows('popups') && onTop;
   const user = pageUser(result, storedUser);
   const portal = useLayout() === 'portal';
 
