@@ -8,12 +8,15 @@ import { Text } from '@/components/text/Text';
 import { makeStyles, useSizes } from '@/config/sizes';
 import { colors, gradients } from '@/config/theme';
 
-import type { RecoverState } from './logic';
+import type { PasswordDialogState } from './logic';
 import { texts } from './texts';
 
 type Props = {
-  visible: boolean;
-  state: RecoverState;
+  state: PasswordDialogState;
+  /** The flow's refusal, shown in the dialog. */
+  error: string | null;
+  /** The new password is on its way: the waiting animation instead of the fields. */
+  sending: boolean;
   onChangePassword: (text: string) => void;
   onChangeCheck: (text: string) => void;
   onSend: () => void;
@@ -21,8 +24,9 @@ type Props = {
 };
 
 export function NewPasswordDialog({
-  visible,
   state,
+  error,
+  sending,
   onChangePassword,
   onChangeCheck,
   onSend,
@@ -32,20 +36,20 @@ export function NewPasswordDialog({
   const { fontSize } = useSizes();
   return (
     <Popup
-      visible={visible}
+      visible={state.IsModalVisible}
       onClose={onClose}
       label={texts.newPasswordPopup}
       testID="recover-dialog"
       style={styles.card}
     >
-      {state.error && !state.response ? (
+      {error !== null ? (
         <ErrorBanner
           testID="recover-dialog-error"
-          ErrorText={state.ErrorText}
+          ErrorText={error}
           Colors={gradients.bannerError}
         />
       ) : null}
-      {!state.sending ? (
+      {!sending ? (
         <>
           <InputField
             testID="recover-new-password"

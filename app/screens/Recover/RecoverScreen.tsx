@@ -1,9 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef } from 'react';
 import { ScrollView } from 'react-native';
 
-import { loadKeyCheck, loadKeyPending, loadRecoverSent } from '@/api/recover';
-import type { KeyCheck, KeyPending, RecoverSent } from '@/api/records';
 import { ErrorBanner } from '@/components/ErrorBanner';
 import { GradientButton } from '@/components/GradientButton';
 import { InputField } from '@/components/InputField';
@@ -11,35 +8,15 @@ import { scrollsToItsControls } from '@/components/keyboardScrollable';
 import { MenuRow } from '@/components/MenuRow';
 import { makeStyles } from '@/config/sizes';
 import { colors, gradients } from '@/config/theme';
-import { useBackendLoad } from '@/hooks/useBackendLoad';
 import { useBackKey } from '@/hooks/useBackKey';
 import { useKeyboardOpen } from '@/hooks/useKeyboardOpen';
-import { useStateRecord } from '@/hooks/useStateRecord';
-import { useStoredUser } from '@/hooks/useStoredUser';
-import { hasIdentifierLength, UserParse } from '@/lib/userParse';
-import { keyValue } from '@/platform/keyValue';
-import { secureStore } from '@/platform/secureStore';
-import { sha1 } from '@/platform/sha1';
 import type { ScreenProps } from '@/navigation/screenProps';
 
-import {
-  askedHere,
-  convertTime,
-  initialRecoverState,
-  KEY_WAIT_SECONDS,
-  KeyParse,
-  keyMessage,
-  newPasswordProblem,
-  readRecoveryNote,
-  type RecoverParams,
-  type RecoveryNote,
-} from './logic';
+import { recoverView, type RecoverParams } from './logic';
 import { NewPasswordDialog } from './NewPasswordDialog';
 import { texts } from './texts';
-
-export const RETURN_TO_START_MS = 5000;
-/** Where this device notes the key it asked for (the key step is offered only here). */
-export const RECOVERY_NOTE = 'recoveryAsked';
+import { usePasswordDialog } from './usePasswordDialog';
+import { useRecoveryFlow } from './useRecoveryFlow';
 
 const white = gradients.white;
 const red = gradients.bannerError;
@@ -47,160 +24,17 @@ const red = gradients.bannerError;
 export default function RecoverScreen({ navigation, route }: ScreenProps<'Recover'>) {
   const styles = useStyles();
   const params = route.params as RecoverParams;
-  const [state, set] = useStateRecord(initialRecoverState);
+  const dialog = usePasswordDialog();
+  const flow = useRecoveryFlow(params, navigation, dialog);
   const IsKeyboardOpen = useKeyboardOpen();
-  const countdown = useRef<ReturnType<typeof setInterval> | null>(null);
-  const returnTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  const showError = (ErrorText: string) =>
-    set({ error: true, ErrorText, response: false, sending: false });
-
-  function stopCountdown() {
-    if (countdown.current) clearInterval(countdown.current);
-    countdown.current = null;
-  }
-
-  function restartCountdown() {
-    stopCountdown();
-    countdown.current = setInterval(
-      () => set((s) => (s.timer > 0 ? { timer: s.timer - 1 } : {})),
-      1000,
-    );
-  }
-
-  useEffect(() => {
-    if (state.timer <= 0) stopCountdown();
-  }, [state.timer]);
-
-  const closeDialog = () =>
-    set({ IsModalVisible: false, error: false, newPassword: '', newPasswordCheck: '' });
+  const view = recoverView(flow.state, flow.timer, dialog.state.IsModalVisible, params);
 
   useBackKey(() => {
-    if (state.IsModalVisible) closeDialog();
+    if (dialog.state.IsModalVisible) flow.closeDialog();
     else navigation.goBack();
     return true;
   });
 
-  // Each request is aborted when the screen closes, and by the next of its kind.
-  const keyPending = useBackendLoad({
-    request: async (signal, user: string) => ({
-      user,
-      pending: await loadKeyPending(user === '' ? null : user, signal),
-      note: readRecoveryNote(await keyValue.get(RECOVERY_NOTE)),
-    }),
-    apply: ({
-      user,
-      pending,
-      note,
-    }: {
-      user: string;
-      pending: KeyPending | null;
-      note: RecoveryNote | null;
-    }) => {
-      if (!pending) return;
-      // Someone else's request, or this customer's on another device: the key step belongs
-      // there, and a stranger's new password must not be confirmed here with the owner's key.
-      if (!askedHere(note, user, pending.seconds, Date.now())) {
-        set({ timer: pending.seconds, askedElsewhere: true });
-        return restartCountdown();
-      }
-      set({
-        timer: pending.seconds,
-        Status: 'key',
-        response: true,
-        responseMessage: keyMessage(params, pending.mail),
-        error: false,
-      });
-      restartCountdown();
-    },
-  });
-  const keyCheck = useBackendLoad({
-    request: async (signal, user: string, key: string) =>
-      loadKeyCheck(user, (await sha1(key)).toLowerCase(), signal),
-    apply: (check: KeyCheck | null) => void afterKeyCheck(check),
-  });
-  const recoverSend = useBackendLoad({
-    request: async (signal, user: string, password: string) => ({
-      user,
-      sent: await loadRecoverSent(user, (await sha1(password)).toLowerCase(), signal),
-    }),
-    apply: ({ sent, user }: { sent: RecoverSent; user: string }) => afterRecoverSent(sent, user),
-  });
-
-  useStoredUser((stored) => {
-    const user = stored ?? '';
-    set({ user });
-    void keyPending.load(user);
-  });
-
-  useEffect(
-    () => () => {
-      stopCountdown();
-      if (returnTimer.current) clearTimeout(returnTimer.current);
-    },
-    // Runs once per opening of the screen.
-    [],
-  );
-
-  async function afterKeyCheck(check: KeyCheck | null) {
-    if (check === 'wrong') return showError(texts.wrongKey);
-    if (check === 'matched') {
-      set({ response: true, responseMessage: texts.changed, Status: 'sucess', error: false });
-      stopCountdown();
-      await secureStore.remove('password').catch(() => undefined);
-      await keyValue.remove(RECOVERY_NOTE).catch(() => undefined);
-      returnTimer.current = setTimeout(
-        () => navigation.replace('Start', { type: 'disconnect' }),
-        RETURN_TO_START_MS,
-      );
-    }
-  }
-
-  function onMainButton() {
-    if (state.Status === 'key') return void keyCheck.load(state.user, state.key);
-    if (state.user === '') return showError(texts.fillAll);
-    if (!hasIdentifierLength(state.user)) return showError(texts.invalidUser);
-    set({ error: false, IsModalVisible: true });
-  }
-
-  function sendRecover() {
-    const problem = newPasswordProblem(state.newPassword, state.newPasswordCheck);
-    if (problem) return showError(problem);
-    set({ error: false, sending: true });
-    void recoverSend.load(state.user, state.newPassword);
-  }
-
-  function afterRecoverSent(sent: RecoverSent, user: string) {
-    if (sent.sent) {
-      const note: RecoveryNote = { user, at: Date.now() };
-      void keyValue.set(RECOVERY_NOTE, JSON.stringify(note)).catch(() => undefined);
-      set({
-        askedElsewhere: false,
-        response: true,
-        responseMessage: keyMessage(params, sent.mail),
-        Status: 'key',
-        IsModalVisible: false,
-        error: false,
-        sending: false,
-        timer: KEY_WAIT_SECONDS,
-      });
-      return restartCountdown();
-    }
-    showError(sent.notFound ? texts.notFound : texts.internal);
-  }
-
-  const notReceived = () =>
-    set({
-      Status: 'recover',
-      error: false,
-      response: false,
-      sending: false,
-      responseMessage: false,
-      newPassword: '',
-      newPasswordCheck: '',
-    });
-
-  const showsDialog = state.IsModalVisible;
   return (
     <LinearGradient testID="recover-screen" colors={gradients.orangeUnderText} style={styles.root}>
       <ScrollView
@@ -208,37 +42,37 @@ export default function RecoverScreen({ navigation, route }: ScreenProps<'Recove
         keyboardShouldPersistTaps="handled"
         {...scrollsToItsControls()}
       >
-        {state.Status === 'recover' ? (
+        {view.userField ? (
           <InputField
             testID="recover-user"
             placeholder={texts.userPlaceholder}
-            value={state.user}
-            onChangeText={(text) => set({ user: UserParse(text) })}
+            value={flow.state.user}
+            onChangeText={flow.typeUser}
             color={colors.white}
             borderColor={colors.white}
           />
         ) : null}
-        {state.Status === 'key' ? (
+        {view.keyField ? (
           <InputField
             testID="recover-key"
             type="key"
             placeholder={texts.keyPlaceholder}
-            value={state.key}
-            onChangeText={(text) => set({ key: KeyParse(text) })}
+            value={flow.state.key}
+            onChangeText={flow.typeKey}
             color={colors.white}
             borderColor={colors.white}
           />
         ) : null}
-        {state.Status !== 'sucess' ? (
+        {view.mainButton !== null ? (
           <GradientButton
             testID="recover-main"
-            Title={state.Status === 'key' ? texts.verify : texts.continue}
+            Title={view.mainButton}
             Colors={white}
             TextStyle={styles.orangeBold}
-            onPress={onMainButton}
+            onPress={flow.mainButton}
           />
         ) : null}
-        {state.Status === 'recover' && params?.introduced === false ? (
+        {view.firstTimeNotice ? (
           <ErrorBanner
             testID="recover-first-time"
             ErrorText={texts.firstTime}
@@ -246,37 +80,33 @@ export default function RecoverScreen({ navigation, route }: ScreenProps<'Recove
             TextStyle={styles.black}
           />
         ) : null}
-        {state.Status === 'recover' && state.askedElsewhere && state.timer > 0 ? (
+        {view.askedElsewhere !== null ? (
           <ErrorBanner
             testID="recover-asked-elsewhere"
-            ErrorText={texts.askedElsewhere(convertTime(state.timer))}
+            ErrorText={view.askedElsewhere}
             Colors={white}
             TextStyle={styles.black}
           />
         ) : null}
-        {state.response && !state.error && !showsDialog && state.responseMessage ? (
+        {view.response !== null ? (
           <ErrorBanner
             testID="recover-response"
-            ErrorText={state.responseMessage}
+            ErrorText={view.response}
             Colors={gradients.bannerSuccess}
           />
         ) : null}
-        {state.error && !state.response && !showsDialog ? (
-          <ErrorBanner testID="recover-error" ErrorText={state.ErrorText} Colors={red} />
+        {view.error !== null ? (
+          <ErrorBanner testID="recover-error" ErrorText={view.error} Colors={red} />
         ) : null}
-        {state.Status === 'key' && !state.error && state.timer > 0 ? (
-          <ErrorBanner
-            testID="recover-wait"
-            ErrorText={texts.waitFor(convertTime(state.timer))}
-            Colors={red}
-          />
+        {view.wait !== null ? (
+          <ErrorBanner testID="recover-wait" ErrorText={view.wait} Colors={red} />
         ) : null}
-        {state.Status === 'key' && !state.error && state.timer === 0 ? (
+        {view.notReceived ? (
           <GradientButton
             testID="recover-not-received"
             Title={texts.notReceived}
             Colors={red}
-            onPress={notReceived}
+            onPress={flow.notReceived}
           />
         ) : null}
       </ScrollView>
@@ -289,12 +119,13 @@ export default function RecoverScreen({ navigation, route }: ScreenProps<'Recove
         />
       ) : null}
       <NewPasswordDialog
-        visible={showsDialog}
-        state={state}
-        onChangePassword={(newPassword) => set({ newPassword })}
-        onChangeCheck={(newPasswordCheck) => set({ newPasswordCheck })}
-        onSend={sendRecover}
-        onClose={closeDialog}
+        state={dialog.state}
+        error={view.dialogError}
+        sending={flow.state.sending}
+        onChangePassword={dialog.typePassword}
+        onChangeCheck={dialog.typeCheck}
+        onSend={flow.sendNewPassword}
+        onClose={flow.closeDialog}
       />
     </LinearGradient>
   );

@@ -1,38 +1,169 @@
+import { UserParse } from '@/lib/userParse';
+
 import { texts } from './texts';
 
-/** The password change's record: which step it is at, the fields and the request's outcome. */
-export type RecoverState = {
+/** The recovery flow: its step, the identifier and key typed, and the outcome it shows. */
+export type RecoveryFlowState = {
   Status: 'recover' | 'key' | 'sucess';
   user: string;
-  newPassword: string;
-  newPasswordCheck: string;
   key: string;
-  IsModalVisible: boolean;
+  /** A new-password request is under way: the dialog shows the waiting animation. */
   sending: boolean;
   error: boolean;
   ErrorText: string;
   response: boolean;
   responseMessage: string | false;
-  timer: number;
   /** A key is on its way that another device or tab asked for: no key step here. */
   askedElsewhere: boolean;
 };
 
-export const initialRecoverState: RecoverState = {
+export const initialRecoveryFlow: RecoveryFlowState = Object.freeze({
   Status: 'recover',
   user: '',
-  newPassword: '',
-  newPasswordCheck: '',
   key: '',
-  IsModalVisible: false,
   sending: false,
   error: false,
   ErrorText: '',
   response: false,
   responseMessage: '',
-  timer: 0,
   askedElsewhere: false,
+}) as RecoveryFlowState;
+
+export type RecoveryEvent =
+  | { type: 'userRead'; user: string }
+  | { type: 'userTyped'; text: string }
+  | { type: 'keyTyped'; text: string }
+  | { type: 'refused'; ErrorText: string }
+  | { type: 'errorDismissed' }
+  | { type: 'sending' }
+  | { type: 'keySent'; message: string }
+  | { type: 'keyAskedElsewhere' }
+  | { type: 'keyMatched' }
+  | { type: 'notReceived' };
+
+export function recoveryStep(s: RecoveryFlowState, e: RecoveryEvent): RecoveryFlowState {
+  switch (e.type) {
+    case 'userRead':
+      return { ...s, user: e.user };
+    case 'userTyped':
+      return { ...s, user: UserParse(e.text) };
+    case 'keyTyped':
+      return { ...s, key: KeyParse(e.text) };
+    case 'refused':
+      return { ...s, error: true, ErrorText: e.ErrorText, response: false, sending: false };
+    case 'errorDismissed':
+      return { ...s, error: false };
+    case 'sending':
+      return { ...s, error: false, sending: true };
+    case 'keySent':
+      // Sent from this screen or, at opening, still pending from an earlier visit.
+      return {
+        ...s,
+        Status: 'key',
+        response: true,
+        responseMessage: e.message,
+        error: false,
+        sending: false,
+        askedElsewhere: false,
+      };
+    case 'keyAskedElsewhere':
+      return { ...s, askedElsewhere: true };
+    case 'keyMatched':
+      return {
+        ...s,
+        Status: 'sucess',
+        response: true,
+        responseMessage: texts.changed,
+        error: false,
+      };
+    case 'notReceived':
+      // The key field keeps its text.
+      return {
+        ...s,
+        Status: 'recover',
+        error: false,
+        response: false,
+        sending: false,
+        responseMessage: false,
+      };
+  }
+}
+
+/** The new-password dialog: open or closed, and the two fields. */
+export type PasswordDialogState = {
+  IsModalVisible: boolean;
+  newPassword: string;
+  newPasswordCheck: string;
 };
+
+export const closedPasswordDialog: PasswordDialogState = Object.freeze({
+  IsModalVisible: false,
+  newPassword: '',
+  newPasswordCheck: '',
+}) as PasswordDialogState;
+
+export type PasswordDialogEvent =
+  | { type: 'open' }
+  | { type: 'close' }
+  | { type: 'passwordTyped'; text: string }
+  | { type: 'checkTyped'; text: string };
+
+export function passwordDialogStep(
+  s: PasswordDialogState,
+  e: PasswordDialogEvent,
+): PasswordDialogState {
+  switch (e.type) {
+    case 'open':
+      return { ...s, IsModalVisible: true };
+    case 'close':
+      // Both fields are emptied: a typed password is not kept once the dialog is left.
+      return closedPasswordDialog;
+    case 'passwordTyped':
+      return { ...s, newPassword: e.text };
+    case 'checkTyped':
+      return { ...s, newPasswordCheck: e.text };
+  }
+}
+
+/** What the screen shows; null where an item is hidden. */
+export type RecoverView = {
+  userField: boolean;
+  keyField: boolean;
+  mainButton: string | null;
+  firstTimeNotice: boolean;
+  askedElsewhere: string | null;
+  response: string | null;
+  error: string | null;
+  wait: string | null;
+  notReceived: boolean;
+  dialogError: string | null;
+};
+
+export function recoverView(
+  flow: RecoveryFlowState,
+  timer: number,
+  dialogOpen: boolean,
+  params: RecoverParams,
+): RecoverView {
+  const { Status, error, response } = flow;
+  const keyStepWithoutError = Status === 'key' && !error;
+  return {
+    userField: Status === 'recover',
+    keyField: Status === 'key',
+    mainButton: Status === 'sucess' ? null : Status === 'key' ? texts.verify : texts.continue,
+    firstTimeNotice: Status === 'recover' && params?.introduced === false,
+    askedElsewhere:
+      Status === 'recover' && flow.askedElsewhere && timer > 0
+        ? texts.askedElsewhere(convertTime(timer))
+        : null,
+    response:
+      response && !error && !dialogOpen && flow.responseMessage ? flow.responseMessage : null,
+    error: error && !response && !dialogOpen ? flow.ErrorText : null,
+    wait: keyStepWithoutError && timer > 0 ? texts.waitFor(convertTime(timer)) : null,
+    notReceived: keyStepWithoutError && timer === 0,
+    dialogError: error && !response ? flow.ErrorText : null,
+  };
+}
 
 /** The recovery key in its shown form: upper-case pairs joined by "-". */
 export function KeyParse(text: string): string {
