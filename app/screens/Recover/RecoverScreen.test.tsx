@@ -119,6 +119,26 @@ describe('Recover', () => {
     }
   });
 
+  it('a pending key with no wait left offers the resend at once and leaves no countdown running', async () => {
+    jest.useFakeTimers();
+    try {
+      fakeBackend.reply(
+        '/Recover',
+        { error: 'false', AllowedToReSend: 'false', RemainingTime: 0, mail: 'a@b.com' },
+        'time',
+      );
+      noteAskedHere(0);
+      await open({ introduced: true });
+      expect(screen.getByTestId('recover-not-received')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(3000));
+      // Only an interval would still be pending: every other timer of the screen has run.
+      expect(jest.getTimerCount()).toBe(0);
+      expect(screen.queryByTestId('recover-wait')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it.each([
     ['nothing noted here', () => undefined],
     ['a note for another account', () => noteAskedHere(125, '111.444.777-35')],
