@@ -1,11 +1,10 @@
-import { lazy, type ReactNode, Suspense, useEffect } from 'react';
+import { lazy, type ReactNode, Suspense, useEffect, useReducer, useState } from 'react';
 
 import { loadLogin } from '@/api/login';
 import { HiddenScreenHeading } from '@/components/ScreenHeading';
 import { hasIdentifierLength, UserParse } from '@/lib/userParse';
 import { useBackKey } from '@/hooks/useBackKey';
 import { useKeyboardOpen } from '@/hooks/useKeyboardOpen';
-import { useStateRecord } from '@/hooks/useStateRecord';
 import { connectivity } from '@/platform/connectivity';
 import { keyValue } from '@/platform/keyValue';
 import { minimise } from '@/platform/minimise';
@@ -16,20 +15,17 @@ import { nextTask } from '@/scheduler';
 
 import { LoginPage } from './LoginPage';
 import { StatusPageLater } from './StatusPageLater';
-import { isLoginPage, launchOf, pageFor, typedPassword, type StartState } from './logic';
+import {
+  emptyFields,
+  initialStartPage,
+  isLoginPage,
+  launchOf,
+  pageFor,
+  signInFieldsStep,
+  startPageStep,
+} from './logic';
 import { openingFor, rememberSignIn } from './storedSignIn';
 import { texts } from './texts';
-
-type State = {
-  State: StartState;
-  user: string;
-  password: string;
-  /** The stored password while the field still holds it untouched; null once typed in. */
-  prefilled: string | null;
-  AlreadyIntroduced: boolean;
-  error: boolean;
-  ErrorText: string;
-};
 
 // The sign-in page does not show it: its code comes once the form holds something. It only saves
 // time: when its code cannot come, nothing is drawn ahead.
@@ -38,26 +34,20 @@ const ConnectingAhead = lazy((): Promise<{ default: () => ReactNode }> =>
   import('./ConnectingAhead').catch(() => ({ default: nothingAhead })),
 );
 
-const initialState: State = {
-  State: false,
-  user: '',
-  password: '',
-  prefilled: null,
-  AlreadyIntroduced: false,
-  error: false,
-  ErrorText: '',
-};
-
 export default function StartScreen({ navigation, route }: ScreenProps<'Start'>) {
-  const [state, set] = useStateRecord(initialState);
+  const [shown, showPage] = useReducer(startPageStep, initialStartPage);
+  const [fields, changeFields] = useReducer(signInFieldsStep, emptyFields);
+  const [AlreadyIntroduced, setIntroduced] = useState(false);
+  const show = (State: string) => showPage({ step: 'show', State });
+  const refuse = (ErrorText: string) => showPage({ step: 'refused', ErrorText });
   const IsKeyboardOpen = useKeyboardOpen();
 
   useBackKey(() => {
-    if (isLoginPage(state.State)) {
+    if (isLoginPage(shown.State)) {
       minimise();
       return false;
     }
-    set({ State: 'common' });
+    show('common');
     return true;
   });
 
@@ -68,41 +58,40 @@ export default function StartScreen({ navigation, route }: ScreenProps<'Start'>)
       (state) => state.isConnected,
       () => null,
     );
-    set({ error: false, State: 'loading' });
+    showPage({ step: 'signingIn' });
     // "Conectando" is drawn in the press's own task; the sign-in's work waits for the next one.
     await nextTask();
     const stored = await keyValue.get('user');
     if (stored !== user) await keyValue.set('user', user).catch(() => undefined);
-    if (connected === false) return set({ State: 'disconnected' });
-    if (user === '' || password === '') {
-      return set({ error: true, ErrorText: texts.fillAll, State: 'common' });
-    }
-    if (!hasIdentifierLength(user)) {
-      return set({ error: true, ErrorText: texts.invalidUser, State: 'common' });
-    }
+    if (connected === false) return show('disconnected');
+    if (user === '' || password === '') return refuse(texts.fillAll);
+    if (!hasIdentifierLength(user)) return refuse(texts.invalidUser);
     const outcome = await loadLogin(user, (await sha1(password)).toLowerCase());
-    if (outcome.kind === 'page') return set({ State: outcome.State });
+    if (outcome.kind === 'page') return show(outcome.State);
     await rememberSignIn(outcome.token, kept ? null : password);
-    set({ AlreadyIntroduced: true });
+    setIntroduced(true);
     navigation.replace('Main', { user });
   }
 
   // Whatever goes wrong on the way, the customer is not left on "Conectando".
   const onLogin = (user: string, password: string, kept = false) =>
-    attemptLogin(user, password, kept).catch(() => set({ State: 'Undefined' }));
+    attemptLogin(user, password, kept).catch(() => show('Undefined'));
 
   useEffect(() => {
     void pushAuth.signInAnonymously().catch(() => undefined);
     const launch = launchOf(route.params);
-    if (launch.State) set({ State: launch.State });
+    if (launch.State) show(launch.State);
     void (async () => {
       try {
         const user = await keyValue.get('user');
-        if (user) set({ user, AlreadyIntroduced: true });
+        if (user) {
+          changeFields({ step: 'remembered', user });
+          setIntroduced(true);
+        }
         const opening = await openingFor(user, launch.launchType === 'Undefined');
         if (opening.kind === 'resume') return navigation.replace('Main', { user: user ?? '' });
         const password = opening.kind === 'signIn' ? opening.password : opening.prefilled;
-        if (password) set({ password, prefilled: password });
+        if (password) changeFields({ step: 'remembered', password });
         // A failed or cancelled biometric check leaves the sign-in page, the password unused.
         if (opening.kind === 'signIn' && user) void onLogin(user, password, password !== '');
       } catch {
@@ -113,12 +102,12 @@ export default function StartScreen({ navigation, route }: ScreenProps<'Start'>)
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const goRecover = () => navigation.navigate('Recover', { introduced: state.AlreadyIntroduced });
+  const goRecover = () => navigation.navigate('Recover', { introduced: AlreadyIntroduced });
   const goSupport = () => navigation.navigate('Support');
-  const toLogin = () => set({ State: 'common' });
+  const toLogin = () => show('common');
   const restart = () => navigation.replace('Start', { type: 'disconnect' });
 
-  const page = pageFor(state.State);
+  const page = pageFor(shown.State);
   const statusPage = (shown: Exclude<typeof page, { page: 'login' }>) => (
     <StatusPageLater
       page={shown}
@@ -131,23 +120,21 @@ export default function StartScreen({ navigation, route }: ScreenProps<'Start'>)
   if (page.page === 'login') {
     // Once the form holds something a press is near: "Conectando" is drawn ahead, hidden, so
     // that the press shows it in a short task.
-    const pressNear = state.user !== '' || state.password !== '';
+    const pressNear = fields.user !== '' || fields.password !== '';
     return (
       <>
         <HiddenScreenHeading routeKey={route.key} title={texts.heading} />
         <LoginPage
-          user={state.user}
-          password={state.password}
-          passwordPrefilled={state.prefilled !== null}
-          error={state.error}
-          ErrorText={state.ErrorText}
+          user={fields.user}
+          password={fields.password}
+          passwordPrefilled={fields.prefilled !== null}
+          error={shown.error}
+          ErrorText={shown.ErrorText}
           IsKeyboardOpen={IsKeyboardOpen}
-          onChangeUser={(text) => set({ user: UserParse(text) })}
-          onChangePassword={(text) =>
-            set({ password: typedPassword(state.prefilled, text), prefilled: null })
-          }
+          onChangeUser={(text) => changeFields({ step: 'typeUser', user: UserParse(text) })}
+          onChangePassword={(text) => changeFields({ step: 'typePassword', text })}
           onLogin={() =>
-            void onLogin(state.user, state.password, state.prefilled === state.password)
+            void onLogin(fields.user, fields.password, fields.prefilled === fields.password)
           }
           onRecover={goRecover}
         />

@@ -67,3 +67,53 @@ export function typedPassword(prefilled: string | null, next: string): string {
   }
   return next.slice(head, next.length - tail);
 }
+
+/** The page shown, and the banner over the sign-in page. */
+export type StartPageState = { State: StartState; error: boolean; ErrorText: string };
+
+export type StartPageStep =
+  /** Another page (a status, or the sign-in page again), the banner as it was. */
+  | { step: 'show'; State: StartState }
+  /** "Conectando": a sign-in under way, the banner gone. */
+  | { step: 'signingIn' }
+  /** Back on the sign-in page with a banner saying why. */
+  | { step: 'refused'; ErrorText: string };
+
+export const initialStartPage: StartPageState = { State: false, error: false, ErrorText: '' };
+
+export function startPageStep(state: StartPageState, action: StartPageStep): StartPageState {
+  switch (action.step) {
+    case 'show':
+      return { ...state, State: action.State };
+    case 'signingIn':
+      return { ...state, State: 'loading', error: false };
+    case 'refused':
+      return { State: 'common', error: true, ErrorText: action.ErrorText };
+  }
+}
+
+/** The two fields; `prefilled` is the stored password while the field still holds it untouched. */
+export type SignInFields = { user: string; password: string; prefilled: string | null };
+
+export type SignInFieldsStep =
+  | { step: 'typeUser'; user: string }
+  | { step: 'typePassword'; text: string }
+  /** What the device remembers: the identifier, and the stored password untouched. */
+  | { step: 'remembered'; user?: string; password?: string };
+
+export const emptyFields: SignInFields = { user: '', password: '', prefilled: null };
+
+export function signInFieldsStep(fields: SignInFields, action: SignInFieldsStep): SignInFields {
+  switch (action.step) {
+    case 'typeUser':
+      return { ...fields, user: action.user };
+    case 'typePassword':
+      return { ...fields, password: typedPassword(fields.prefilled, action.text), prefilled: null };
+    case 'remembered':
+      return {
+        user: action.user ?? fields.user,
+        password: action.password ?? fields.password,
+        prefilled: action.password ?? fields.prefilled,
+      };
+  }
+}
