@@ -10,13 +10,19 @@ import { FirstRoot } from './FirstRoot';
 
 const CPF = '529.982.247-25';
 
-/** The rest of the app as the test hands it over: when `arrive` is called. */
+/**
+ * The rest of the app as the test hands it over: when `arrive` is called, whether the page has
+ * asked for it yet or asks later (it asks a task after its first frame, or at a press).
+ */
 function lateBody() {
   let arrive: () => void = () => undefined;
+  const arrived = new Promise<void>((resolve) => (arrive = resolve));
   const load = () =>
-    new Promise<FullApp>((resolve) => {
-      arrive = () => resolve({ Navigation: AppNavigation, Overlays: AppOverlays, Rail: AppRail });
-    });
+    arrived.then((): FullApp => ({
+      Navigation: AppNavigation,
+      Overlays: AppOverlays,
+      Rail: AppRail,
+    }));
   return { load, arrive: () => act(async () => arrive()) };
 }
 
@@ -29,10 +35,10 @@ async function settleTasks() {
   await settle();
 }
 
-// The screens' code comes lazily, and jest compiles it the first time it is asked for: with a
-// cold cache under the whole suite's load that has taken over 30 s, and the hand-over then sat on
-// "Conectando" past the tests' waits. It is compiled here, ahead, so that what the tests wait for
-// is the hand-over, not the compiler. The app still fetches it through its own lazy routes.
+// The screens' code comes lazily, and jest compiles it the first time it is asked for, slowly
+// on a cold cache under the whole suite's load: it is compiled here, ahead, so that what the
+// tests wait for is the hand-over, not the compiler. The app still fetches it through its own
+// lazy routes.
 beforeAll(async () => {
   await Promise.all([
     import('@/screens/Main/MainScreen'),
@@ -42,11 +48,6 @@ beforeAll(async () => {
 }, 180_000);
 
 const LAZY_CODE_WAIT = 15_000;
-
-// Now and then (about one run in four with another screen test beside it, never seen alone) the
-// navigation drawn as a transition does not take the page's place within the wait at all: the
-// first test then fails on its wait for the place. Retried while that is found out.
-jest.retryTimes(2, { logErrorsBeforeRetry: true });
 
 describe('the sign-in page drawn before the navigation', () => {
   it(
