@@ -138,8 +138,19 @@ export async function walkStaffTools(page: Page, check: Check): Promise<void> {
     ['tools-ads', 'ads-screen', 'Anúncios'],
     ['tools-sendAlerts', 'alerts-screen', 'Alertas'],
   ] as const) {
+    // A fresh sign-in for each tool, as a first visit: a session resumed after the last tool's
+    // screen has been seen to leave the pages moving while the popup was judged.
+    await page.goto('/');
+    await page.evaluate(() => sessionStorage.clear());
     await openSignedIn(page, 'approver');
     await page.getByTestId('main-tab-profile').click();
+    // Perfil has slid all the way in, side to side (the pager's slide is not a web animation
+    // the checks wait for).
+    await page.waitForFunction(() => {
+      const row = document.querySelector('[data-testid="profile-row-nome"]');
+      const box = row?.getBoundingClientRect();
+      return box !== undefined && box.left >= 0 && box.right <= window.innerWidth;
+    });
     await page.getByTestId('profile-internalTools').click();
     await expect(page.getByTestId(tool)).toBeVisible();
     await check(page, 'the internal tools popup');
