@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 type Focusable = {
   addListener: (event: 'focus' | 'blur', listener: () => void) => () => void;
+  isFocused: () => boolean;
 };
 
 /**
@@ -11,10 +12,13 @@ type Focusable = {
  */
 export function useShownOnTop(navigation: Focusable): boolean {
   const [onTop, setOnTop] = useState(false);
-  // The navigator tells a screen mounted on top with a first "focus", after this listens.
   useEffect(() => {
     const offFocus = navigation.addListener('focus', () => setOnTop(true));
     const offBlur = navigation.addListener('blur', () => setOnTop(false));
+    // The navigator's first "focus" may have come before this listened: a route whose code
+    // arrived late mounts its screen after the navigator has shown it.
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the navigator's own state, read once at mount
+    setOnTop(navigation.isFocused());
     return () => {
       offFocus();
       offBlur();

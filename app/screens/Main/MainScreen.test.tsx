@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { lazy, Suspense, type ComponentProps } from 'react';
 
 import { fakeBackend } from '../../../test/fakeBackend';
 import {
@@ -188,6 +189,30 @@ describe('MainScreen', () => {
       act(() => utils.ref.goBack());
       await settle();
       await nextTurn();
+      expect(openPopups()).toEqual(popups);
+    });
+
+    it('opens its popups when its code came after the navigator had shown it', async () => {
+      // As the app draws a route whose code is still on its way: the navigator tells the route
+      // it is shown before the screen itself is mounted.
+      let arrive = () => {};
+      const LateMain = lazy(
+        () =>
+          new Promise<{ default: typeof MainScreen }>((resolve) => {
+            arrive = () => resolve({ default: MainScreen });
+          }),
+      );
+      const LateRoute = (props: ComponentProps<typeof MainScreen>) => (
+        <Suspense fallback={null}>
+          <LateMain {...props} />
+        </Suspense>
+      );
+      fakeBackend.reply('/Dados', { error: 'false', results: record(everyPopup) });
+      renderScreen('Main', LateRoute, { user: CPF });
+      await settle();
+      await act(async () => arrive());
+      await settle();
+      await buildPagesOutOfView();
       expect(openPopups()).toEqual(popups);
     });
 
