@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { createPopupSession, type PopupSession } from '@/lib/popupSession';
 
-/** A popup's requests (see createPopupSession); leaving the screen closes the session. */
+/** A popup's or a flow's requests (see createPopupSession); leaving the screen closes the session. */
 export function usePopupSession() {
   const ref = useRef<PopupSession | null>(null);
   if (!ref.current) ref.current = createPopupSession();

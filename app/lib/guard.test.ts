@@ -1,4 +1,4 @@
-import { createGuard, createLatest } from './guard';
+import { createGuard } from './guard';
 import { asNumber, asRecords, asText, isZeroOrFalse } from './replyShape';
 
 describe('createGuard', () => {
@@ -14,30 +14,6 @@ describe('createGuard', () => {
     expect(task).toHaveBeenCalledTimes(1);
     await expect(guard.run(() => Promise.reject(new Error('x')))).rejects.toThrow('x');
     expect(guard.busy).toBe(false);
-  });
-});
-
-describe('createLatest', () => {
-  it('keeps only the newest ticket current, and none after invalidate', () => {
-    const latest = createLatest();
-    const a = latest.next();
-    const b = latest.next();
-    expect([latest.isCurrent(a), latest.isCurrent(b)]).toEqual([false, true]);
-    latest.invalidate();
-    expect(latest.isCurrent(b)).toBe(false);
-  });
-
-  it('aborts a request when a newer one starts and when it is invalidated, never the newest early', () => {
-    const latest = createLatest();
-    expect(latest.signal).toBeUndefined();
-    latest.next();
-    const first = latest.signal!;
-    latest.next();
-    const second = latest.signal!;
-    expect([first.aborted, second.aborted]).toEqual([true, false]);
-    latest.invalidate();
-    expect(second.aborted).toBe(true);
-    expect(latest.signal).toBeUndefined();
   });
 });
 

@@ -200,6 +200,35 @@ describe('Recover', () => {
     expect(init?.signal?.aborted).toBe(true);
   });
 
+  it('sends one key check for a double press, and a check still on its way when the screen closes changes nothing', async () => {
+    jest.useFakeTimers();
+    try {
+      secureStoreFake.values.set('password', 'velha');
+      fakeBackend.reply(
+        '/Recover',
+        { error: 'false', AllowedToReSend: 'false', RemainingTime: 60, mail: 'a@b.com' },
+        'time',
+      );
+      fakeBackend.reply('/Recover', { error: 'false', results: 'Key matched' }, 'check');
+      noteAskedHere(60);
+      const held = fakeBackend.hold((body) => body.submethod === 'check');
+      const { unmount } = await open({ introduced: true });
+      fireEvent.changeText(screen.getByTestId('recover-key'), 'ab12cd34');
+      fireEvent.press(screen.getByTestId('recover-main'));
+      fireEvent.press(screen.getByTestId('recover-main'));
+      await settle();
+      expect(held.count()).toBe(1);
+      const [, init] = jest.mocked(global.fetch).mock.calls.at(-1)!;
+      unmount();
+      expect(init?.signal?.aborted).toBe(true);
+      await act(async () => held.release(0));
+      expect(secureStoreFake.values.get('password')).toBe('velha');
+      expect(keyValueFake.values.has('recoveryAsked')).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('checks the identifier before opening the dialog', async () => {
     keyValueFake.reset();
     await open({ introduced: false });

@@ -1,8 +1,7 @@
 import { useEffect, useReducer, useRef } from 'react';
 
 import { loadKeyCheck, loadKeyPending, loadRecoverSent } from '@/api/recover';
-import type { KeyCheck, KeyPending, RecoverSent } from '@/api/records';
-import { useBackendLoad } from '@/hooks/useBackendLoad';
+import { usePopupSession } from '@/hooks/usePopupSession';
 import { useStoredUser } from '@/hooks/useStoredUser';
 import { hasIdentifierLength } from '@/lib/userParse';
 import type { ScreenProps } from '@/navigation/screenProps';
@@ -30,11 +29,10 @@ export const RETURN_TO_START_MS = 5000;
 export const RECOVERY_NOTE = 'recoveryAsked';
 
 type Dialog = ReturnType<typeof usePasswordDialog>;
-type Pending = { user: string; pending: KeyPending | null; note: RecoveryNote | null };
 
 /**
  * The password recovery's steps: the identifier, the new password (through `dialog`), the key,
- * done. Each send is aborted when the screen closes, and by the next of its kind.
+ * done.
  */
 export function useRecoveryFlow(
   params: RecoverParams,
@@ -46,13 +44,13 @@ export function useRecoveryFlow(
   const returnTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const refuse = (ErrorText: string) => dispatch({ type: 'refused', ErrorText });
 
-  const keyPending = useBackendLoad({
-    request: async (signal, user: string): Promise<Pending> => ({
-      user,
-      pending: await loadKeyPending(user === '' ? null : user, signal),
-      note: readRecoveryNote(await keyValue.get(RECOVERY_NOTE)),
-    }),
-    apply: ({ user, pending, note }: Pending) => {
+  // Leaving the screen aborts what is still on its way; a send under way ignores the next press.
+  const sends = usePopupSession();
+
+  function askPending(user: string) {
+    return sends.run('pending', async ({ signal, step }) => {
+      const pending = await step(loadKeyPending(user === '' ? null : user, signal));
+      const note = readRecoveryNote(await step(keyValue.get(RECOVERY_NOTE)));
       if (!pending) return;
       // Someone else's request, or this customer's on another device: the key step belongs
       // there, and a stranger's new password must not be confirmed here with the owner's key.
@@ -62,25 +60,43 @@ export function useRecoveryFlow(
         dispatch({ type: 'keyAskedElsewhere' });
       }
       countdown.restart(pending.seconds);
-    },
-  });
-  const keyCheck = useBackendLoad({
-    request: async (signal, user: string, key: string) =>
-      loadKeyCheck(user, (await sha1(key)).toLowerCase(), signal),
-    apply: (check: KeyCheck | null) => void afterKeyCheck(check),
-  });
-  const recoverSend = useBackendLoad({
-    request: async (signal, user: string, password: string) => ({
-      user,
-      sent: await loadRecoverSent(user, (await sha1(password)).toLowerCase(), signal),
-    }),
-    apply: ({ sent, user }: { sent: RecoverSent; user: string }) => afterRecoverSent(sent, user),
-  });
+    });
+  }
+
+  function checkKey(user: string, key: string) {
+    return sends.run('keyCheck', async ({ signal, step }) => {
+      const hash = (await step(sha1(key))).toLowerCase();
+      const check = await step(loadKeyCheck(user, hash, signal));
+      if (check === 'wrong') return refuse(texts.wrongKey);
+      if (check !== 'matched') return;
+      dispatch({ type: 'keyMatched' });
+      countdown.stop();
+      await step(secureStore.remove('password').catch(() => undefined));
+      await step(keyValue.remove(RECOVERY_NOTE).catch(() => undefined));
+      returnTimer.current = setTimeout(
+        () => navigation.replace('Start', { type: 'disconnect' }),
+        RETURN_TO_START_MS,
+      );
+    });
+  }
+
+  function sendRecovery(user: string, password: string) {
+    return sends.run('recover', async ({ signal, step }) => {
+      const hash = (await step(sha1(password))).toLowerCase();
+      const sent = await step(loadRecoverSent(user, hash, signal));
+      if (!sent.sent) return refuse(sent.notFound ? texts.notFound : texts.internal);
+      const note: RecoveryNote = { user, at: Date.now() };
+      void keyValue.set(RECOVERY_NOTE, JSON.stringify(note)).catch(() => undefined);
+      dispatch({ type: 'keySent', message: keyMessage(params, sent.mail) });
+      dialog.close();
+      countdown.restart(KEY_WAIT_SECONDS);
+    });
+  }
 
   useStoredUser((stored) => {
     const user = stored ?? '';
     dispatch({ type: 'userRead', user });
-    void keyPending.load(user);
+    void askPending(user);
   });
 
   useEffect(
@@ -90,31 +106,9 @@ export function useRecoveryFlow(
     [],
   );
 
-  async function afterKeyCheck(check: KeyCheck | null) {
-    if (check === 'wrong') return refuse(texts.wrongKey);
-    if (check !== 'matched') return;
-    dispatch({ type: 'keyMatched' });
-    countdown.stop();
-    await secureStore.remove('password').catch(() => undefined);
-    await keyValue.remove(RECOVERY_NOTE).catch(() => undefined);
-    returnTimer.current = setTimeout(
-      () => navigation.replace('Start', { type: 'disconnect' }),
-      RETURN_TO_START_MS,
-    );
-  }
-
-  function afterRecoverSent(sent: RecoverSent, user: string) {
-    if (!sent.sent) return refuse(sent.notFound ? texts.notFound : texts.internal);
-    const note: RecoveryNote = { user, at: Date.now() };
-    void keyValue.set(RECOVERY_NOTE, JSON.stringify(note)).catch(() => undefined);
-    dispatch({ type: 'keySent', message: keyMessage(params, sent.mail) });
-    dialog.close();
-    countdown.restart(KEY_WAIT_SECONDS);
-  }
-
   /** "Continuar" checks the identifier and opens the dialog; "Verificar" checks the key. */
   function mainButton() {
-    if (state.Status === 'key') return void keyCheck.load(state.user, state.key);
+    if (state.Status === 'key') return void checkKey(state.user, state.key);
     if (state.user === '') return refuse(texts.fillAll);
     if (!hasIdentifierLength(state.user)) return refuse(texts.invalidUser);
     dispatch({ type: 'errorDismissed' });
@@ -127,7 +121,7 @@ export function useRecoveryFlow(
     const problem = newPasswordProblem(newPassword, newPasswordCheck);
     if (problem) return refuse(problem);
     dispatch({ type: 'sending' });
-    void recoverSend.load(state.user, newPassword);
+    void sendRecovery(state.user, newPassword);
   }
 
   return {
