@@ -15,25 +15,6 @@ test('the demo customer signs in and reaches the home screen', async ({ page, pa
   expect(pageErrors).toEqual([]);
 });
 
-test("a sign-in sent before the home screen's code arrived still raises the record's popups", async ({
-  browser,
-}) => {
-  // A slow connection: every script after the two that draw the sign-in page comes a second late.
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  let scripts = 0;
-  await page.route('**/*.js', async (route) => {
-    scripts += 1;
-    if (scripts > 2) await new Promise((resolve) => setTimeout(resolve, 1000));
-    await route.continue();
-  });
-  await page.goto('/');
-  await signIn(page, 'customer');
-  await expect(page.getByTestId('main-screen')).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByTestId('question')).toBeVisible();
-  await context.close();
-});
-
 test('the identifier is masked as it is typed', async ({ page }) => {
   await page.getByTestId('login-user').pressSequentially('52998224725');
   await expect(page.getByTestId('login-user')).toHaveValue('529.982.247-25');

@@ -1,4 +1,5 @@
-// The steps after `expo export --platform web`: the sign-in page's preloads, the manifest and the
+// The steps after `expo export --platform web`: the sign-in page's preloads (and the check that
+// every module imported on demand can still come), the manifest and the
 // head's links, the header policy (the page's meta and the hosts' files), then the service worker
 // (last: it keeps the final index.html).
 // Run by scripts/web-finish.ts after every web export, and by the simulator before it serves a build.
@@ -6,6 +7,7 @@
 import { writeBuildPolicy } from './headers/buildPolicy';
 import type { BuildSettings } from './headers/sources';
 import { addWebApp } from './webApp';
+import { checkLateImports } from './lateImports';
 import { addPreloads } from './preload';
 import { writeServiceWorker } from './worker';
 
@@ -15,6 +17,7 @@ export async function finishWebBuild(
   env: BuildSettings = process.env,
 ): Promise<string> {
   const links = addPreloads(webDir);
+  checkLateImports(webDir);
   addWebApp(webDir);
   writeBuildPolicy(webDir, env);
   const worker = await writeServiceWorker(webDir);

@@ -31,7 +31,10 @@ import { texts } from './texts';
 // time: when its code cannot come, nothing is drawn ahead.
 const nothingAhead = () => null;
 const ConnectingAhead = lazy((): Promise<{ default: () => ReactNode }> =>
-  import('./ConnectingAhead').catch(() => ({ default: nothingAhead })),
+  import('./statusPagesCode').then(
+    ({ ConnectingAhead: ahead }) => ({ default: ahead }),
+    () => ({ default: nothingAhead }),
+  ),
 );
 
 export default function StartScreen({ navigation, route }: ScreenProps<'Start'>) {

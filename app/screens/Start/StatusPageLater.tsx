@@ -14,7 +14,7 @@ type StatusPageModule = { default: (props: StatusPageProps) => ReactNode };
 // first shown. A download that failed is tried again by the next page asked for.
 const load = () =>
   lazy(() =>
-    import('./StatusPage').then(
+    import('./statusPagesCode').then(
       ({ StatusPage }): StatusPageModule => ({ default: StatusPage }),
       (error: unknown) => {
         LoadedStatusPage = load();
