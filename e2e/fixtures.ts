@@ -9,6 +9,7 @@ import { watchPolicyViolations } from './policyViolations';
 type Fixtures = {
   freshData: void;
   movedClock: void;
+  lateScripts: void;
   pageErrors: string[];
   policyViolations: string[];
 };
@@ -26,6 +27,21 @@ export const test = base.extend<Fixtures>({
     async ({ context }, provide) => {
       const offsetMs = movedClockOffsetMs(process.env.FAKETIME);
       if (offsetMs !== 0) await context.addInitScript(moveDates, offsetMs);
+      await provide();
+    },
+    { auto: true },
+  ],
+  lateScripts: [
+    async ({ context }, provide) => {
+      const ms = Number(process.env.E2E_LATE_SCRIPTS ?? 0);
+      if (ms > 0) {
+        let scripts = 0;
+        await context.route('**/*.js', async (route) => {
+          scripts += 1;
+          if (scripts > 2) await new Promise((resolve) => setTimeout(resolve, ms));
+          await route.continue().catch(() => undefined);
+        });
+      }
       await provide();
     },
     { auto: true },
