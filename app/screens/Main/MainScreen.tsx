@@ -11,12 +11,12 @@ import { makeStyles, useLayout } from '@/config/sizes';
 import { gradients } from '@/config/theme';
 import { useBackKey } from '@/hooks/useBackKey';
 import { useShownOnTop } from '@/hooks/useShownOnTop';
-import { useStoredUser } from '@/hooks/useStoredUser';
 import { deviceFacts } from '@/platform/device';
 import { keyValue } from '@/platform/keyValue';
 import { minimise } from '@/platform/minimise';
 import type { Navigation, ScreenProps } from '@/navigation/screenProps';
 import { useReceivedAlerts, useUserData } from '@/query/queries';
+import { useSignedInUser } from '@/query/useSignedInUser';
 import { useStage } from '@/scheduler';
 
 import { AdCarousel } from './AdCarousel';
@@ -88,10 +88,7 @@ function MainHome({ navigation, route }: Props) {
   const insets = useSafeAreaInsets();
   // Popups register for the back key after this and so take it first while they show.
   useMinimiseOnBack(navigation);
-  const [storedUser, setStoredUser] = useState('');
-  useStoredUser((user) => {
-    if (user !== null) setStoredUser(user);
-  });
+  const storedUser = useSignedInUser() ?? '';
   const [isMoving, setMoving] = useState(false);
 
   // The customer's record, shared with the screens that show part of it: what the pages show is
