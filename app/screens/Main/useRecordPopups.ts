@@ -5,7 +5,7 @@ import { deviceFacts } from '@/platform/device';
 import { push } from '@/platform/push';
 import { review as storeReview } from '@/platform/review';
 
-import { recordPopups, type RecordPopups, type ReviewStatus } from './logic';
+import { recordPopups, type ReviewStatus } from './logic';
 
 type Shown<T> = { visible: boolean; value: T | false };
 
@@ -57,23 +57,15 @@ function useReviewPopup() {
  * a popup the customer has closed.
  */
 export function useRecordPopups(record: UserDataRecord | undefined) {
-  const [updateVisible, setUpdateVisible] = useState(false);
+  const update = useShownPopup<true>();
   const alert = useShownPopup<AlertaRecord>();
   const question = useShownPopup<unknown[]>();
   const review = useReviewPopup();
+  // Each `open` stays the same across renders: the effect below runs for the record alone.
+  const { open: openUpdate } = update;
   const { open: openAlert } = alert;
   const { open: openQuestion } = question;
   const { open: openReview } = review;
-
-  const openFor = useCallback(
-    (popups: RecordPopups) => {
-      if (popups.update) setUpdateVisible(true);
-      if (popups.alert) openAlert(popups.alert);
-      if (popups.question) openQuestion(popups.question);
-      if (popups.review) openReview();
-    },
-    [openAlert, openQuestion, openReview],
-  );
 
   const opened = useRef(false);
   useEffect(() => {
@@ -84,16 +76,14 @@ export function useRecordPopups(record: UserDataRecord | undefined) {
         deviceFacts.platform === 'ios'
           ? await storeReview.isAvailable().catch(() => false)
           : undefined;
-      const outcome = recordPopups(record, { ...deviceFacts, reviewAvailable });
-      if (outcome.notification) void push.postLocal(outcome.notification).catch(() => undefined);
-      openFor(outcome.popups);
+      const { popups, notification } = recordPopups(record, { ...deviceFacts, reviewAvailable });
+      if (notification) void push.postLocal(notification).catch(() => undefined);
+      if (popups.update) openUpdate(true);
+      if (popups.alert) openAlert(popups.alert);
+      if (popups.question) openQuestion(popups.question);
+      if (popups.review) openReview();
     })();
-  }, [record, openFor]);
+  }, [record, openUpdate, openAlert, openQuestion, openReview]);
 
-  return {
-    update: { visible: updateVisible, close: () => setUpdateVisible(false) },
-    alert,
-    question,
-    review,
-  };
+  return { update, alert, question, review };
 }
