@@ -3,7 +3,7 @@
 // policy fails the journey.
 import { test as base, expect } from '@playwright/test';
 import { moveDates, movedClockOffsetMs } from './movedClock';
-import { reseed } from './helpers';
+import { holdLaterScripts, reseed } from './helpers';
 import { watchPolicyViolations } from './policyViolations';
 
 type Fixtures = {
@@ -34,14 +34,7 @@ export const test = base.extend<Fixtures>({
   lateScripts: [
     async ({ context }, provide) => {
       const ms = Number(process.env.E2E_LATE_SCRIPTS ?? 0);
-      if (ms > 0) {
-        let scripts = 0;
-        await context.route('**/*.js', async (route) => {
-          scripts += 1;
-          if (scripts > 2) await new Promise((resolve) => setTimeout(resolve, ms));
-          await route.continue().catch(() => undefined);
-        });
-      }
+      if (ms > 0) await holdLaterScripts(context, ms);
       await provide();
     },
     { auto: true },

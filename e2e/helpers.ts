@@ -1,5 +1,5 @@
 // What journeys share: the demo accounts, signing in, and the simulator's developer tools.
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
 import { account, DEMO_ACCOUNTS, UNKNOWN_CPF, type DemoAccount } from '../server/seed/accounts';
 
 export { account, DEMO_ACCOUNTS, UNKNOWN_CPF, type DemoAccount };
@@ -104,4 +104,17 @@ export async function recordedAnswers(
 /** Puts the demo data (and the switches) back as seeded. */
 export async function reseed(request: APIRequestContext): Promise<void> {
   expect((await request.post('/dev/reseed', { data: {} })).ok()).toBe(true);
+}
+
+/**
+ * A slow connection: every script after the two that draw the sign-in page comes `ms` late, so
+ * what the customer does next finds the code it needs still on its way.
+ */
+export async function holdLaterScripts(target: Page | BrowserContext, ms: number): Promise<void> {
+  let scripts = 0;
+  await target.route('**/*.js', async (route) => {
+    scripts += 1;
+    if (scripts > 2) await new Promise((resolve) => setTimeout(resolve, ms));
+    await route.continue().catch(() => undefined);
+  });
 }

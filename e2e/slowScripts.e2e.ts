@@ -1,15 +1,10 @@
 // On a slow connection: every script after the two that draw the sign-in page comes a second
 // late, so what the customer does next finds the code it needs still on its way.
 import { expect, test } from './fixtures';
-import { setMaintenance, signIn } from './helpers';
+import { holdLaterScripts, setMaintenance, signIn } from './helpers';
 
 test.beforeEach(async ({ page }) => {
-  let scripts = 0;
-  await page.route('**/*.js', async (route) => {
-    scripts += 1;
-    if (scripts > 2) await new Promise((resolve) => setTimeout(resolve, 1000));
-    await route.continue().catch(() => undefined);
-  });
+  await holdLaterScripts(page, 1000);
   await page.goto('/');
 });
 
