@@ -18,8 +18,7 @@ import { chromium, type Browser, type CDPSession, type Page } from 'playwright-c
 import { spawnSimulator } from '../server/process';
 import { DEMO_PASSWORD } from '../server/seed/accounts';
 import { LONG_HISTORY_ACCOUNTS } from '../server/seed/longHistory';
-import { alternatingPairs } from './pairs';
-import { median } from './signinHome';
+import { alternatingPairs, median } from './pairs';
 
 type Options = { runs: number; cpu: number; webDir: string; chromium: string };
 

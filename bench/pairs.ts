@@ -1,5 +1,12 @@
 // The measuring loop of the side-by-side benchmarks: two sides measured in pairs on one noisy
-// machine, so that what drifts over the run falls on both alike.
+// machine, so that what drifts over the run falls on both alike; and the median they report.
+
+/** The middle value; for an even count, the mean of the two middle ones. */
+export const median = (values: readonly number[]): number => {
+  const sorted = [...values].sort((x, y) => x - y);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
 
 /**
  * One discarded warm-up of each side (the simulator's and the browser's first requests are

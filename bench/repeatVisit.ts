@@ -10,7 +10,7 @@ import { chromium, type BrowserContext } from '@playwright/test';
 
 import { findChromium, CHROMIUM_ARGS } from '../scripts/chromium';
 import { spawnSimulator } from '../server/process';
-import { median } from './signinHome';
+import { median } from './pairs';
 
 export type RepeatVisitResult = {
   first: { medianMs: number; samples: number[] };

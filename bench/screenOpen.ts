@@ -17,8 +17,7 @@ import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
 import { spawnSimulator, type RunningSimulator } from '../server/process';
 import { account, DEMO_PASSWORD } from '../server/seed/accounts';
 import { LONG_HISTORY_ACCOUNTS } from '../server/seed/longHistory';
-import { alternatingPairs } from './pairs';
-import { median } from './signinHome';
+import { alternatingPairs, median } from './pairs';
 
 type Options = { dirA: string; dirB: string; runs: number; cpu: number };
 

@@ -10,6 +10,7 @@ import { chromium, type Browser } from '@playwright/test';
 import { findChromium, CHROMIUM_ARGS } from '../scripts/chromium';
 import { account } from '../server/seed/accounts';
 import { spawnSimulator, type RunningSimulator } from '../server/process';
+import { median } from './pairs';
 
 export type SigninHomeOptions = { dirA: string; dirB?: string; runs: number; cpu: number };
 
@@ -30,12 +31,6 @@ export type SigninHomeResult = {
   b?: Side;
   /** Median of the per-pair ratios A/B. */
   ratio?: number;
-};
-
-export const median = (values: readonly number[]): number => {
-  const sorted = [...values].sort((x, y) => x - y);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
 const HOME = '[data-testid="home-menu"]';
